@@ -1,0 +1,103 @@
+// Finds, starts and stops the local Cloud Firestore emulator (Google Cloud CLI component).
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
+
+export const emulatorInstallHint =
+  'Firestore emulator not found: install it with `apt-get install -y google-cloud-cli-firestore-emulator` ' +
+  '(Google Cloud CLI apt repository) and Java 17, or set FIRESTORE_EMULATOR_BIN to its cloud_firestore_emulator launcher.';
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The emulator's launcher, or null when none is installed. */
+export function findEmulator() {
+  const candidates = [];
+  if (process.env.FIRESTORE_EMULATOR_BIN) candidates.push(process.env.FIRESTORE_EMULATOR_BIN);
+  for (const dir of (process.env.PATH ?? '').split(delimiter))
+    if (dir) candidates.push(join(dir, 'cloud_firestore_emulator'));
+  const sdkRoots = ['/usr/lib/google-cloud-sdk', '/usr/share/google-cloud-sdk', '/opt/google-cloud-sdk'];
+  if (process.env.HOME) sdkRoots.push(join(process.env.HOME, 'google-cloud-sdk'));
+  for (const root of sdkRoots)
+    candidates.push(join(root, 'platform/cloud-firestore-emulator/cloud_firestore_emulator'));
+  const found = candidates.find(isExecutable);
+  if (!found) return null;
+  // The launcher is a shell script around a Java jar.
+  return spawnSync('java', ['-version'], { stdio: 'ignore' }).status === 0 ? found : null;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitUntilUp(url, child, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`Firestore emulator exited with code ${child.exitCode}`);
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`Firestore emulator did not answer at ${url} within ${timeoutMs} ms`);
+}
+
+/**
+ * Starts the emulator on loopback. Resolves to { host, port, hostPort, stop } once it answers.
+ * @param {{ port?: number, rules?: string, launcher?: string, quiet?: boolean }} [options]
+ */
+export async function startEmulator(options = {}) {
+  const launcher = options.launcher ?? findEmulator();
+  if (!launcher) throw new Error(emulatorInstallHint);
+  const host = '127.0.0.1';
+  const port = options.port ?? (await freePort());
+  const args = ['start', '--host', host, '--port', String(port)];
+  if (options.rules) args.push('--rules', options.rules);
+  const child = spawn(launcher, args, {
+    stdio: options.quiet === false ? 'inherit' : 'ignore',
+    detached: true,
+  });
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      try {
+        // The launcher starts Java as a child: end the whole group.
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        resolve();
+      }
+      setTimeout(() => {
+        try {
+          process.kill(-child.pid, 'SIGKILL');
+        } catch {
+          // already gone
+        }
+      }, 5000).unref();
+    });
+  try {
+    await waitUntilUp(`http://${host}:${port}/`, child, 90_000);
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  return { host, port, hostPort: `${host}:${port}`, stop };
+}

@@ -1,0 +1,29 @@
+// The whole test run: types, lint, unit and component tests, production build, browser tests.
+import { spawnSync } from 'node:child_process';
+import { chromiumInstallHint, ensureChromium } from './chromium.mjs';
+
+const chromium = ensureChromium();
+if (!chromium) {
+  console.error(chromiumInstallHint);
+  process.exit(1);
+}
+
+const steps = [
+  ['types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['biome', 'check', '.']],
+  ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['production build', 'npx', ['vite', 'build']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+for (const [name, command, args] of steps) {
+  console.log(`\n▶ ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) {
+    console.error(`✗ ${name} failed (exit ${result.status ?? result.signal})`);
+    process.exit(result.status || 1);
+  }
+  console.log(`✓ ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}

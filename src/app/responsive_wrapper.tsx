@@ -1,0 +1,129 @@
+import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
+import { computeLayout, type ResponsiveLayout } from './responsive';
+
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface LayoutInfo extends ResponsiveLayout {
+  /** Safe-area margins (system bars, notch), in layout units. */
+  safeArea: Insets;
+  /** Element inside the scaled area for dialogs, menus and toasts, so they scale with the screens. */
+  portalContainer: HTMLElement | null;
+}
+
+const LayoutContext = createContext<LayoutInfo | null>(null);
+
+export function useLayout(): LayoutInfo {
+  const layout = useContext(LayoutContext);
+  if (!layout) throw new Error('useLayout outside the responsive wrapper');
+  return layout;
+}
+
+interface WindowMetrics {
+  width: number;
+  height: number;
+  safeArea: Insets;
+}
+
+function readSafeArea(probe: HTMLElement | null): Insets {
+  if (!probe) return { top: 0, right: 0, bottom: 0, left: 0 };
+  const s = getComputedStyle(probe);
+  const px = (v: string) => Number.parseFloat(v) || 0;
+  return {
+    top: px(s.paddingTop),
+    right: px(s.paddingRight),
+    bottom: px(s.paddingBottom),
+    left: px(s.paddingLeft),
+  };
+}
+
+/**
+ * Lays each screen out at the breakpoint table's layout width and scales it to the content area,
+ * top-centred on a light grey background.
+ */
+export function ResponsiveWrapper({ children }: { children: ReactNode }) {
+  const [metrics, setMetrics] = useState<WindowMetrics | null>(null);
+  const [probe, setProbe] = useState<HTMLDivElement | null>(null);
+  const [portal, setPortal] = useState<HTMLDivElement | null>(null);
+
+  useLayoutEffect(() => {
+    const update = () =>
+      setMetrics({ width: window.innerWidth, height: window.innerHeight, safeArea: readSafeArea(probe) });
+    update();
+    window.addEventListener('resize', update);
+    window.visualViewport?.addEventListener('resize', update);
+    return () => {
+      window.removeEventListener('resize', update);
+      window.visualViewport?.removeEventListener('resize', update);
+    };
+  }, [probe]);
+
+  const layout = metrics ? computeLayout(metrics.width, metrics.height) : null;
+  const info: LayoutInfo | null =
+    layout && metrics
+      ? {
+          ...layout,
+          safeArea: {
+            top: metrics.safeArea.top / layout.scale,
+            right: metrics.safeArea.right / layout.scale,
+            bottom: metrics.safeArea.bottom / layout.scale,
+            left: metrics.safeArea.left / layout.scale,
+          },
+          portalContainer: portal,
+        }
+      : null;
+
+  return (
+    <div style={{ position: 'fixed', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}>
+      <div
+        ref={setProbe}
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          visibility: 'hidden',
+          pointerEvents: 'none',
+          padding:
+            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      />
+      {info && (
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            width: info.contentWidth,
+            height: '100%',
+            marginLeft: -info.contentWidth / 2,
+            overflow: 'hidden',
+          }}
+        >
+          <div
+            data-testid="responsive-root"
+            data-breakpoint={info.breakpoint}
+            data-layout-width={info.layoutWidth}
+            data-scale={info.scale}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: info.layoutWidth,
+              height: info.layoutHeight,
+              transform: `scale(${info.scale})`,
+              transformOrigin: '0 0',
+              overflow: 'hidden',
+            }}
+          >
+            <LayoutContext.Provider value={info}>{children}</LayoutContext.Provider>
+            {/* Dialogs render here: the transform makes this the box that fixed children fill. */}
+            <div ref={setPortal} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { GameCenterProvider } from '../data/game_center_provider';
+
+interface StoreHolder {
+  get(): GameCenterProvider;
+}
+
+const StoreContext = createContext<StoreHolder | null>(null);
+
+/** Owns the one progress store; it is created on the first lookup, not when the root starts. */
+export function GameCenterScope({
+  children,
+  create = () => new GameCenterProvider(),
+}: {
+  children: ReactNode;
+  create?: () => GameCenterProvider;
+}) {
+  const store = useRef<GameCenterProvider | null>(null);
+  const holder = useRef<StoreHolder>({
+    get: () => {
+      store.current ??= create();
+      return store.current;
+    },
+  });
+  useEffect(
+    () => () => {
+      store.current?.dispose();
+      store.current = null;
+    },
+    [],
+  );
+  return <StoreContext.Provider value={holder.current}>{children}</StoreContext.Provider>;
+}
+
+/** A one-time read of the store (created here if this is the first lookup). */
+export function useGameCenter(): GameCenterProvider {
+  const holder = useContext(StoreContext);
+  if (!holder) throw new Error('useGameCenter outside GameCenterScope');
+  return holder.get();
+}
+
+/** The store as a listener: the caller redraws on each of its notifications. */
+export function useGameCenterListener(): GameCenterProvider {
+  const store = useGameCenter();
+  useSyncExternalStore(
+    (onChange) => store.addListener(onChange),
+    () => store.version,
+  );
+  return store;
+}

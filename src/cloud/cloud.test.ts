@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { freePort } from '../../scripts/firestore_emulator.mjs';
+import { describeWithEmulator, readCollection } from '../test_support/emulator';
+import { Cloud, CloudNotConfiguredError, createCloud } from './cloud';
+import { resolveCloudConfig } from './firebase_options';
+
+const suggestion = {
+  word: 'מכונית',
+  desc1: 'מכונית משפחתית',
+  desc2: '   ',
+  desc3: '',
+  desc4: 'a toy car',
+  name: 'דנה',
+};
+
+let appCount = 0;
+function cloudFor(hostPort: string, projectId: string): Cloud {
+  appCount += 1;
+  return new Cloud(
+    resolveCloudConfig({ VITE_FIRESTORE_EMULATOR_HOST: hostPort, VITE_FIREBASE_PROJECT_ID: projectId }),
+    `test-${appCount}`,
+  );
+}
+
+describeWithEmulator('adding a suggestion', (ctx) => {
+  it('stores the six texts exactly and a server timestamp', async () => {
+    const projectId = 'demo-cloud-write';
+    const cloud = cloudFor(ctx.emulator.hostPort, projectId);
+    await cloud.init();
+    const before = Date.now();
+    await cloud.addSuggestion(suggestion);
+    const docs = await readCollection(ctx.emulator, projectId, 'levelSuggestions');
+    expect(docs).toHaveLength(1);
+    const { timestamp, ...texts } = docs[0].fields;
+    expect(texts).toEqual(
+      Object.fromEntries(Object.entries(suggestion).map(([k, v]) => [k, { stringValue: v }])),
+    );
+    const stamped = Date.parse(String(timestamp.timestampValue));
+    expect(stamped).toBeGreaterThanOrEqual(before - 60_000);
+    expect(stamped).toBeLessThanOrEqual(Date.now() + 60_000);
+  });
+});
+
+describe('cloud without a reachable service', () => {
+  it('rejects a suggestion when the emulator is not listening', async () => {
+    const cloud = cloudFor(`127.0.0.1:${await freePort()}`, 'demo-unreachable');
+    await cloud.init();
+    await expect(cloud.addSuggestion(suggestion)).rejects.toThrow();
+  });
+
+  it('rejects a suggestion and skips analytics when nothing is configured', async () => {
+    const cloud = createCloud({});
+    const warn = console.warn;
+    console.warn = () => undefined;
+    await cloud.init();
+    console.warn = warn;
+    expect(() => cloud.logAllLevelsCompleted(30)).not.toThrow();
+    await expect(cloud.addSuggestion(suggestion)).rejects.toBeInstanceOf(CloudNotConfiguredError);
+  });
+});
+
+describe('cloud settings', () => {
+  const project = {
+    VITE_FIREBASE_API_KEY: 'A'.repeat(39),
+    VITE_FIREBASE_APP_ID: '1:123456789012:android:abc',
+    VITE_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+    VITE_FIREBASE_PROJECT_ID: 'lumivo-test',
+    VITE_FIREBASE_STORAGE_BUCKET: 'lumivo-test.appspot.com',
+  };
+
+  it.each([
+    ['a complete project', project, 'project'],
+    ['an emulator only', { VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, 'emulator'],
+    ['nothing', {}, 'none'],
+    ['a malformed key', { ...project, VITE_FIREBASE_API_KEY: 'short' }, 'none'],
+    ['a malformed emulator host', { VITE_FIRESTORE_EMULATOR_HOST: 'localhost' }, 'none'],
+  ])('%s gives %s', (_name, env, kind) => {
+    expect(resolveCloudConfig(env).kind).toBe(kind);
+  });
+
+  it('names the missing settings', () => {
+    const config = resolveCloudConfig({ VITE_FIREBASE_PROJECT_ID: 'p' });
+    expect(config.kind === 'none' && config.reason).toContain('VITE_FIREBASE_API_KEY');
+  });
+});

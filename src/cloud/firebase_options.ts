@@ -1,0 +1,72 @@
+import type { FirebaseOptions } from 'firebase/app';
+
+/** Build-time settings, as Vite exposes them. */
+export interface CloudSettings {
+  VITE_FIREBASE_API_KEY?: string;
+  VITE_FIREBASE_APP_ID?: string;
+  VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  VITE_FIREBASE_PROJECT_ID?: string;
+  VITE_FIREBASE_STORAGE_BUCKET?: string;
+  VITE_FIREBASE_MEASUREMENT_ID?: string;
+  VITE_FIRESTORE_EMULATOR_HOST?: string;
+}
+
+export type CloudConfig =
+  /** A real project: analytics and Firestore. */
+  | { kind: 'project'; options: FirebaseOptions; emulator: EmulatorHost | null }
+  /** Only the local Firestore emulator, under a demo project id; no analytics. */
+  | { kind: 'emulator'; options: FirebaseOptions; emulator: EmulatorHost }
+  | { kind: 'none'; reason: string };
+
+export interface EmulatorHost {
+  host: string;
+  port: number;
+}
+
+export const emulatorProjectId = 'demo-lumivo';
+
+function parseEmulatorHost(value: string | undefined): EmulatorHost | null | string {
+  if (!value) return null;
+  const match = /^([\w.-]+|\[[\d:a-fA-F]+\]):(\d{1,5})$/.exec(value.trim());
+  if (!match) return `VITE_FIRESTORE_EMULATOR_HOST must be host:port, got "${value}"`;
+  return { host: match[1], port: Number(match[2]) };
+}
+
+/** Checks the settings once; the result says what the cloud layer can do. */
+export function resolveCloudConfig(env: CloudSettings): CloudConfig {
+  const emulator = parseEmulatorHost(env.VITE_FIRESTORE_EMULATOR_HOST);
+  if (typeof emulator === 'string') return { kind: 'none', reason: emulator };
+  const projectId = env.VITE_FIREBASE_PROJECT_ID?.trim();
+  const apiKey = env.VITE_FIREBASE_API_KEY?.trim();
+  const appId = env.VITE_FIREBASE_APP_ID?.trim();
+  const senderId = env.VITE_FIREBASE_MESSAGING_SENDER_ID?.trim();
+  const bucket = env.VITE_FIREBASE_STORAGE_BUCKET?.trim();
+  const measurementId = env.VITE_FIREBASE_MEASUREMENT_ID?.trim();
+
+  if (apiKey && appId && senderId && projectId) {
+    const problems: string[] = [];
+    if (!/^[\w-]{39}$/.test(apiKey)) problems.push('VITE_FIREBASE_API_KEY is not a 39-character key');
+    if (!/^\d+$/.test(senderId)) problems.push('VITE_FIREBASE_MESSAGING_SENDER_ID is not a project number');
+    if (problems.length) return { kind: 'none', reason: problems.join('; ') };
+    const options: FirebaseOptions = { apiKey, appId, messagingSenderId: senderId, projectId };
+    if (bucket) options.storageBucket = bucket;
+    if (measurementId) options.measurementId = measurementId;
+    return { kind: 'project', options, emulator };
+  }
+  if (emulator) {
+    return {
+      kind: 'emulator',
+      options: { projectId: projectId || emulatorProjectId, apiKey: 'emulator' },
+      emulator,
+    };
+  }
+  const missing = [
+    ['VITE_FIREBASE_API_KEY', apiKey],
+    ['VITE_FIREBASE_APP_ID', appId],
+    ['VITE_FIREBASE_MESSAGING_SENDER_ID', senderId],
+    ['VITE_FIREBASE_PROJECT_ID', projectId],
+  ]
+    .filter(([, v]) => !v)
+    .map(([k]) => k);
+  return { kind: 'none', reason: `no Firebase project configured (missing ${missing.join(', ')})` };
+}

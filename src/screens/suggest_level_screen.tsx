@@ -1,0 +1,3 @@
+export default function SuggestLevelScreen() {
+  return <div data-testid="suggest-level" style={{ position: 'absolute', inset: 0 }} />;
+}

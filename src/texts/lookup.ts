@@ -1,0 +1,39 @@
+import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsHe } from './app_localizations';
+import { type Locale, localeToString, normalizedLanguageCode } from './locale';
+
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  switch (normalizedLanguageCode(locale)) {
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'he':
+      return new AppLocalizationsHe();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". This is likely ` +
+      'an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible ' +
+      'sample app and the gen-l10n configuration that was used.',
+  );
+}
+
+/** The loader the root registers first among its text catalogues. */
+export class AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean {
+    const code = normalizedLanguageCode(locale);
+    return code === 'en' || code === 'he';
+  }
+
+  /** Completes at once: the catalogue is plain data. */
+  load(locale: Locale): Promise<AppLocalizations> {
+    try {
+      return Promise.resolve(lookupAppLocalizations(locale));
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  shouldReload(_old: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export const appLocalizationsDelegate = new AppLocalizationsDelegate();

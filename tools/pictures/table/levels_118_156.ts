@@ -1,0 +1,3 @@
+import type { LevelPictures } from '../types';
+
+export const levels: LevelPictures[] = [];
