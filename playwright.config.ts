@@ -1,8 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { freePort } from './scripts/firestore_emulator.mjs';
 
 const port = 4173;
 const executablePath = findChromium() ?? undefined;
+
+// Chosen once by the runner; workers inherit it, so tests and the server agree on the emulator.
+process.env.LUMIVO_E2E_EMULATOR ??= `127.0.0.1:${await freePort()}`;
+process.env.LUMIVO_E2E_PORT = String(port);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,15 +30,21 @@ export default defineConfig({
         locale: 'en-US',
         launchOptions: {
           executablePath,
-          args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+          args: [
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+            '--no-first-run',
+          ],
         },
       },
     },
   ],
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+    command: 'node scripts/e2e_server.mjs',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 180_000,
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
   },
 });

@@ -66,7 +66,7 @@ test.describe('launch screen', () => {
       await page.setViewportSize({ width, height: 800 });
       await expect(root).toHaveAttribute('data-layout-width', String(layoutWidth));
       await expect(root).toHaveAttribute('data-breakpoint', breakpoint);
-      expect(Number(await root.getAttribute('data-scale'))).toBeCloseTo(scale, 6);
+      await expect.poll(async () => Number(await root.getAttribute('data-scale'))).toBeCloseTo(scale, 6);
       const box = await root.boundingBox();
       const content = Math.min(width, width >= 2460 ? width - 1260 : 1200);
       expect(box?.width).toBeCloseTo(content, 0);
