@@ -1,3 +1,1342 @@
 import type { LevelPictures } from '../types';
 
-export const levels: LevelPictures[] = [];
+// Clue pictures for levels 79 to 117. Each level shows the word in four different senses or
+// settings, so that the word, not one picture, is what the four have in common.
+export const levels: LevelPictures[] = [
+  {
+    level: 79,
+    word: 'כובע',
+    pictures: [
+      {
+        label: "Magician's top hat with a rabbit peeking out",
+        bg: ['#3b2a5c', '#1d1530'],
+        layers: [
+          { icon: 'rabbit-face', x: 50, y: 36, size: 40 },
+          { icon: 'top-hat', x: 50, y: 62, size: 62 },
+          { icon: 'magic-wand', x: 80, y: 28, size: 30, rotate: 15 },
+        ],
+      },
+      {
+        label: 'Baseball cap',
+        bg: ['#bfe3ff', '#8cc8f5'],
+        layers: [{ icon: 'billed-cap', x: 50, y: 52, size: 74 }],
+      },
+      {
+        label: "Lady's summer hat with a bow, at the beach",
+        bg: ['#ffe9b8', '#f7c873'],
+        layers: [
+          { icon: 'beach-with-umbrella', x: 76, y: 78, size: 34, opacity: 0.85 },
+          { icon: 'womans-hat', x: 44, y: 44, size: 70 },
+        ],
+      },
+      {
+        label: 'Cowboy wearing a cowboy hat',
+        bg: ['#f2c38b', '#d98f4e'],
+        layers: [
+          { icon: 'cactus', x: 82, y: 72, size: 30, opacity: 0.9 },
+          { icon: 'cowboy-hat-face', x: 46, y: 50, size: 70 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 80,
+    word: 'יהלום',
+    pictures: [
+      {
+        label: 'Sparkling cut diamond gem',
+        bg: ['#1e2a4a', '#0c1224'],
+        layers: [
+          { icon: 'gem-stone', x: 50, y: 54, size: 70 },
+          { icon: 'sparkles', x: 80, y: 22, size: 26 },
+        ],
+      },
+      {
+        label: 'Diamond engagement ring',
+        bg: ['#ffd9e3', '#f4a9bf'],
+        layers: [
+          { icon: 'ring', x: 50, y: 52, size: 68 },
+          { icon: 'red-heart', x: 82, y: 20, size: 20 },
+        ],
+      },
+      {
+        label: 'Diamonds card suit on a card table',
+        bg: '#1f7a4a',
+        layers: [
+          { icon: 'white-large-square', x: 50, y: 50, size: 64, rotate: -6 },
+          { icon: 'diamond-suit', x: 50, y: 50, size: 46, rotate: -6 },
+        ],
+      },
+      {
+        label: 'Diamond being mined from rock with a pickaxe',
+        bg: ['#8a6a4a', '#4e3a28'],
+        layers: [
+          { icon: 'rock', x: 44, y: 62, size: 62 },
+          { icon: 'gem-stone', x: 44, y: 60, size: 28 },
+          { icon: 'pick', x: 76, y: 30, size: 40 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 81,
+    word: 'חתונה',
+    pictures: [
+      {
+        label: 'Bride in a veil and groom in a tuxedo',
+        bg: ['#fff4f7', '#f6d3de'],
+        layers: [
+          { icon: 'woman-with-veil', x: 32, y: 54, size: 56 },
+          { icon: 'man-in-tuxedo', x: 68, y: 54, size: 56 },
+        ],
+      },
+      {
+        label: 'Wedding chapel with a heart',
+        bg: ['#cdeaff', '#a6d6f7'],
+        layers: [{ icon: 'wedding', x: 50, y: 52, size: 74 }],
+      },
+      {
+        label: 'Two wedding rings',
+        bg: ['#fbe8c8', '#f0cf96'],
+        layers: [
+          { icon: 'ring', x: 38, y: 54, size: 46, rotate: -15 },
+          { icon: 'ring', x: 62, y: 50, size: 46, rotate: 15 },
+        ],
+      },
+      {
+        label: "Bride's bouquet and a toast",
+        bg: ['#f3e6ff', '#dcc2f5'],
+        layers: [
+          { icon: 'bouquet', x: 36, y: 58, size: 52 },
+          { icon: 'clinking-glasses', x: 70, y: 38, size: 46 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 82,
+    word: 'חום',
+    pictures: [
+      {
+        label: 'Sweating face in the desert heat under the sun',
+        bg: ['#ffb347', '#ff7b2e'],
+        layers: [
+          { icon: 'sun', x: 78, y: 22, size: 34 },
+          { icon: 'hot-face', x: 44, y: 58, size: 62 },
+        ],
+      },
+      {
+        label: 'Sick face with a thermometer, a fever',
+        bg: ['#e5f4ff', '#b9def7'],
+        layers: [{ icon: 'face-with-thermometer', x: 50, y: 52, size: 70 }],
+      },
+      {
+        label: 'The colour brown: brown heart, circle and square',
+        bg: '#fdf6ec',
+        layers: [
+          { icon: 'brown-square', x: 28, y: 66, size: 32 },
+          { icon: 'brown-circle', x: 72, y: 66, size: 32 },
+          { icon: 'brown-heart', x: 50, y: 32, size: 40 },
+        ],
+      },
+      {
+        label: 'Thermometer beside a fire',
+        bg: ['#fff0d6', '#ffd08a'],
+        layers: [
+          { icon: 'fire', x: 64, y: 60, size: 50 },
+          { icon: 'thermometer', x: 34, y: 46, size: 56, rotate: 30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 83,
+    word: 'כף',
+    pictures: [
+      {
+        label: 'Metal spoon',
+        bg: ['#e6f7f0', '#bfe8d6'],
+        layers: [{ icon: 'spoon', x: 50, y: 50, size: 70, rotate: -10 }],
+      },
+      {
+        label: 'Palm of an open hand',
+        bg: ['#fff3d9', '#ffdca0'],
+        layers: [{ icon: 'raised-hand', x: 50, y: 52, size: 68 }],
+      },
+      {
+        label: 'Bare foot, the sole of the foot',
+        bg: ['#f7e3c3', '#e8c48c'],
+        layers: [
+          { icon: 'footprints', x: 76, y: 26, size: 26, opacity: 0.6 },
+          { icon: 'foot', x: 46, y: 58, size: 66 },
+        ],
+      },
+      {
+        label: 'Spoon dipping into a honey pot',
+        bg: ['#fff8e1', '#ffe08a'],
+        layers: [
+          { icon: 'honey-pot', x: 44, y: 60, size: 58 },
+          { icon: 'spoon', x: 70, y: 30, size: 42, rotate: 200 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 84,
+    word: 'כיס',
+    pictures: [
+      {
+        label: 'Jeans with their pockets, coins spilling from one',
+        bg: ['#e8f0ff', '#c4d6fa'],
+        layers: [
+          { icon: 'jeans', x: 46, y: 50, size: 66 },
+          { icon: 'coin', x: 78, y: 76, size: 22 },
+        ],
+      },
+      {
+        label: 'Kangaroo with its pouch',
+        bg: ['#ffe2b0', '#e9a55a'],
+        layers: [{ icon: 'kangaroo', x: 50, y: 54, size: 72 }],
+      },
+      {
+        label: 'Billiard balls rolling into a table pocket',
+        bg: '#1b6e3c',
+        layers: [
+          { icon: 'hole', x: 60, y: 68, size: 56 },
+          { icon: 'red-circle', x: 44, y: 44, size: 24 },
+          { icon: 'white-circle', x: 24, y: 24, size: 22 },
+        ],
+      },
+      {
+        label: 'Pen tucked into the breast pocket of a coat',
+        bg: ['#dfeefa', '#aecde8'],
+        layers: [
+          { icon: 'lab-coat', x: 50, y: 52, size: 72 },
+          { icon: 'pen', x: 62, y: 46, size: 22, rotate: -45 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 85,
+    word: 'לחם',
+    pictures: [
+      {
+        label: 'Loaf of sliced bread',
+        bg: ['#fdf0d8', '#f2d29c'],
+        layers: [{ icon: 'bread', x: 50, y: 54, size: 70 }],
+      },
+      {
+        label: 'French baguette',
+        bg: ['#e9f1ff', '#c9dbf7'],
+        layers: [{ icon: 'baguette-bread', x: 50, y: 50, size: 72, rotate: -10 }],
+      },
+      {
+        label: 'Pita flatbread',
+        bg: ['#fff6e6', '#f4dfb8'],
+        layers: [{ icon: 'flatbread', x: 50, y: 52, size: 68 }],
+      },
+      {
+        label: 'Wheat sheaf beside a loaf, from field to bread',
+        bg: ['#fff1b8', '#e9cf6a'],
+        layers: [
+          { icon: 'sheaf-of-rice', x: 30, y: 44, size: 46 },
+          { icon: 'bread', x: 64, y: 64, size: 48 },
+          { icon: 'butter', x: 80, y: 26, size: 24, opacity: 0.9 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 86,
+    word: 'ימין',
+    pictures: [
+      {
+        label: 'Arrow pointing right on a road sign',
+        bg: ['#f5f7fa', '#d4dbe3'],
+        layers: [{ icon: 'right-arrow', x: 50, y: 50, size: 66 }],
+      },
+      {
+        label: 'Finger pointing to the right',
+        bg: ['#e7f8ff', '#b8e4f8'],
+        layers: [{ icon: 'backhand-index-pointing-left', x: 50, y: 50, size: 70, flipX: true }],
+      },
+      {
+        label: 'Person walking to the right, arrow ahead',
+        bg: ['#e3f5d8', '#b6e09a'],
+        layers: [
+          { icon: 'person-walking-facing-right', x: 38, y: 56, size: 60 },
+          { icon: 'right-arrow', x: 78, y: 30, size: 28 },
+        ],
+      },
+      {
+        label: 'Hand reaching out to the right',
+        bg: ['#fff0e0', '#ffd4a8'],
+        layers: [
+          { icon: 'rightwards-hand', x: 46, y: 52, size: 64 },
+          { icon: 'right-arrow', x: 84, y: 78, size: 22, opacity: 0.8 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 87,
+    word: 'זקן',
+    pictures: [
+      {
+        label: 'Man with a full beard',
+        bg: ['#e8f1ff', '#c3d7f5'],
+        layers: [{ icon: 'man-beard', x: 50, y: 52, size: 70 }],
+      },
+      {
+        label: 'Old man with a walking cane',
+        bg: ['#f4ead8', '#dcc8a2'],
+        layers: [
+          { icon: 'old-man', x: 44, y: 50, size: 62 },
+          { icon: 'white-cane', x: 80, y: 64, size: 36, rotate: 10 },
+        ],
+      },
+      {
+        label: 'Wizard with a long white beard',
+        bg: ['#3a2d6b', '#1c1638'],
+        layers: [
+          { icon: 'man-mage', x: 50, y: 54, size: 70 },
+          { icon: 'sparkles', x: 82, y: 20, size: 20 },
+        ],
+      },
+      {
+        label: 'Bearded billy goat in a field',
+        bg: ['#d8f0c0', '#9fcf70'],
+        layers: [{ icon: 'goat', x: 50, y: 54, size: 70, flipX: true }],
+      },
+    ],
+  },
+  {
+    level: 88,
+    word: 'יום',
+    pictures: [
+      {
+        label: 'Bright sun in a clear daytime sky',
+        bg: ['#7cc8ff', '#cdeaff'],
+        layers: [
+          { icon: 'sun', x: 50, y: 42, size: 56 },
+          { icon: 'cloud', x: 24, y: 78, size: 30, opacity: 0.9 },
+        ],
+      },
+      {
+        label: 'Calendar page, one day',
+        bg: ['#fff6f0', '#f8d9c8'],
+        layers: [{ icon: 'tear-off-calendar', x: 50, y: 52, size: 66 }],
+      },
+      {
+        label: 'Birthday cake with candles and a party popper',
+        bg: ['#ffe3f1', '#f7b7d6'],
+        layers: [
+          { icon: 'birthday-cake', x: 46, y: 58, size: 60 },
+          { icon: 'party-popper', x: 80, y: 24, size: 28 },
+        ],
+      },
+      {
+        label: 'Sunrise over the mountains, the day begins',
+        bg: ['#ffd59e', '#ff9e7a'],
+        layers: [{ icon: 'sunrise-over-mountains', x: 50, y: 52, size: 72 }],
+      },
+    ],
+  },
+  {
+    level: 89,
+    word: 'כסף',
+    pictures: [
+      {
+        label: 'Fan of banknotes',
+        bg: ['#e6f7e6', '#b8e3b8'],
+        layers: [
+          { icon: 'euro-banknote', x: 38, y: 42, size: 46, rotate: -18 },
+          { icon: 'pound-banknote', x: 62, y: 44, size: 46, rotate: 14 },
+          { icon: 'dollar-banknote', x: 50, y: 62, size: 50 },
+        ],
+      },
+      {
+        label: 'Stack of gold coins',
+        bg: ['#fff7da', '#f6df92'],
+        layers: [
+          { icon: 'coin', x: 34, y: 62, size: 38 },
+          { icon: 'coin', x: 64, y: 62, size: 38 },
+          { icon: 'coin', x: 50, y: 34, size: 38 },
+        ],
+      },
+      {
+        label: 'Silver medal, second place',
+        bg: ['#dde3ea', '#aeb8c4'],
+        layers: [{ icon: '2nd-place-medal', x: 50, y: 52, size: 66 }],
+      },
+      {
+        label: 'Money bag',
+        bg: ['#f3ead8', '#dcc59a'],
+        layers: [
+          { icon: 'money-bag', x: 50, y: 54, size: 66 },
+          { icon: 'sparkles', x: 20, y: 22, size: 20 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 90,
+    word: 'תאומים',
+    pictures: [
+      {
+        label: 'Two identical babies side by side',
+        bg: ['#fff0f6', '#ffd1e4'],
+        layers: [
+          { icon: 'baby', x: 30, y: 52, size: 44 },
+          { icon: 'baby', x: 70, y: 52, size: 44, flipX: true },
+        ],
+      },
+      {
+        label: 'Gemini zodiac sign on a starry night',
+        bg: ['#22255a', '#0d0f2c'],
+        layers: [
+          { icon: 'glowing-star', x: 20, y: 20, size: 16, opacity: 0.8 },
+          { icon: 'gemini', x: 50, y: 52, size: 62 },
+        ],
+      },
+      {
+        label: 'Two identical girls in matching outfits',
+        bg: ['#e5f3ff', '#bcdcf7'],
+        layers: [{ icon: 'woman-with-bunny-ears', x: 50, y: 54, size: 72 }],
+      },
+      {
+        label: 'Pregnant woman expecting two babies',
+        bg: ['#f2eaff', '#d6c4f6'],
+        layers: [
+          { icon: 'pregnant-woman', x: 40, y: 56, size: 60 },
+          { icon: 'baby', x: 78, y: 26, size: 22 },
+          { icon: 'baby', x: 78, y: 52, size: 22 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 91,
+    word: 'אבקה',
+    pictures: [
+      {
+        label: 'Powdered sugar shaken over a doughnut',
+        bg: ['#fbe9f0', '#f2c6d6'],
+        layers: [
+          { icon: 'doughnut', x: 44, y: 70, size: 48 },
+          { icon: 'cloud', x: 48, y: 48, size: 34, opacity: 0.9 },
+          { icon: 'salt', x: 68, y: 26, size: 36, rotate: 145 },
+        ],
+      },
+      {
+        label: 'Baby powder: baby and a powder bottle with a puff',
+        bg: ['#e9f6ff', '#c2e3fb'],
+        layers: [
+          { icon: 'baby', x: 34, y: 60, size: 46 },
+          { icon: 'cloud', x: 56, y: 40, size: 30, opacity: 0.85 },
+          { icon: 'salt', x: 76, y: 24, size: 30, rotate: -135 },
+        ],
+      },
+      {
+        label: 'Washing powder box with bubbles',
+        bg: ['#dff7f7', '#a9e3e3'],
+        layers: [
+          { icon: 'package', x: 44, y: 60, size: 56 },
+          { icon: 'bubbles', x: 76, y: 28, size: 36 },
+          { icon: 't-shirt', x: 20, y: 24, size: 24, opacity: 0.8 },
+        ],
+      },
+      {
+        label: 'Bee carrying pollen from a sunflower',
+        bg: ['#c8ecff', '#e8f8ff'],
+        layers: [
+          { icon: 'sunflower', x: 40, y: 58, size: 58 },
+          { icon: 'sparkles', x: 66, y: 36, size: 22 },
+          { icon: 'honeybee', x: 76, y: 24, size: 30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 92,
+    word: 'שורש',
+    pictures: [
+      {
+        label: 'Ginger root',
+        bg: ['#fff2dc', '#f1d3a2'],
+        layers: [{ icon: 'ginger-root', x: 50, y: 52, size: 68 }],
+      },
+      {
+        label: 'Tooth with its roots',
+        bg: ['#dff3ff', '#aedcf7'],
+        layers: [{ icon: 'tooth', x: 50, y: 52, size: 62 }],
+      },
+      {
+        label: 'Seedling sprouting from the soil, roots underground',
+        bg: ['#bfe6ff', '#7a5232'],
+        layers: [
+          { icon: 'seedling', x: 50, y: 44, size: 56 },
+          { icon: 'worm', x: 74, y: 84, size: 22, opacity: 0.8 },
+        ],
+      },
+      {
+        label: 'Carrot, a root growing in the ground',
+        bg: ['#cfeec0', '#8c6a44'],
+        layers: [{ icon: 'carrot', x: 50, y: 54, size: 64, rotate: -45 }],
+      },
+    ],
+  },
+  {
+    level: 93,
+    word: 'חלום',
+    pictures: [
+      {
+        label: 'Child asleep in bed dreaming of a unicorn',
+        bg: ['#2b2f6b', '#141638'],
+        layers: [
+          { icon: 'person-in-bed', x: 38, y: 68, size: 56 },
+          { icon: 'thought-balloon', x: 68, y: 32, size: 46 },
+          { icon: 'unicorn', x: 66, y: 30, size: 22 },
+        ],
+      },
+      {
+        label: 'Sleeping face with a crescent moon',
+        bg: ['#3b3f86', '#1e2150'],
+        layers: [
+          { icon: 'crescent-moon', x: 80, y: 20, size: 24 },
+          { icon: 'sleeping-face', x: 46, y: 56, size: 62 },
+        ],
+      },
+      {
+        label: 'Face in the clouds, daydreaming',
+        bg: ['#a9dcff', '#e3f4ff'],
+        layers: [{ icon: 'face-in-clouds', x: 50, y: 52, size: 70 }],
+      },
+      {
+        label: 'Thinking of a dream castle',
+        bg: ['#f6e6ff', '#dcbff3'],
+        layers: [
+          { icon: 'thought-balloon', x: 54, y: 40, size: 72 },
+          { icon: 'castle', x: 56, y: 36, size: 34 },
+          { icon: 'rainbow', x: 20, y: 80, size: 24 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 94,
+    word: 'לולאה',
+    pictures: [
+      {
+        label: 'A curly loop',
+        bg: ['#f4efff', '#ddd0fa'],
+        layers: [{ icon: 'curly-loop', x: 50, y: 50, size: 70 }],
+      },
+      {
+        label: "Cowboy's lasso loop swung over a cow",
+        bg: ['#ffe2b3', '#e9b071'],
+        layers: [
+          { icon: 'cow', x: 70, y: 70, size: 42 },
+          { icon: 'cowboy-hat-face', x: 26, y: 64, size: 36 },
+          { icon: 'curly-loop', x: 50, y: 28, size: 50, rotate: 180 },
+        ],
+      },
+      {
+        label: 'Repeat button, playing in a loop',
+        bg: ['#1e2433', '#0f131c'],
+        layers: [{ icon: 'repeat-button', x: 50, y: 50, size: 60 }],
+      },
+      {
+        label: 'Stunt plane flying a loop in the sky',
+        bg: ['#7fc6f7', '#d6eeff'],
+        layers: [
+          { icon: 'double-curly-loop', x: 42, y: 62, size: 64, opacity: 0.9 },
+          { icon: 'small-airplane', x: 74, y: 30, size: 38 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 95,
+    word: 'יין',
+    pictures: [
+      {
+        label: 'Glass of red wine with cheese',
+        bg: ['#f9e4e9', '#e8b7c3'],
+        layers: [
+          { icon: 'wine-glass', x: 40, y: 48, size: 58 },
+          { icon: 'cheese-wedge', x: 74, y: 72, size: 30 },
+        ],
+      },
+      {
+        label: 'Grapes in the vineyard, and the wine made from them',
+        bg: ['#d6efb8', '#97c96a'],
+        layers: [
+          { icon: 'grapes', x: 40, y: 42, size: 54 },
+          { icon: 'wine-glass', x: 74, y: 68, size: 32 },
+        ],
+      },
+      {
+        label: 'Ancient wine amphora',
+        bg: ['#f6e3c5', '#ddb886'],
+        layers: [{ icon: 'amphora', x: 50, y: 52, size: 66 }],
+      },
+      {
+        label: 'Kiddush cup between Sabbath candles',
+        bg: ['#2a2140', '#4a3a66'],
+        layers: [
+          { icon: 'candle', x: 20, y: 50, size: 28 },
+          { icon: 'candle', x: 80, y: 50, size: 28 },
+          { icon: 'wine-glass', x: 50, y: 54, size: 48 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 96,
+    word: 'שחור',
+    pictures: [
+      {
+        label: 'Black cat',
+        bg: ['#fff4d6', '#ffe08f'],
+        layers: [{ icon: 'black-cat', x: 50, y: 54, size: 70 }],
+      },
+      {
+        label: 'The colour black: black heart, circle and square',
+        bg: '#f4f4f4',
+        layers: [
+          { icon: 'black-large-square', x: 28, y: 68, size: 30 },
+          { icon: 'black-circle', x: 72, y: 68, size: 30 },
+          { icon: 'black-heart', x: 50, y: 32, size: 40 },
+        ],
+      },
+      {
+        label: 'Black flag flying',
+        bg: ['#c9e6ff', '#eef7ff'],
+        layers: [{ icon: 'black-flag', x: 50, y: 50, size: 64 }],
+      },
+      {
+        label: 'Ninja dressed all in black',
+        bg: ['#ffd9b0', '#ff9f6e'],
+        layers: [{ icon: 'ninja', x: 50, y: 54, size: 70 }],
+      },
+    ],
+  },
+  {
+    level: 97,
+    word: 'רשת',
+    pictures: [
+      {
+        label: 'Ball in the goal net',
+        bg: ['#bfe8a8', '#6fbf4f'],
+        layers: [
+          { icon: 'goal-net', x: 50, y: 50, size: 72 },
+          { icon: 'soccer-ball', x: 56, y: 62, size: 28 },
+        ],
+      },
+      {
+        label: 'Wi-Fi network on a laptop',
+        bg: ['#eaf2fb', '#c5d8ee'],
+        layers: [
+          { icon: 'laptop', x: 50, y: 62, size: 60 },
+          { icon: 'wireless', x: 50, y: 24, size: 30 },
+        ],
+      },
+      {
+        label: 'Spider in its web',
+        bg: ['#2e3a4f', '#141b28'],
+        layers: [
+          { icon: 'spider-web', x: 50, y: 50, size: 76 },
+          { icon: 'spider', x: 62, y: 60, size: 26 },
+        ],
+      },
+      {
+        label: 'The internet: globe of connected meridians over a phone',
+        bg: ['#e6f0ff', '#b8cff5'],
+        layers: [
+          { icon: 'globe-with-meridians', x: 46, y: 44, size: 60 },
+          { icon: 'mobile-phone', x: 78, y: 72, size: 28 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 98,
+    word: 'צבעוני',
+    pictures: [
+      {
+        label: 'A tulip flower',
+        bg: ['#e9f8ff', '#bfe7fb'],
+        layers: [{ icon: 'tulip', x: 50, y: 52, size: 68 }],
+      },
+      {
+        label: 'Field of tulips',
+        bg: ['#bfe6ff', '#8fd16a'],
+        layers: [
+          { icon: 'tulip', x: 24, y: 62, size: 36 },
+          { icon: 'tulip', x: 76, y: 62, size: 36 },
+          { icon: 'tulip', x: 50, y: 56, size: 44 },
+        ],
+      },
+      {
+        label: 'Rainbow, full of colours',
+        bg: ['#e3f3ff', '#bfe2fb'],
+        layers: [
+          { icon: 'rainbow', x: 50, y: 48, size: 70 },
+          { icon: 'cloud', x: 78, y: 76, size: 28 },
+        ],
+      },
+      {
+        label: "Painter's palette and a brush, many colours",
+        bg: ['#fffaf0', '#f2e3c6'],
+        layers: [
+          { icon: 'artist-palette', x: 46, y: 54, size: 64 },
+          { icon: 'paintbrush', x: 78, y: 26, size: 30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 99,
+    word: 'סימן',
+    pictures: [
+      {
+        label: 'Question mark',
+        bg: ['#fff1e6', '#ffd6b8'],
+        layers: [{ icon: 'red-question-mark', x: 50, y: 50, size: 62 }],
+      },
+      {
+        label: 'Exclamation mark',
+        bg: ['#eef6ff', '#c9e0fb'],
+        layers: [{ icon: 'red-exclamation-mark', x: 50, y: 50, size: 60 }],
+      },
+      {
+        label: 'Check mark, ticked',
+        bg: ['#f4f9ee', '#d6ebc0'],
+        layers: [{ icon: 'check-mark-button', x: 50, y: 50, size: 58 }],
+      },
+      {
+        label: 'Warning sign by the road',
+        bg: ['#cbe9ff', '#a5d8a0'],
+        layers: [{ icon: 'warning', x: 50, y: 50, size: 64 }],
+      },
+    ],
+  },
+  {
+    level: 100,
+    word: 'מזל',
+    pictures: [
+      {
+        label: 'Four-leaf clover',
+        bg: ['#e8f8e0', '#b9e6a2'],
+        layers: [
+          { icon: 'four-leaf-clover', x: 50, y: 52, size: 66 },
+          { icon: 'sparkles', x: 80, y: 20, size: 20 },
+        ],
+      },
+      {
+        label: 'Fingers crossed for luck',
+        bg: ['#fff2da', '#ffd99a'],
+        layers: [{ icon: 'crossed-fingers', x: 50, y: 52, size: 66 }],
+      },
+      {
+        label: 'Leo zodiac sign with a lion',
+        bg: ['#2a1f5c', '#120c30'],
+        layers: [
+          { icon: 'lion', x: 74, y: 74, size: 30, opacity: 0.85 },
+          { icon: 'leo', x: 44, y: 42, size: 54 },
+        ],
+      },
+      {
+        label: 'Rolling dice, a game of chance',
+        bg: '#1d6b40',
+        layers: [
+          { icon: 'game-die', x: 36, y: 58, size: 42, rotate: -14 },
+          { icon: 'game-die', x: 66, y: 40, size: 36, rotate: 22 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 101,
+    word: 'קור',
+    pictures: [
+      {
+        label: 'Freezing face, shivering',
+        bg: ['#d8f1ff', '#9fd6f5'],
+        layers: [{ icon: 'cold-face', x: 50, y: 52, size: 68 }],
+      },
+      {
+        label: 'Snowman in falling snow',
+        bg: ['#9ab8d6', '#e8f2fb'],
+        layers: [
+          { icon: 'snowflake', x: 20, y: 20, size: 18, opacity: 0.9 },
+          { icon: 'snowman', x: 52, y: 56, size: 64 },
+        ],
+      },
+      {
+        label: 'Thermometer and a snowflake, freezing',
+        bg: ['#e6f6ff', '#b3def8'],
+        layers: [
+          { icon: 'snowflake', x: 66, y: 62, size: 48 },
+          { icon: 'thermometer', x: 34, y: 40, size: 48, rotate: -30 },
+        ],
+      },
+      {
+        label: 'Polar bear on the ice',
+        bg: ['#bfe3f7', '#ffffff'],
+        layers: [
+          { icon: 'ice', x: 78, y: 76, size: 28 },
+          { icon: 'polar-bear', x: 46, y: 48, size: 62 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 102,
+    word: 'סתיו',
+    pictures: [
+      {
+        label: 'Red maple leaf',
+        bg: ['#ffe6c4', '#f7b66b'],
+        layers: [{ icon: 'maple-leaf', x: 50, y: 50, size: 66, rotate: 12 }],
+      },
+      {
+        label: 'Fallen leaves on the ground',
+        bg: ['#f6d8a8', '#c9874a'],
+        layers: [
+          { icon: 'fallen-leaf', x: 36, y: 62, size: 44, rotate: -20 },
+          { icon: 'fallen-leaf', x: 66, y: 40, size: 38, rotate: 30 },
+          { icon: 'maple-leaf', x: 74, y: 76, size: 22, rotate: -40 },
+        ],
+      },
+      {
+        label: 'Wind blowing leaves away',
+        bg: ['#d9e8ee', '#a7c2cc'],
+        layers: [
+          { icon: 'wind-face', x: 30, y: 50, size: 48 },
+          { icon: 'leaf-fluttering-in-wind', x: 72, y: 46, size: 40 },
+        ],
+      },
+      {
+        label: 'First rain: umbrella under a rain cloud',
+        bg: ['#b8c6d4', '#e2e9f0'],
+        layers: [
+          { icon: 'cloud-with-rain', x: 34, y: 30, size: 42 },
+          { icon: 'umbrella-with-rain-drops', x: 62, y: 64, size: 50 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 103,
+    word: 'שפה',
+    pictures: [
+      {
+        label: 'Red lips',
+        bg: ['#fff0f3', '#fbd0da'],
+        layers: [
+          { icon: 'mouth', x: 50, y: 50, size: 66 },
+          { icon: 'lipstick', x: 82, y: 76, size: 22, rotate: 20 },
+        ],
+      },
+      {
+        label: 'Languages of the world: speaking head and speech bubbles',
+        bg: ['#e9f4ff', '#c3dcf7'],
+        layers: [
+          { icon: 'globe-showing-europe-africa', x: 72, y: 66, size: 40 },
+          { icon: 'speaking-head', x: 34, y: 50, size: 52 },
+          { icon: 'speech-balloon', x: 74, y: 26, size: 32 },
+        ],
+      },
+      {
+        label: "The seashore, the water's edge",
+        bg: ['#bfe8ff', '#f5dca0'],
+        layers: [
+          { icon: 'water-wave', x: 32, y: 60, size: 50 },
+          { icon: 'beach-with-umbrella', x: 68, y: 60, size: 48 },
+        ],
+      },
+      {
+        label: 'Sign language with the hands',
+        bg: ['#f3ecff', '#d9c9f6'],
+        layers: [
+          { icon: 'love-you-gesture', x: 34, y: 48, size: 44, rotate: -10 },
+          { icon: 'ok-hand', x: 68, y: 56, size: 44, rotate: 10 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 104,
+    word: 'קוביה',
+    pictures: [
+      {
+        label: 'Game die',
+        bg: ['#ffe9e9', '#f7bcbc'],
+        layers: [{ icon: 'game-die', x: 50, y: 52, size: 66 }],
+      },
+      {
+        label: 'Ice cubes in a glass',
+        bg: ['#e4f7ff', '#a8def5'],
+        layers: [
+          { icon: 'tumbler-glass', x: 44, y: 62, size: 52 },
+          { icon: 'ice', x: 70, y: 30, size: 30, rotate: 15 },
+          { icon: 'ice', x: 38, y: 30, size: 24, rotate: -12 },
+        ],
+      },
+      {
+        label: 'Bar of chocolate broken into cubes',
+        bg: ['#fbeee0', '#e8c9a6'],
+        layers: [{ icon: 'chocolate-bar', x: 50, y: 52, size: 68, rotate: -8 }],
+      },
+      {
+        label: 'Sugar cube dropping into a cup of tea',
+        bg: ['#c99a6b', '#8a5a34'],
+        layers: [
+          { icon: 'teacup-without-handle', x: 46, y: 62, size: 56 },
+          { icon: 'white-medium-square', x: 70, y: 24, size: 24, rotate: 20 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 105,
+    word: 'לשונית',
+    pictures: [
+      {
+        label: 'Index dividers with coloured tabs',
+        bg: ['#eef4fb', '#cbdcef'],
+        layers: [{ icon: 'card-index-dividers', x: 50, y: 54, size: 70 }],
+      },
+      {
+        label: 'Folder with its tab',
+        bg: ['#e8f6ee', '#bfe3cc'],
+        layers: [{ icon: 'file-folder', x: 50, y: 52, size: 68 }],
+      },
+      {
+        label: 'Sticky tabs marking pages',
+        bg: ['#fff7dc', '#f8e29a'],
+        layers: [{ icon: 'bookmark-tabs', x: 50, y: 52, size: 64 }],
+      },
+      {
+        label: 'Sneaker with its tongue',
+        bg: ['#ffe9dc', '#f9c7a8'],
+        layers: [
+          { icon: 'running-shoe', x: 50, y: 58, size: 68 },
+          { icon: 'tongue', x: 80, y: 22, size: 24, opacity: 0.9 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 106,
+    word: 'מקל',
+    pictures: [
+      {
+        label: 'Ice hockey stick and puck',
+        bg: ['#e9f6ff', '#ffffff'],
+        layers: [{ icon: 'ice-hockey', x: 50, y: 52, size: 68 }],
+      },
+      {
+        label: 'Chopsticks over a bowl of noodles',
+        bg: ['#ffeede', '#f6c9a0'],
+        layers: [
+          { icon: 'steaming-bowl', x: 44, y: 64, size: 52 },
+          { icon: 'chopsticks', x: 64, y: 34, size: 44 },
+        ],
+      },
+      {
+        label: 'Elderly person with a walking stick',
+        bg: ['#ecf4e4', '#c8deb0'],
+        layers: [
+          { icon: 'older-person', x: 40, y: 50, size: 54 },
+          { icon: 'white-cane', x: 76, y: 60, size: 46 },
+        ],
+      },
+      {
+        label: 'Dog fetching a stick in the park',
+        bg: ['#c9ecff', '#94d17a'],
+        layers: [
+          { icon: 'dog', x: 44, y: 60, size: 56 },
+          { icon: 'white-cane', x: 78, y: 28, size: 30, rotate: 60 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 107,
+    word: 'זכוכית',
+    pictures: [
+      {
+        label: 'Magnifying glass',
+        bg: ['#f0f7ff', '#cde2f7'],
+        layers: [{ icon: 'magnifying-glass-tilted-left', x: 50, y: 50, size: 66 }],
+      },
+      {
+        label: 'Glass window pane',
+        bg: ['#f6efe4', '#e2d2b8'],
+        layers: [{ icon: 'window', x: 50, y: 50, size: 66 }],
+      },
+      {
+        label: 'Glass bottle for recycling',
+        bg: ['#e8f7ea', '#b9e2bf'],
+        layers: [
+          { icon: 'recycling-symbol', x: 50, y: 50, size: 72, opacity: 0.35 },
+          { icon: 'bottle-with-popping-cork', x: 50, y: 50, size: 52 },
+        ],
+      },
+      {
+        label: 'Glass test tube and flask in the lab',
+        bg: ['#eef0ff', '#c9cdf5'],
+        layers: [
+          { icon: 'alembic', x: 38, y: 58, size: 50 },
+          { icon: 'test-tube', x: 72, y: 40, size: 40 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 108,
+    word: 'קשה',
+    pictures: [
+      {
+        label: 'Hammer striking a hard rock',
+        bg: ['#e6e2da', '#bdb5a6'],
+        layers: [
+          { icon: 'rock', x: 44, y: 62, size: 56 },
+          { icon: 'hammer', x: 72, y: 30, size: 40, rotate: -20 },
+          { icon: 'collision', x: 56, y: 40, size: 20 },
+        ],
+      },
+      {
+        label: 'Weightlifter straining under a heavy barbell',
+        bg: ['#ffe3d6', '#f7b59a'],
+        layers: [
+          { icon: 'person-lifting-weights', x: 50, y: 54, size: 66 },
+          { icon: 'sweat-droplets', x: 82, y: 20, size: 20 },
+        ],
+      },
+      {
+        label: 'Struggling over a difficult exam',
+        bg: ['#f2f2f7', '#d2d2e3'],
+        layers: [
+          { icon: 'memo', x: 66, y: 64, size: 44 },
+          { icon: 'persevering-face', x: 36, y: 40, size: 50 },
+        ],
+      },
+      {
+        label: 'Climbing a steep rock face',
+        bg: ['#a8d8ff', '#e3f3ff'],
+        layers: [{ icon: 'person-climbing', x: 50, y: 52, size: 70 }],
+      },
+    ],
+  },
+  {
+    level: 109,
+    word: 'חזה',
+    pictures: [
+      {
+        label: 'Chest X-ray',
+        bg: ['#10151f', '#2a3446'],
+        layers: [
+          { icon: 'x-ray', x: 46, y: 50, size: 60 },
+          { icon: 'lungs', x: 80, y: 76, size: 26 },
+        ],
+      },
+      {
+        label: 'Chicken breast: raw fillet and the chicken',
+        bg: ['#fff3e6', '#f8d7b4'],
+        layers: [
+          { icon: 'cut-of-meat', x: 42, y: 58, size: 54 },
+          { icon: 'chicken', x: 76, y: 28, size: 34 },
+        ],
+      },
+      {
+        label: 'Fortune teller foreseeing in a crystal ball',
+        bg: ['#3a1f5c', '#1a0e30'],
+        layers: [
+          { icon: 'woman-mage', x: 36, y: 48, size: 50 },
+          { icon: 'crystal-ball', x: 68, y: 66, size: 40 },
+        ],
+      },
+      {
+        label: 'Swimmer doing the breaststroke',
+        bg: ['#9fdcff', '#3f9fd8'],
+        layers: [{ icon: 'person-swimming', x: 50, y: 52, size: 70 }],
+      },
+    ],
+  },
+  {
+    level: 110,
+    word: 'חד',
+    pictures: [
+      {
+        label: 'Sharp kitchen knife slicing a tomato',
+        bg: ['#eef7ee', '#c8e5c8'],
+        layers: [
+          { icon: 'tomato', x: 68, y: 64, size: 36 },
+          { icon: 'kitchen-knife', x: 40, y: 42, size: 56 },
+        ],
+      },
+      {
+        label: 'Sharpened pencil point',
+        bg: ['#fff6e0', '#fbe0a0'],
+        layers: [{ icon: 'pencil', x: 50, y: 50, size: 66 }],
+      },
+      {
+        label: 'Sharp scissors',
+        bg: ['#f3f0fa', '#d7cfee'],
+        layers: [{ icon: 'scissors', x: 50, y: 50, size: 64, rotate: -30 }],
+      },
+      {
+        label: 'Unicorn with its single horn',
+        bg: ['#ffe6f4', '#e0d0ff'],
+        layers: [
+          { icon: 'unicorn', x: 50, y: 52, size: 68 },
+          { icon: 'sparkles', x: 20, y: 22, size: 18 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 111,
+    word: 'כתובת',
+    pictures: [
+      {
+        label: 'Location pin on a map',
+        bg: ['#e4f3e4', '#b8dcb8'],
+        layers: [
+          { icon: 'world-map', x: 50, y: 58, size: 66 },
+          { icon: 'round-pushpin', x: 54, y: 34, size: 34 },
+        ],
+      },
+      {
+        label: 'Letter addressed to a house',
+        bg: ['#fdf2e4', '#f1d7b3'],
+        layers: [
+          { icon: 'house', x: 70, y: 34, size: 38 },
+          { icon: 'envelope', x: 40, y: 62, size: 54 },
+        ],
+      },
+      {
+        label: 'E-mail address',
+        bg: ['#e8f1ff', '#bcd2f7'],
+        layers: [
+          { icon: 'laptop', x: 60, y: 66, size: 46, opacity: 0.85 },
+          { icon: 'e-mail', x: 44, y: 36, size: 50 },
+        ],
+      },
+      {
+        label: 'Street of houses, one marked with a pin',
+        bg: ['#cde9ff', '#a5d8a0'],
+        layers: [
+          { icon: 'houses', x: 50, y: 62, size: 70 },
+          { icon: 'round-pushpin', x: 40, y: 24, size: 26 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 112,
+    word: 'משולש',
+    pictures: [
+      {
+        label: 'Red triangle shape',
+        bg: ['#fff5e8', '#fcdcb8'],
+        layers: [{ icon: 'red-triangle', x: 50, y: 52, size: 150 }],
+      },
+      {
+        label: 'Set square, a triangular ruler',
+        bg: ['#eaf6ff', '#c2e1f8'],
+        layers: [{ icon: 'triangular-ruler', x: 50, y: 50, size: 66 }],
+      },
+      {
+        label: 'Slice of pizza',
+        bg: ['#fff2dc', '#f6d29a'],
+        layers: [{ icon: 'pizza', x: 50, y: 50, size: 66 }],
+      },
+      {
+        label: 'Triangular warning sign',
+        bg: ['#dff0d8', '#b6d9a8'],
+        layers: [
+          { icon: 'warning', x: 46, y: 50, size: 60 },
+          { icon: 'automobile', x: 80, y: 82, size: 24, opacity: 0.9 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 113,
+    word: 'סרט',
+    pictures: [
+      {
+        label: 'Film clapperboard',
+        bg: ['#e9ecf2', '#c5cbd8'],
+        layers: [{ icon: 'clapper-board', x: 50, y: 52, size: 66 }],
+      },
+      {
+        label: 'Popcorn at the cinema with a film projector',
+        bg: ['#2a1f33', '#111016'],
+        layers: [
+          { icon: 'film-projector', x: 66, y: 34, size: 44 },
+          { icon: 'popcorn', x: 38, y: 62, size: 48 },
+        ],
+      },
+      {
+        label: 'Awareness ribbon',
+        bg: ['#f4f7fb', '#d7e1ee'],
+        layers: [{ icon: 'reminder-ribbon', x: 50, y: 52, size: 64 }],
+      },
+      {
+        label: 'Scissors cutting a ribbon at an opening',
+        bg: ['#ffeaf0', '#f8c4d2'],
+        layers: [
+          { icon: 'ribbon', x: 44, y: 56, size: 60 },
+          { icon: 'scissors', x: 74, y: 28, size: 36, rotate: 45 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 114,
+    word: 'מסגרת',
+    pictures: [
+      {
+        label: 'Framed picture',
+        bg: ['#f6efe4', '#e0cdb0'],
+        layers: [{ icon: 'framed-picture', x: 50, y: 50, size: 66 }],
+      },
+      {
+        label: 'Eyeglasses frames',
+        bg: ['#eaf4ff', '#c6dff7'],
+        layers: [{ icon: 'glasses', x: 50, y: 50, size: 72 }],
+      },
+      {
+        label: 'Mirror in an ornate frame',
+        bg: ['#f4eaff', '#d7c0f2'],
+        layers: [{ icon: 'mirror', x: 50, y: 52, size: 62 }],
+      },
+      {
+        label: 'Door in its door frame',
+        bg: ['#fdf4e6', '#ead6b6'],
+        layers: [
+          { icon: 'door', x: 50, y: 52, size: 62 },
+          { icon: 'potted-plant', x: 84, y: 80, size: 22 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 115,
+    word: 'קופסה',
+    pictures: [
+      {
+        label: 'Cardboard box',
+        bg: ['#f1ebe2', '#d7c7ad'],
+        layers: [{ icon: 'package', x: 50, y: 52, size: 66 }],
+      },
+      {
+        label: 'Gift box with a bow',
+        bg: ['#ffe7ee', '#f7bcd0'],
+        layers: [{ icon: 'wrapped-gift', x: 50, y: 52, size: 64 }],
+      },
+      {
+        label: 'Toolbox',
+        bg: ['#e6eef5', '#bccbda'],
+        layers: [
+          { icon: 'toolbox', x: 50, y: 56, size: 64 },
+          { icon: 'wrench', x: 80, y: 22, size: 24, rotate: 20 },
+        ],
+      },
+      {
+        label: 'Lunch box',
+        bg: ['#eaf8e4', '#c2e6b4'],
+        layers: [
+          { icon: 'bento-box', x: 50, y: 56, size: 64 },
+          { icon: 'red-apple', x: 82, y: 22, size: 22 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 116,
+    word: 'סבא',
+    pictures: [
+      {
+        label: 'Grandfather with his grandson',
+        bg: ['#fff2df', '#f6d5a8'],
+        layers: [
+          { icon: 'man-white-hair', x: 36, y: 48, size: 54 },
+          { icon: 'boy', x: 72, y: 62, size: 38 },
+        ],
+      },
+      {
+        label: 'Grandfather holding the new baby grandchild',
+        bg: ['#e8f4ff', '#c4ddf6'],
+        layers: [
+          { icon: 'old-man', x: 40, y: 46, size: 54 },
+          { icon: 'baby', x: 70, y: 70, size: 32 },
+        ],
+      },
+      {
+        label: 'Grandpa reading the newspaper in his armchair',
+        bg: ['#efe6da', '#d4c0a4'],
+        layers: [
+          { icon: 'couch-and-lamp', x: 50, y: 68, size: 62, opacity: 0.9 },
+          { icon: 'old-man', x: 42, y: 36, size: 40 },
+          { icon: 'newspaper', x: 70, y: 46, size: 28 },
+        ],
+      },
+      {
+        label: 'Grandpa giving his granddaughter a present',
+        bg: ['#f6e8ff', '#dcc4f2'],
+        layers: [
+          { icon: 'man-white-hair', x: 34, y: 52, size: 50 },
+          { icon: 'girl', x: 72, y: 60, size: 36 },
+          { icon: 'wrapped-gift', x: 54, y: 78, size: 18 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 117,
+    word: 'תא',
+    pictures: [
+      {
+        label: 'Living cell under a microscope',
+        bg: ['#e6fff3', '#b4ecd2'],
+        layers: [
+          { icon: 'microscope', x: 34, y: 56, size: 48 },
+          { icon: 'microbe', x: 70, y: 38, size: 42 },
+        ],
+      },
+      {
+        label: 'Shower cubicle: shower head over a glass stall',
+        bg: ['#dff2fb', '#a8d8ef'],
+        layers: [
+          { icon: 'window', x: 50, y: 62, size: 62, opacity: 0.7 },
+          { icon: 'shower', x: 40, y: 26, size: 34 },
+          { icon: 'bubbles', x: 70, y: 70, size: 22 },
+        ],
+      },
+      {
+        label: 'Pilot in the cockpit',
+        bg: ['#9fd4ff', '#e2f2ff'],
+        layers: [
+          { icon: 'airplane', x: 74, y: 28, size: 34 },
+          { icon: 'pilot', x: 42, y: 58, size: 56 },
+        ],
+      },
+      {
+        label: 'Voting booth: the ballot box',
+        bg: ['#f2efe6', '#d8d0ba'],
+        layers: [
+          { icon: 'ballot-box-with-ballot', x: 50, y: 54, size: 62 },
+          { icon: 'index-pointing-up', x: 80, y: 24, size: 22, opacity: 0.85 },
+        ],
+      },
+    ],
+  },
+];

@@ -1,3 +1,1256 @@
 import type { LevelPictures } from '../types';
 
-export const levels: LevelPictures[] = [];
+// Backgrounds reused across these levels, so the same kind of scene reads the same way.
+const SKY: [string, string] = ['#8fd3ff', '#e6f6ff'];
+const FIELD: [string, string] = ['#bfe9ff', '#8fd17a'];
+const NIGHT: [string, string] = ['#0d1b3d', '#2b3f73'];
+const CAVE: [string, string] = ['#2a1f1a', '#5a4636'];
+const SEA: [string, string] = ['#a8ddff', '#2f8fd8'];
+const DESERT: [string, string] = ['#ffe3a3', '#e8b062'];
+
+export const levels: LevelPictures[] = [
+  {
+    level: 118,
+    word: 'תיק',
+    pictures: [
+      { label: "A woman's handbag", bg: '#fde2ec', layers: [{ icon: 'handbag', size: 70 }] },
+      {
+        label: 'A school backpack beside a schoolbook',
+        bg: '#fff4c7',
+        layers: [
+          { icon: 'backpack', x: 44, y: 50, size: 66 },
+          { icon: 'green-book', x: 78, y: 74, size: 30, rotate: -12 },
+        ],
+      },
+      { label: 'A leather briefcase', bg: '#dfe9f2', layers: [{ icon: 'briefcase', size: 74 }] },
+      {
+        label: 'A case file on a detective’s desk',
+        bg: '#ece6da',
+        layers: [
+          { icon: 'open-file-folder', x: 46, y: 56, size: 68 },
+          { icon: 'detective', x: 78, y: 24, size: 34 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 119,
+    word: 'מסע',
+    pictures: [
+      {
+        label: 'An airplane flying across a world map',
+        bg: '#d6eefc',
+        layers: [
+          { icon: 'world-map', size: 86 },
+          { icon: 'airplane', x: 64, y: 34, size: 34, rotate: 10 },
+        ],
+      },
+      {
+        label: 'A hiker walking towards the mountains',
+        bg: SKY,
+        layers: [
+          { icon: 'snow-capped-mountain', x: 62, y: 42, size: 62, opacity: 0.9 },
+          { icon: 'person-walking-facing-right', x: 30, y: 66, size: 46 },
+          { icon: 'backpack', x: 14, y: 84, size: 18 },
+        ],
+      },
+      {
+        label: 'A sailing ship on a sea voyage, with a compass',
+        bg: SEA,
+        layers: [
+          { icon: 'sailboat', x: 44, y: 52, size: 62 },
+          { icon: 'compass', x: 80, y: 22, size: 28 },
+        ],
+      },
+      {
+        label: 'A camel caravan crossing the desert',
+        bg: DESERT,
+        layers: [
+          { icon: 'two-hump-camel', x: 62, y: 58, size: 56 },
+          { icon: 'two-hump-camel', x: 24, y: 62, size: 34, opacity: 0.85 },
+          { icon: 'sun', x: 82, y: 16, size: 20 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 120,
+    word: 'עיר',
+    pictures: [
+      { label: 'A city skyline by day', bg: '#cfe8ff', layers: [{ icon: 'cityscape', size: 80 }] },
+      { label: 'City towers at night', bg: '#1a2250', layers: [{ icon: 'night-with-stars', size: 78 }] },
+      {
+        label: 'A city street: office towers, a bus and a tram',
+        bg: ['#d9ecff', '#b9c3cc'],
+        layers: [
+          { icon: 'office-building', x: 50, y: 38, size: 54 },
+          { icon: 'bus', x: 26, y: 76, size: 36 },
+          { icon: 'tram-car', x: 74, y: 76, size: 36 },
+        ],
+      },
+      {
+        label: 'A big city: the Statue of Liberty among skyscrapers and a taxi',
+        bg: ['#bde3ff', '#eef7ff'],
+        layers: [
+          { icon: 'office-building', x: 72, y: 44, size: 46, opacity: 0.8 },
+          { icon: 'statue-of-liberty', x: 34, y: 48, size: 56 },
+          { icon: 'taxi', x: 70, y: 80, size: 32 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 121,
+    word: 'מערה',
+    pictures: [
+      {
+        label: 'A dark cave opening in the side of a mountain',
+        bg: SKY,
+        layers: [
+          { icon: 'mountain', size: 92, y: 54 },
+          { icon: 'hole', x: 50, y: 72, size: 34 },
+        ],
+      },
+      {
+        label: 'A bat hanging in a dark cave',
+        bg: CAVE,
+        layers: [
+          { icon: 'rock', x: 50, y: 0, size: 90, rotate: 180, opacity: 0.7 },
+          { icon: 'bat', x: 50, y: 64, size: 50 },
+        ],
+      },
+      {
+        label: 'A bear hibernating in its cave',
+        bg: CAVE,
+        layers: [
+          { icon: 'rock', x: 34, y: 2, size: 84, rotate: 170, opacity: 0.6 },
+          { icon: 'bear', x: 46, y: 64, size: 52 },
+          { icon: 'zzz', x: 80, y: 40, size: 24 },
+        ],
+      },
+      {
+        label: 'A caveman’s campfire in a cave',
+        bg: ['#3a2a20', '#6b4a32'],
+        layers: [
+          { icon: 'rock', x: 50, y: 6, size: 96, rotate: 180, opacity: 0.6 },
+          { icon: 'fire', x: 64, y: 66, size: 40 },
+          { icon: 'man-beard', x: 28, y: 62, size: 38 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 122,
+    word: 'קפה',
+    pictures: [
+      { label: 'A steaming cup of coffee', bg: '#f3e3cf', layers: [{ icon: 'hot-beverage', size: 68 }] },
+      {
+        label: 'Coffee and a croissant at a café table',
+        bg: '#fbe9d0',
+        layers: [
+          { icon: 'hot-beverage', x: 36, y: 50, size: 50 },
+          { icon: 'croissant', x: 74, y: 66, size: 38 },
+        ],
+      },
+      {
+        label: 'Milk being added to a cup of coffee',
+        bg: '#d8c2a8',
+        layers: [
+          { icon: 'hot-beverage', x: 58, y: 60, size: 54 },
+          { icon: 'glass-of-milk', x: 26, y: 34, size: 34, rotate: -30 },
+        ],
+      },
+      {
+        label: 'A yawning face and the morning coffee that wakes it',
+        bg: ['#ffe9b3', '#ffd08a'],
+        layers: [
+          { icon: 'yawning-face', x: 34, y: 40, size: 44 },
+          { icon: 'hot-beverage', x: 68, y: 68, size: 46 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 123,
+    word: 'משחק',
+    pictures: [
+      { label: 'A video game controller', bg: '#e3ddff', layers: [{ icon: 'video-game', size: 70 }] },
+      {
+        label: 'A board game: chess piece and dice',
+        bg: '#f1e4c8',
+        layers: [
+          { icon: 'chess-pawn', x: 36, y: 50, size: 50 },
+          { icon: 'game-die', x: 70, y: 62, size: 34, rotate: 14 },
+        ],
+      },
+      {
+        label: 'A football match: ball flying into the goal',
+        bg: FIELD,
+        layers: [
+          { icon: 'goal-net', x: 50, y: 46, size: 70 },
+          { icon: 'soccer-ball', x: 68, y: 72, size: 26 },
+        ],
+      },
+      {
+        label: 'Acting on stage: theatre masks',
+        bg: ['#7a1020', '#b3263a'],
+        layers: [{ icon: 'performing-arts', size: 66 }],
+      },
+    ],
+  },
+  {
+    level: 124,
+    word: 'קו',
+    pictures: [
+      {
+        label: 'A bus line: a bus at a bus stop',
+        bg: '#e2f0d9',
+        layers: [
+          { icon: 'bus-stop', x: 24, y: 52, size: 44 },
+          { icon: 'oncoming-bus', x: 66, y: 54, size: 52 },
+        ],
+      },
+      {
+        label: 'Drawing a straight line with a ruler and pencil',
+        bg: '#ffffff',
+        layers: [
+          { icon: 'straight-ruler', x: 50, y: 58, size: 80, rotate: -45 },
+          { icon: 'pencil', x: 62, y: 36, size: 40 },
+        ],
+      },
+      {
+        label: 'A runner crossing the finish line',
+        bg: ['#d7f0ff', '#f2d4a6'],
+        layers: [
+          { icon: 'chequered-flag', x: 74, y: 38, size: 44 },
+          { icon: 'person-running', x: 36, y: 58, size: 54 },
+        ],
+      },
+      {
+        label: 'A telephone line: an old telephone',
+        bg: '#f6e6ff',
+        layers: [{ icon: 'telephone', size: 66, y: 52 }],
+      },
+    ],
+  },
+  {
+    level: 125,
+    word: 'עבודה',
+    pictures: [
+      {
+        label: 'A construction worker at a building site',
+        bg: SKY,
+        layers: [
+          { icon: 'building-construction', x: 64, y: 44, size: 56 },
+          { icon: 'construction-worker', x: 30, y: 64, size: 46 },
+        ],
+      },
+      {
+        label: 'An office worker at a laptop',
+        bg: '#e8eef6',
+        layers: [
+          { icon: 'office-worker', x: 40, y: 46, size: 54 },
+          { icon: 'laptop', x: 70, y: 74, size: 36 },
+        ],
+      },
+      {
+        label: 'A farmer with a tractor in the field',
+        bg: FIELD,
+        layers: [
+          { icon: 'tractor', x: 64, y: 64, size: 48 },
+          { icon: 'farmer', x: 26, y: 56, size: 42 },
+        ],
+      },
+      {
+        label: 'A factory worker at the factory',
+        bg: '#e4e0da',
+        layers: [
+          { icon: 'factory', x: 62, y: 46, size: 54 },
+          { icon: 'factory-worker', x: 28, y: 64, size: 44 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 126,
+    word: 'משפט',
+    pictures: [
+      {
+        label: 'A judge presiding over a trial',
+        bg: '#e9dcc8',
+        layers: [
+          { icon: 'judge', x: 44, y: 50, size: 62 },
+          { icon: 'balance-scale', x: 80, y: 76, size: 28 },
+        ],
+      },
+      {
+        label: 'A courthouse with the scales of justice',
+        bg: '#dde5ee',
+        layers: [
+          { icon: 'classical-building', x: 50, y: 56, size: 66 },
+          { icon: 'balance-scale', x: 50, y: 16, size: 24 },
+        ],
+      },
+      {
+        label: 'A hand writing a sentence on a page',
+        bg: '#fffbe8',
+        layers: [
+          { icon: 'page-facing-up', x: 44, y: 48, size: 60 },
+          { icon: 'writing-hand', x: 70, y: 66, size: 40 },
+        ],
+      },
+      {
+        label: "A geometry theorem (Pythagoras') taught with a triangle",
+        bg: '#e6f4ff',
+        layers: [
+          { icon: 'man-teacher', x: 34, y: 50, size: 50 },
+          { icon: 'triangular-ruler', x: 72, y: 58, size: 44 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 127,
+    word: 'סבתא',
+    pictures: [
+      { label: 'A grandmother', bg: '#fde8e0', layers: [{ icon: 'old-woman', size: 70 }] },
+      {
+        label: 'A grandmother knitting with yarn',
+        bg: '#efe3f7',
+        layers: [
+          { icon: 'old-woman', x: 40, y: 46, size: 56 },
+          { icon: 'yarn', x: 74, y: 74, size: 32 },
+        ],
+      },
+      {
+        label: 'A grandmother with her grandchild',
+        bg: '#e3f3e3',
+        layers: [
+          { icon: 'old-woman', x: 36, y: 46, size: 54 },
+          { icon: 'child', x: 72, y: 64, size: 38 },
+        ],
+      },
+      {
+        label: 'A grandmother baking a pie',
+        bg: '#fff0d6',
+        layers: [
+          { icon: 'woman-white-hair', x: 38, y: 44, size: 52 },
+          { icon: 'pie', x: 72, y: 74, size: 36 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 128,
+    word: 'נעל',
+    pictures: [
+      { label: 'A running shoe', bg: '#dff3ff', layers: [{ icon: 'running-shoe', size: 74, rotate: -8 }] },
+      { label: 'A high-heeled shoe', bg: '#ffe0ec', layers: [{ icon: 'high-heeled-shoe', size: 70 }] },
+      {
+        label: "A man's leather shoe",
+        bg: '#eee4d8',
+        layers: [{ icon: 'mans-shoe', size: 72, flipX: true }],
+      },
+      { label: 'A hiking boot', bg: '#e2ecd6', layers: [{ icon: 'hiking-boot', size: 68 }] },
+    ],
+  },
+  {
+    level: 129,
+    word: 'גרעין',
+    pictures: [
+      {
+        label: 'An avocado cut open, showing its pit',
+        bg: '#f3f7de',
+        layers: [{ icon: 'avocado', size: 66 }],
+      },
+      {
+        label: 'A watermelon slice full of seeds',
+        bg: '#e8f8e4',
+        layers: [{ icon: 'watermelon', size: 72, rotate: -10 }],
+      },
+      {
+        label: 'A sunflower, source of sunflower seeds',
+        bg: SKY,
+        layers: [{ icon: 'sunflower', size: 70, y: 52 }],
+      },
+      {
+        label: 'An atom with its nucleus',
+        bg: '#1c2a4a',
+        layers: [{ icon: 'atom-symbol', size: 70 }],
+      },
+    ],
+  },
+  {
+    level: 130,
+    word: 'עצם',
+    pictures: [
+      { label: 'A bone', bg: '#e8edf2', layers: [{ icon: 'bone', size: 72, rotate: -20 }] },
+      {
+        label: 'A dog with a bone',
+        bg: '#e4f4d8',
+        layers: [
+          { icon: 'dog-face', x: 40, y: 42, size: 52 },
+          { icon: 'bone', x: 66, y: 74, size: 40, rotate: 15 },
+        ],
+      },
+      { label: 'An X-ray of bones', bg: '#0c1620', layers: [{ icon: 'x-ray', size: 66 }] },
+      { label: 'Meat on the bone', bg: '#fbe6d6', layers: [{ icon: 'meat-on-bone', size: 68 }] },
+    ],
+  },
+  {
+    level: 131,
+    word: 'חוש',
+    pictures: [
+      {
+        label: 'Sight: an eye looking through a magnifying glass',
+        bg: '#e0f0ff',
+        layers: [
+          { icon: 'eye', x: 40, y: 50, size: 50 },
+          { icon: 'magnifying-glass-tilted-left', x: 74, y: 68, size: 34 },
+        ],
+      },
+      {
+        label: 'Hearing: an ear and music',
+        bg: '#fff0d9',
+        layers: [
+          { icon: 'ear', x: 40, y: 52, size: 52 },
+          { icon: 'musical-notes', x: 76, y: 30, size: 30 },
+        ],
+      },
+      {
+        label: 'Smell: a nose and a rose',
+        bg: '#ffe6ee',
+        layers: [
+          { icon: 'nose', x: 40, y: 50, size: 50 },
+          { icon: 'rose', x: 76, y: 66, size: 32 },
+        ],
+      },
+      {
+        label: 'Taste: a tongue licking a lollipop',
+        bg: '#f1e6ff',
+        layers: [
+          { icon: 'tongue', x: 40, y: 56, size: 50 },
+          { icon: 'lollipop', x: 74, y: 34, size: 34 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 132,
+    word: 'אבק',
+    pictures: [
+      {
+        label: 'Sweeping up dust with a broom',
+        bg: '#f1ebe0',
+        layers: [
+          { icon: 'broom', x: 46, y: 44, size: 62, rotate: 20 },
+          { icon: 'dashing-away', x: 72, y: 80, size: 34, flipX: true, opacity: 0.8 },
+        ],
+      },
+      {
+        label: 'A dust storm sweeping across the desert',
+        bg: ['#d9b679', '#c08a48'],
+        layers: [
+          { icon: 'cactus', x: 24, y: 66, size: 38 },
+          { icon: 'tornado', x: 62, y: 50, size: 62, opacity: 0.75 },
+          { icon: 'wind-face', x: 86, y: 18, size: 24, flipX: true },
+        ],
+      },
+      {
+        label: 'Sneezing at a cloud of dust',
+        bg: '#efe8dc',
+        layers: [
+          { icon: 'sneezing-face', x: 40, y: 46, size: 52 },
+          { icon: 'dashing-away', x: 76, y: 72, size: 36, opacity: 0.85 },
+        ],
+      },
+      {
+        label: 'Dusty old books covered in cobwebs',
+        bg: '#d8d0c2',
+        layers: [
+          { icon: 'books', x: 50, y: 60, size: 60 },
+          { icon: 'spider-web', x: 78, y: 24, size: 34, opacity: 0.9 },
+          { icon: 'cloud', x: 26, y: 30, size: 34, opacity: 0.55 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 133,
+    word: 'תחנה',
+    pictures: [
+      {
+        label: 'A bus stop with a waiting passenger',
+        bg: '#e8f3df',
+        layers: [
+          { icon: 'bus-stop', x: 42, y: 52, size: 56 },
+          { icon: 'person-standing', x: 72, y: 58, size: 36 },
+        ],
+      },
+      { label: 'A train station', bg: '#dfe6ee', layers: [{ icon: 'station', size: 72 }] },
+      {
+        label: 'A petrol station: fuel pump and a car',
+        bg: '#fff3d6',
+        layers: [
+          { icon: 'fuel-pump', x: 34, y: 50, size: 48 },
+          { icon: 'automobile', x: 70, y: 66, size: 42, flipX: true },
+        ],
+      },
+      {
+        label: 'A radio station: a radio and a microphone',
+        bg: '#f0e4ff',
+        layers: [
+          { icon: 'radio', x: 40, y: 56, size: 52 },
+          { icon: 'studio-microphone', x: 76, y: 32, size: 30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 134,
+    word: 'ראשון',
+    pictures: [
+      {
+        label: 'The first-place gold medal ahead of silver and bronze',
+        bg: '#fff6d6',
+        layers: [
+          { icon: '2nd-place-medal', x: 20, y: 66, size: 26, opacity: 0.7 },
+          { icon: '3rd-place-medal', x: 80, y: 70, size: 22, opacity: 0.7 },
+          { icon: '1st-place-medal', x: 50, y: 46, size: 56 },
+        ],
+      },
+      {
+        label: 'Number one: a raised index finger',
+        bg: '#e6f2ff',
+        layers: [{ icon: 'index-pointing-up', size: 62 }],
+      },
+      {
+        label: 'The leading runner, first to the finish flag',
+        bg: ['#d6efff', '#f4d9ad'],
+        layers: [
+          { icon: 'person-running', x: 20, y: 64, size: 26, opacity: 0.6 },
+          { icon: 'person-running', x: 50, y: 58, size: 44 },
+          { icon: 'chequered-flag', x: 84, y: 34, size: 28 },
+        ],
+      },
+      {
+        label: "A baby's first steps",
+        bg: '#fdebf3',
+        layers: [
+          { icon: 'baby', x: 36, y: 42, size: 48 },
+          { icon: 'footprints', x: 70, y: 74, size: 34, rotate: 20 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 135,
+    word: 'פרה',
+    pictures: [
+      { label: 'A cow grazing in a field', bg: FIELD, layers: [{ icon: 'cow', size: 74, y: 56 }] },
+      { label: "A cow's face", bg: '#fff1e0', layers: [{ icon: 'cow-face', size: 66 }] },
+      {
+        label: 'A glass of milk from the cow',
+        bg: '#e9f6ff',
+        layers: [
+          { icon: 'glass-of-milk', x: 38, y: 52, size: 50 },
+          { icon: 'cow-face', x: 74, y: 30, size: 32 },
+        ],
+      },
+      {
+        label: 'A ladybird on a leaf',
+        bg: '#dff2d0',
+        layers: [
+          { icon: 'leaf-fluttering-in-wind', x: 50, y: 58, size: 74, opacity: 0.85 },
+          { icon: 'lady-beetle', x: 52, y: 46, size: 40 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 136,
+    word: 'שביל',
+    pictures: [
+      {
+        label: 'A hiker on a trail between pine trees',
+        bg: ['#cdeeff', '#b9d98f'],
+        layers: [
+          { icon: 'evergreen-tree', x: 82, y: 40, size: 36 },
+          { icon: 'woman-walking', x: 44, y: 58, size: 48 },
+          { icon: 'evergreen-tree', x: 14, y: 34, size: 24, opacity: 0.85 },
+        ],
+      },
+      { label: 'The Milky Way across the night sky', bg: NIGHT, layers: [{ icon: 'milky-way', size: 78 }] },
+      {
+        label: 'A bicycle path through the trees',
+        bg: FIELD,
+        layers: [
+          { icon: 'deciduous-tree', x: 80, y: 40, size: 34 },
+          { icon: 'bicycle', x: 44, y: 62, size: 56 },
+        ],
+      },
+      {
+        label: 'Footprints along a forest trail',
+        bg: ['#e8f4dc', '#c9b48a'],
+        layers: [
+          { icon: 'evergreen-tree', x: 18, y: 32, size: 28 },
+          { icon: 'evergreen-tree', x: 84, y: 28, size: 26 },
+          { icon: 'footprints', x: 50, y: 64, size: 48, rotate: -30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 137,
+    word: 'פלפל',
+    pictures: [
+      { label: 'A green bell pepper', bg: '#f2f9e4', layers: [{ icon: 'bell-pepper', size: 66 }] },
+      {
+        label: 'A red hot chili pepper',
+        bg: '#fff1d6',
+        layers: [{ icon: 'hot-pepper', size: 68, rotate: 20 }],
+      },
+      {
+        label: 'A face burning from spicy pepper',
+        bg: '#ffe2d4',
+        layers: [
+          { icon: 'hot-face', x: 40, y: 44, size: 50 },
+          { icon: 'hot-pepper', x: 72, y: 72, size: 34, rotate: -25 },
+        ],
+      },
+      {
+        label: 'A salt shaker next to peppers (salt and pepper)',
+        bg: '#eef0f3',
+        layers: [
+          { icon: 'salt', x: 34, y: 52, size: 44 },
+          { icon: 'bell-pepper', x: 70, y: 44, size: 34 },
+          { icon: 'hot-pepper', x: 70, y: 76, size: 26, rotate: 40 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 138,
+    word: 'קרן',
+    pictures: [
+      { label: 'A rhinoceros and its horn', bg: '#f3ecd9', layers: [{ icon: 'rhinoceros', size: 76 }] },
+      { label: 'A unicorn with a single horn', bg: '#f3e6ff', layers: [{ icon: 'unicorn', size: 66 }] },
+      { label: 'A ram with curled horns', bg: FIELD, layers: [{ icon: 'ram', size: 70, y: 54 }] },
+      { label: 'A hunting horn', bg: '#e7f0e0', layers: [{ icon: 'postal-horn', size: 66, rotate: -10 }] },
+    ],
+  },
+  {
+    level: 139,
+    word: 'שק',
+    pictures: [
+      { label: 'A sack full of money', bg: '#e9f5e1', layers: [{ icon: 'money-bag', size: 68 }] },
+      {
+        label: 'Santa carrying his sack of presents',
+        bg: ['#1d3d6b', '#3a6aa8'],
+        layers: [
+          { icon: 'santa-claus', x: 32, y: 44, size: 46 },
+          { icon: 'money-bag', x: 68, y: 64, size: 50 },
+          { icon: 'wrapped-gift', x: 68, y: 72, size: 24 },
+        ],
+      },
+      {
+        label: 'A boxing glove punching a punching bag',
+        bg: '#f6e1dc',
+        layers: [
+          { icon: 'money-bag', x: 58, y: 50, size: 62 },
+          { icon: 'boxing-glove', x: 44, y: 58, size: 36, rotate: 80 },
+        ],
+      },
+      {
+        label: 'A sack of grain from the harvest',
+        bg: ['#fff1c9', '#e8c777'],
+        layers: [
+          { icon: 'money-bag', x: 50, y: 54, size: 64 },
+          { icon: 'sheaf-of-rice', x: 52, y: 66, size: 34 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 140,
+    word: 'גביע',
+    pictures: [
+      {
+        label: "A winner's trophy cup with confetti",
+        bg: '#fff3cf',
+        layers: [
+          { icon: 'trophy', size: 62 },
+          { icon: 'confetti-ball', x: 82, y: 20, size: 24 },
+        ],
+      },
+      {
+        label: 'A kiddush wine cup beside Shabbat candles',
+        bg: ['#2b1f3d', '#51386b'],
+        layers: [
+          { icon: 'wine-glass', x: 42, y: 54, size: 54 },
+          { icon: 'candle', x: 76, y: 54, size: 28 },
+        ],
+      },
+      { label: 'An ice-cream cone', bg: '#ffe9f1', layers: [{ icon: 'soft-ice-cream', size: 64 }] },
+      {
+        label: 'The football cup: a trophy and a ball',
+        bg: FIELD,
+        layers: [
+          { icon: 'trophy', x: 42, y: 46, size: 50 },
+          { icon: 'soccer-ball', x: 74, y: 74, size: 30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 141,
+    word: 'תיבה',
+    pictures: [
+      {
+        label: "Noah's ark with animals and a rainbow",
+        bg: ['#bfe4ff', '#3d8fd0'],
+        layers: [
+          { icon: 'rainbow', x: 70, y: 22, size: 48, opacity: 0.85 },
+          { icon: 'ship', x: 46, y: 66, size: 58 },
+          { icon: 'giraffe', x: 36, y: 50, size: 22 },
+        ],
+      },
+      {
+        label: 'A mailbox with its flag up',
+        bg: '#e6f0f8',
+        layers: [{ icon: 'closed-mailbox-with-raised-flag', size: 66 }],
+      },
+      {
+        label: 'A music box playing a tune',
+        bg: '#f7e7ff',
+        layers: [
+          { icon: 'package', x: 44, y: 62, size: 52 },
+          { icon: 'musical-notes', x: 72, y: 26, size: 34 },
+        ],
+      },
+      {
+        label: 'A treasure chest of coins and gems',
+        bg: '#f1e3c4',
+        layers: [
+          { icon: 'package', x: 50, y: 58, size: 60 },
+          { icon: 'coin', x: 30, y: 26, size: 26 },
+          { icon: 'gem-stone', x: 70, y: 24, size: 26 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 142,
+    word: 'כרית',
+    pictures: [
+      {
+        label: 'A bed with its pillow',
+        bg: '#e6e9fb',
+        layers: [
+          { icon: 'bed', size: 74, y: 56 },
+          { icon: 'zzz', x: 80, y: 20, size: 20 },
+        ],
+      },
+      { label: 'Cushions on a sofa', bg: '#f6ece0', layers: [{ icon: 'couch-and-lamp', size: 74 }] },
+      {
+        label: 'A soft feather pillow for sleeping',
+        bg: ['#dcd6ff', '#f4f1ff'],
+        layers: [
+          { icon: 'sleeping-face', x: 44, y: 48, size: 50 },
+          { icon: 'feather', x: 76, y: 70, size: 30, rotate: 30 },
+          { icon: 'feather', x: 20, y: 76, size: 22, rotate: -20 },
+        ],
+      },
+      {
+        label: 'A cat sitting on its cushion',
+        bg: '#fff3e6',
+        layers: [
+          { icon: 'purple-square', x: 50, y: 70, size: 70, rotate: 45 },
+          { icon: 'cat', x: 50, y: 52, size: 46 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 143,
+    word: 'תיכון',
+    pictures: [
+      {
+        label: 'A high school building with a teenage student',
+        bg: SKY,
+        layers: [
+          { icon: 'school', x: 58, y: 46, size: 60 },
+          { icon: 'student', x: 24, y: 66, size: 38 },
+        ],
+      },
+      {
+        label: 'High-school graduation: cap and diploma',
+        bg: '#e8e4f6',
+        layers: [
+          { icon: 'graduation-cap', x: 44, y: 44, size: 56 },
+          { icon: 'scroll', x: 74, y: 74, size: 32 },
+        ],
+      },
+      {
+        label: 'A teenage student with her books',
+        bg: '#fff0e0',
+        layers: [
+          { icon: 'woman-student', x: 40, y: 48, size: 54 },
+          { icon: 'books', x: 76, y: 72, size: 32 },
+        ],
+      },
+      {
+        label: 'The Mediterranean Sea between Europe and Africa',
+        bg: ['#d6f0ff', '#4aa3e0'],
+        layers: [
+          { icon: 'globe-showing-europe-africa', x: 50, y: 44, size: 60 },
+          { icon: 'water-wave', x: 50, y: 84, size: 30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 144,
+    word: 'הפסקה',
+    pictures: [
+      { label: 'A pause button', bg: '#e4eef8', layers: [{ icon: 'pause-button', size: 60 }] },
+      {
+        label: 'A coffee break with a sandwich',
+        bg: '#f7ead9',
+        layers: [
+          { icon: 'hot-beverage', x: 36, y: 50, size: 44 },
+          { icon: 'sandwich', x: 72, y: 62, size: 40 },
+        ],
+      },
+      {
+        label: 'A power cut: a candle burns beside a dead light bulb',
+        bg: ['#0f0f18', '#2a2a3a'],
+        layers: [
+          { icon: 'light-bulb', x: 32, y: 40, size: 40, opacity: 0.35 },
+          { icon: 'candle', x: 64, y: 58, size: 44 },
+        ],
+      },
+      {
+        label: 'School recess: the bell rings and children play ball',
+        bg: ['#cfeaff', '#a9dd8f'],
+        layers: [
+          { icon: 'bell', x: 24, y: 24, size: 30, rotate: -15 },
+          { icon: 'child', x: 56, y: 56, size: 48 },
+          { icon: 'basketball', x: 84, y: 76, size: 20 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 145,
+    word: 'תוכנית',
+    pictures: [
+      {
+        label: 'A TV programme on the television',
+        bg: '#e1e4ea',
+        layers: [
+          { icon: 'television', size: 64 },
+          { icon: 'clapper-board', x: 82, y: 80, size: 24 },
+        ],
+      },
+      {
+        label: 'Making a plan: notepad, pencil and calendar',
+        bg: '#fffbea',
+        layers: [
+          { icon: 'spiral-notepad', x: 44, y: 52, size: 54 },
+          { icon: 'pencil', x: 74, y: 70, size: 32, rotate: 10 },
+          { icon: 'spiral-calendar', x: 76, y: 24, size: 26 },
+        ],
+      },
+      {
+        label: 'A computer program with gears',
+        bg: '#e0f2f1',
+        layers: [
+          { icon: 'laptop', x: 46, y: 58, size: 60 },
+          { icon: 'gear', x: 76, y: 24, size: 30 },
+        ],
+      },
+      {
+        label: 'A building plan: house and drafting tools',
+        bg: ['#2b5e9e', '#3f7cc4'],
+        layers: [
+          { icon: 'house', x: 44, y: 50, size: 50, opacity: 0.9 },
+          { icon: 'triangular-ruler', x: 76, y: 72, size: 32 },
+          { icon: 'straight-ruler', x: 22, y: 80, size: 30, rotate: 30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 146,
+    word: 'צינור',
+    pictures: [
+      {
+        label: 'A firefighter with a fire hose spraying water',
+        bg: '#ffe1cc',
+        layers: [
+          { icon: 'firefighter', x: 30, y: 48, size: 46 },
+          { icon: 'curly-loop', x: 58, y: 76, size: 40, rotate: -10 },
+          { icon: 'sweat-droplets', x: 78, y: 38, size: 30, flipX: true },
+        ],
+      },
+      {
+        label: 'A garden hose watering a seedling',
+        bg: ['#d9f1ff', '#b7e08f'],
+        layers: [
+          { icon: 'curly-loop', x: 34, y: 58, size: 56, rotate: 20 },
+          { icon: 'sweat-droplets', x: 68, y: 40, size: 26 },
+          { icon: 'seedling', x: 76, y: 74, size: 30 },
+        ],
+      },
+      {
+        label: 'A diving mask with its snorkel tube',
+        bg: SEA,
+        layers: [
+          { icon: 'diving-mask', x: 48, y: 50, size: 62 },
+          { icon: 'bubbles', x: 80, y: 24, size: 22 },
+        ],
+      },
+      {
+        label: 'A leaking pipe being fixed with a wrench',
+        bg: '#e0ecf4',
+        layers: [
+          { icon: 'wrench', x: 44, y: 46, size: 56, rotate: 20 },
+          { icon: 'droplet', x: 74, y: 74, size: 24 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 147,
+    word: 'שדה',
+    pictures: [
+      {
+        label: 'A field of golden wheat',
+        bg: ['#bfe6ff', '#f0d27a'],
+        layers: [
+          { icon: 'sheaf-of-rice', x: 30, y: 60, size: 40 },
+          { icon: 'sheaf-of-rice', x: 70, y: 62, size: 40, flipX: true },
+          { icon: 'sun', x: 50, y: 18, size: 22 },
+        ],
+      },
+      {
+        label: 'A tractor ploughing a field',
+        bg: ['#c8ecff', '#a88756'],
+        layers: [{ icon: 'tractor', size: 62, y: 60 }],
+      },
+      {
+        label: 'An airfield: a plane taking off',
+        bg: SKY,
+        layers: [{ icon: 'airplane-departure', size: 66 }],
+      },
+      {
+        label: 'A field of sunflowers',
+        bg: FIELD,
+        layers: [
+          { icon: 'sunflower', x: 28, y: 62, size: 36 },
+          { icon: 'sunflower', x: 72, y: 60, size: 36 },
+          { icon: 'sunflower', x: 50, y: 48, size: 30, opacity: 0.9 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 148,
+    word: 'שער',
+    pictures: [
+      {
+        label: 'A football goal with the ball in the net',
+        bg: ['#cdeaff', '#6fbf5a'],
+        layers: [
+          { icon: 'goal-net', size: 80, y: 48 },
+          { icon: 'soccer-ball', x: 42, y: 52, size: 22 },
+        ],
+      },
+      { label: 'A large gate', bg: '#fde6d8', layers: [{ icon: 'shinto-shrine', size: 68 }] },
+      { label: 'A currency exchange rate', bg: '#e5f3e6', layers: [{ icon: 'currency-exchange', size: 62 }] },
+      {
+        label: 'The front page (cover) of a newspaper',
+        bg: '#eeeeee',
+        layers: [{ icon: 'newspaper', size: 66, rotate: -6 }],
+      },
+    ],
+  },
+  {
+    level: 149,
+    word: 'פרי',
+    pictures: [
+      {
+        label: 'A basket of fruit',
+        bg: '#fff3da',
+        layers: [
+          { icon: 'basket', x: 50, y: 66, size: 60 },
+          { icon: 'red-apple', x: 38, y: 38, size: 28 },
+          { icon: 'banana', x: 64, y: 36, size: 30 },
+        ],
+      },
+      {
+        label: 'Apples on a fruit tree',
+        bg: FIELD,
+        layers: [
+          { icon: 'deciduous-tree', size: 70, y: 50 },
+          { icon: 'red-apple', x: 38, y: 40, size: 14 },
+          { icon: 'red-apple', x: 60, y: 32, size: 14 },
+        ],
+      },
+      {
+        label: 'Tropical fruit: pineapple and mango',
+        bg: '#fff7c8',
+        layers: [
+          { icon: 'pineapple', x: 36, y: 48, size: 48 },
+          { icon: 'mango', x: 70, y: 64, size: 38 },
+        ],
+      },
+      {
+        label: 'Summer fruit: strawberry, cherries and grapes',
+        bg: '#ffe9ec',
+        layers: [
+          { icon: 'grapes', x: 30, y: 44, size: 38 },
+          { icon: 'cherries', x: 70, y: 36, size: 34 },
+          { icon: 'strawberry', x: 54, y: 74, size: 32 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 150,
+    word: 'פנקס',
+    pictures: [
+      {
+        label: 'A spiral notepad',
+        bg: '#fff8e0',
+        layers: [{ icon: 'spiral-notepad', size: 66, rotate: -8 }],
+      },
+      {
+        label: 'A pocket notebook with a decorated cover',
+        bg: '#e6f0ff',
+        layers: [{ icon: 'notebook-with-decorative-cover', size: 62 }],
+      },
+      {
+        label: 'An account ledger with coins',
+        bg: '#eaf4e0',
+        layers: [
+          { icon: 'ledger', x: 44, y: 50, size: 56 },
+          { icon: 'coin', x: 78, y: 74, size: 26 },
+        ],
+      },
+      {
+        label: 'A waiter jotting an order in a notepad',
+        bg: '#f7eee4',
+        layers: [
+          { icon: 'notebook', x: 46, y: 54, size: 52 },
+          { icon: 'writing-hand', x: 72, y: 40, size: 36 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 151,
+    word: 'קול',
+    pictures: [
+      {
+        label: 'A person speaking aloud',
+        bg: '#e8eef8',
+        layers: [{ icon: 'speaking-head', size: 66, flipX: true }],
+      },
+      {
+        label: 'A loud speaker giving off sound',
+        bg: '#fff0dc',
+        layers: [
+          { icon: 'speaker-high-volume', x: 44, y: 50, size: 56 },
+          { icon: 'musical-notes', x: 78, y: 28, size: 26 },
+        ],
+      },
+      {
+        label: 'Casting a vote in a ballot box',
+        bg: '#e0f0ff',
+        layers: [
+          { icon: 'ballot-box-with-ballot', x: 50, y: 56, size: 60 },
+          { icon: 'raised-hand', x: 80, y: 22, size: 26 },
+        ],
+      },
+      {
+        label: 'A singer with a beautiful voice',
+        bg: ['#3a1f5c', '#7a3f9c'],
+        layers: [
+          { icon: 'woman-singer', x: 46, y: 50, size: 58 },
+          { icon: 'musical-note', x: 80, y: 26, size: 22 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 152,
+    word: 'גשר',
+    pictures: [
+      {
+        label: 'A suspension bridge at night',
+        bg: '#1b2450',
+        layers: [{ icon: 'bridge-at-night', size: 76 }],
+      },
+      {
+        label: 'A plank bridge laid across a stream between two banks',
+        bg: ['#dff3ff', '#3d9be0'],
+        layers: [
+          { icon: 'rock', x: 10, y: 82, size: 40 },
+          { icon: 'rock', x: 90, y: 82, size: 40, flipX: true },
+          { icon: 'ladder', x: 50, y: 64, size: 60, rotate: 90 },
+        ],
+      },
+      {
+        label: 'The card game bridge: cards of every suit',
+        bg: '#2f7a45',
+        layers: [
+          { icon: 'spade-suit', x: 32, y: 34, size: 30 },
+          { icon: 'heart-suit', x: 68, y: 34, size: 30 },
+          { icon: 'diamond-suit', x: 50, y: 70, size: 30 },
+        ],
+      },
+      {
+        label: 'A dental bridge linking two teeth',
+        bg: '#e6f6fa',
+        layers: [
+          { icon: 'tooth', x: 26, y: 58, size: 38 },
+          { icon: 'tooth', x: 74, y: 58, size: 38 },
+          { icon: 'link', x: 50, y: 46, size: 28 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 153,
+    word: 'עמידה',
+    pictures: [
+      { label: 'A person standing upright', bg: '#e9f0e2', layers: [{ icon: 'person-standing', size: 62 }] },
+      {
+        label: 'People standing in a queue',
+        bg: '#eeeaf6',
+        layers: [
+          { icon: 'woman-standing', x: 22, y: 54, size: 34 },
+          { icon: 'man-standing', x: 50, y: 54, size: 34 },
+          { icon: 'person-standing', x: 78, y: 54, size: 34 },
+        ],
+      },
+      {
+        label: 'Standing in prayer (the Amidah)',
+        bg: '#f4ecdc',
+        layers: [
+          { icon: 'person-with-skullcap', x: 42, y: 46, size: 52 },
+          { icon: 'folded-hands', x: 76, y: 72, size: 30 },
+        ],
+      },
+      {
+        label: 'A guard standing at attention',
+        bg: '#f0e0e0',
+        layers: [{ icon: 'guard', size: 62 }],
+      },
+    ],
+  },
+  {
+    level: 154,
+    word: 'קצה',
+    pictures: [
+      {
+        label: 'A man standing at the very edge of a cliff',
+        bg: ['#8fd3ff', '#2f8fd8'],
+        layers: [
+          { icon: 'brown-square', x: 20, y: 85, size: 80 },
+          { icon: 'man-standing', x: 51, y: 37, size: 30 },
+        ],
+      },
+      {
+        label: 'The tip of a pencil under a magnifying glass',
+        bg: '#fffce8',
+        layers: [
+          { icon: 'pencil', x: 40, y: 58, size: 58 },
+          { icon: 'magnifying-glass-tilted-left', x: 70, y: 30, size: 38 },
+        ],
+      },
+      {
+        label: 'A glass teetering at the edge of a table',
+        bg: '#f2ebe2',
+        layers: [
+          { icon: 'brown-square', x: 30, y: 80, size: 70 },
+          { icon: 'wine-glass', x: 60, y: 40, size: 26, rotate: 25 },
+        ],
+      },
+      {
+        label: 'A fingertip: the tip of an index finger, magnified',
+        bg: '#e8f0ff',
+        layers: [
+          { icon: 'index-pointing-up', x: 42, y: 56, size: 52 },
+          { icon: 'magnifying-glass-tilted-right', x: 60, y: 26, size: 32, opacity: 0.9 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 155,
+    word: 'גומי',
+    pictures: [
+      {
+        label: 'Rubber boots out in the rain',
+        bg: ['#c9d6e3', '#e9eef3'],
+        layers: [
+          { icon: 'womans-boot', x: 44, y: 64, size: 50 },
+          { icon: 'cloud-with-rain', x: 70, y: 22, size: 40 },
+        ],
+      },
+      {
+        label: 'A rubber duck in the bath',
+        bg: '#dff3ff',
+        layers: [
+          { icon: 'duck', x: 50, y: 52, size: 54 },
+          { icon: 'bubbles', x: 80, y: 76, size: 26 },
+          { icon: 'bubbles', x: 18, y: 70, size: 20 },
+        ],
+      },
+      {
+        label: 'Gummy bears: a bear and sweets',
+        bg: '#ffe6f0',
+        layers: [
+          { icon: 'teddy-bear', x: 40, y: 48, size: 46 },
+          { icon: 'candy', x: 74, y: 72, size: 30 },
+        ],
+      },
+      {
+        label: 'Rubber gloves for washing up',
+        bg: '#e9f7ea',
+        layers: [
+          { icon: 'gloves', x: 44, y: 50, size: 52 },
+          { icon: 'sponge', x: 76, y: 74, size: 28 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 156,
+    word: 'קרם',
+    pictures: [
+      {
+        label: 'Hand cream rubbed into open hands',
+        bg: '#fbeef4',
+        layers: [
+          { icon: 'lotion-bottle', x: 40, y: 46, size: 50 },
+          { icon: 'open-hands', x: 70, y: 74, size: 36 },
+        ],
+      },
+      {
+        label: 'Sun cream at the beach',
+        bg: ['#aee2ff', '#f6dfa4'],
+        layers: [
+          { icon: 'sun', x: 80, y: 18, size: 24 },
+          { icon: 'beach-with-umbrella', x: 36, y: 64, size: 44 },
+          { icon: 'lotion-bottle', x: 74, y: 66, size: 30 },
+        ],
+      },
+      { label: 'A cupcake topped with cream', bg: '#fff4f2', layers: [{ icon: 'cupcake', size: 62 }] },
+      { label: 'A crème caramel dessert', bg: '#fdf0d2', layers: [{ icon: 'custard', size: 64 }] },
+    ],
+  },
+];

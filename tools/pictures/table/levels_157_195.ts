@@ -1,3 +1,1379 @@
 import type { LevelPictures } from '../types';
 
-export const levels: LevelPictures[] = [];
+// Each level shows four different things or senses the word names, so a
+// player who reads Hebrew can find the word from the pictures alone.
+export const levels: LevelPictures[] = [
+  {
+    level: 157,
+    word: 'ספר',
+    pictures: [
+      {
+        label: 'An open book with reading glasses',
+        bg: '#fff4d6',
+        layers: [
+          { icon: 'open-book', x: 50, y: 60, size: 74 },
+          { icon: 'glasses', x: 50, y: 24, size: 40 },
+        ],
+      },
+      {
+        label: 'A stack of books',
+        bg: ['#f3e3c6', '#c9a478'],
+        layers: [{ icon: 'books', size: 70 }],
+      },
+      {
+        label: 'A Torah scroll with a Star of David',
+        bg: '#eef2ff',
+        layers: [
+          { icon: 'scroll', x: 44, y: 56, size: 62 },
+          { icon: 'dotted-six-pointed-star', x: 80, y: 22, size: 26 },
+        ],
+      },
+      {
+        label: 'A bedtime storybook: a child in bed, a book and the moon',
+        bg: ['#24305e', '#3d4f8f'],
+        layers: [
+          { icon: 'person-in-bed', x: 50, y: 64, size: 70 },
+          { icon: 'closed-book', x: 72, y: 28, size: 30, rotate: 12 },
+          { icon: 'crescent-moon', x: 20, y: 20, size: 22 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 158,
+    word: 'שיער',
+    pictures: [
+      {
+        label: 'A haircut with scissors',
+        bg: '#f3e1ff',
+        layers: [
+          { icon: 'person-getting-haircut', x: 48, y: 56, size: 70 },
+          { icon: 'scissors', x: 82, y: 20, size: 24, rotate: 20 },
+        ],
+      },
+      {
+        label: 'A woman with long curly hair',
+        bg: '#ffe6c7',
+        layers: [{ icon: 'woman-curly-hair', size: 72 }],
+      },
+      {
+        label: 'A comb beside a woman with blonde hair',
+        bg: '#e2f3e8',
+        layers: [
+          { icon: 'woman-blonde-hair', x: 64, y: 56, size: 56 },
+          { icon: 'hair-pick', x: 24, y: 46, size: 40, rotate: -18 },
+        ],
+      },
+      {
+        label: 'A man with red hair',
+        bg: '#d6f0ff',
+        layers: [{ icon: 'man-red-hair', size: 70 }],
+      },
+    ],
+  },
+  {
+    level: 159,
+    word: 'דג',
+    pictures: [
+      {
+        label: 'A fish swimming in the sea',
+        bg: ['#7fd3ff', '#1f6fb5'],
+        layers: [
+          { icon: 'fish', x: 46, y: 54, size: 60 },
+          { icon: 'bubbles', x: 82, y: 24, size: 20 },
+        ],
+      },
+      {
+        label: 'A fish caught on a fishing rod',
+        bg: ['#c7ecff', '#5fb0e0'],
+        layers: [{ icon: 'fishing-pole', size: 70 }],
+      },
+      {
+        label: 'A tropical fish in an aquarium with coral',
+        bg: '#2aa7a0',
+        layers: [
+          { icon: 'coral', x: 24, y: 76, size: 34 },
+          { icon: 'tropical-fish', x: 56, y: 44, size: 56 },
+        ],
+      },
+      {
+        label: 'A fish served on a plate',
+        bg: '#fff1e0',
+        layers: [
+          { icon: 'fork-and-knife-with-plate', size: 84 },
+          { icon: 'fish', x: 50, y: 52, size: 34 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 160,
+    word: 'גל',
+    pictures: [
+      {
+        label: 'A big sea wave',
+        bg: ['#dff4ff', '#9fd8f5'],
+        layers: [{ icon: 'water-wave', size: 72 }],
+      },
+      {
+        label: 'A surfer riding a wave',
+        bg: ['#8fd6ff', '#2c8fd1'],
+        layers: [{ icon: 'person-surfing', size: 74 }],
+      },
+      {
+        label: 'A heat wave: blazing sun, a sweating face and a thermometer',
+        bg: ['#ffd27a', '#ff8a3d'],
+        layers: [
+          { icon: 'sun', x: 26, y: 24, size: 40 },
+          { icon: 'thermometer', x: 24, y: 72, size: 32 },
+          { icon: 'hot-face', x: 64, y: 60, size: 52 },
+        ],
+      },
+      {
+        label: 'Radio waves coming out of a radio',
+        bg: '#ece6f7',
+        layers: [
+          { icon: 'radio', x: 36, y: 64, size: 54 },
+          { icon: 'wavy-dash', x: 74, y: 24, size: 34, rotate: -25 },
+          { icon: 'wavy-dash', x: 80, y: 42, size: 28, rotate: -25 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 161,
+    word: 'מנה',
+    pictures: [
+      {
+        label: 'A portion of pasta on a plate',
+        bg: '#fff3e3',
+        layers: [{ icon: 'spaghetti', size: 70 }],
+      },
+      {
+        label: 'A falafel portion in a pita',
+        bg: '#ffe9b8',
+        layers: [
+          { icon: 'stuffed-flatbread', x: 44, y: 48, size: 62 },
+          { icon: 'falafel', x: 78, y: 74, size: 28 },
+        ],
+      },
+      {
+        label: 'A division sign: the quotient',
+        bg: '#2f5d46',
+        layers: [{ icon: 'divide', size: 64 }],
+      },
+      {
+        label: "Army field rations: a tin of food and a soldier's helmet",
+        bg: '#d8dcc0',
+        layers: [
+          { icon: 'military-helmet', x: 68, y: 36, size: 46 },
+          { icon: 'canned-food', x: 38, y: 62, size: 44 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 162,
+    word: 'שן',
+    pictures: [
+      {
+        label: 'A tooth and a toothbrush',
+        bg: '#e3f6ff',
+        layers: [
+          { icon: 'tooth', x: 40, y: 56, size: 56 },
+          { icon: 'toothbrush', x: 76, y: 34, size: 40 },
+        ],
+      },
+      {
+        label: 'A dentist with a tooth',
+        bg: '#eefaf5',
+        layers: [
+          { icon: 'health-worker', x: 36, y: 56, size: 58 },
+          { icon: 'tooth', x: 76, y: 34, size: 34 },
+        ],
+      },
+      {
+        label: 'A head of garlic (a clove is a "tooth" of garlic)',
+        bg: '#f5efe6',
+        layers: [{ icon: 'garlic', size: 64 }],
+      },
+      {
+        label: 'The tooth fairy at night with a tooth',
+        bg: ['#2b2d6e', '#5b4a9e'],
+        layers: [
+          { icon: 'woman-fairy', x: 40, y: 56, size: 60 },
+          { icon: 'tooth', x: 78, y: 28, size: 28 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 163,
+    word: 'מאסטר',
+    pictures: [
+      {
+        label: 'A credit card with two overlapping red and yellow circles',
+        bg: '#e9eef5',
+        layers: [
+          { icon: 'credit-card', size: 82 },
+          { icon: 'red-circle', x: 36, y: 62, size: 22 },
+          { icon: 'yellow-circle', x: 50, y: 62, size: 22, opacity: 0.85 },
+        ],
+      },
+      {
+        label: 'A cooking contest: a chef with a trophy',
+        bg: ['#3a3a3a', '#111111'],
+        layers: [
+          { icon: 'cook', x: 38, y: 56, size: 60 },
+          { icon: 'trophy', x: 78, y: 62, size: 34 },
+        ],
+      },
+      {
+        label: "A master's degree: graduation cap and diploma",
+        bg: '#e8eefc',
+        layers: [
+          { icon: 'graduation-cap', x: 50, y: 34, size: 56 },
+          { icon: 'scroll', x: 50, y: 74, size: 38, rotate: -70 },
+        ],
+      },
+      {
+        label: "A chess master: a chess piece with a winner's medal",
+        bg: ['#e3eed8', '#86a86e'],
+        layers: [
+          { icon: 'chess-pawn', x: 38, y: 56, size: 50 },
+          { icon: 'sports-medal', x: 74, y: 40, size: 34 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 164,
+    word: 'גבינה',
+    pictures: [
+      {
+        label: 'A cheese platter: a wedge of cheese and grapes',
+        bg: '#fff7d6',
+        layers: [
+          { icon: 'cheese-wedge', x: 44, y: 56, size: 58 },
+          { icon: 'grapes', x: 80, y: 28, size: 28 },
+        ],
+      },
+      {
+        label: 'A mouse by a mousetrap baited with cheese',
+        bg: '#e9f2e0',
+        layers: [
+          { icon: 'mouse-trap', x: 68, y: 54, size: 52 },
+          { icon: 'mouse', x: 26, y: 64, size: 40 },
+        ],
+      },
+      {
+        label: 'A pot of cheese fondue',
+        bg: ['#5a3d2b', '#2e1e15'],
+        layers: [{ icon: 'fondue', size: 70 }],
+      },
+      {
+        label: 'A cow and the cheese made from its milk',
+        bg: ['#bfe6ff', '#8fd17a'],
+        layers: [
+          { icon: 'cow', x: 38, y: 54, size: 56 },
+          { icon: 'cheese-wedge', x: 80, y: 74, size: 30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 165,
+    word: 'שוקולד',
+    pictures: [
+      {
+        label: 'A chocolate bar',
+        bg: '#f7e3c9',
+        layers: [{ icon: 'chocolate-bar', size: 68 }],
+      },
+      {
+        label: 'A mug of hot chocolate on a snowy day',
+        bg: '#cfe7ff',
+        layers: [
+          { icon: 'snowflake', x: 18, y: 18, size: 20 },
+          { icon: 'hot-beverage', x: 46, y: 56, size: 58 },
+          { icon: 'chocolate-bar', x: 80, y: 76, size: 28, rotate: 20 },
+        ],
+      },
+      {
+        label: 'A chocolate-glazed doughnut',
+        bg: '#ffe0ec',
+        layers: [{ icon: 'doughnut', size: 66 }],
+      },
+      {
+        label: 'A gift of chocolate with a heart',
+        bg: '#ffd6e0',
+        layers: [
+          { icon: 'wrapped-gift', x: 38, y: 60, size: 50 },
+          { icon: 'chocolate-bar', x: 74, y: 40, size: 34, rotate: -15 },
+          { icon: 'red-heart', x: 20, y: 20, size: 22 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 166,
+    word: 'חור',
+    pictures: [
+      {
+        label: 'A rabbit peeking out of a hole in the ground',
+        bg: ['#bde7ff', '#7cc35a'],
+        layers: [
+          { icon: 'hole', x: 50, y: 70, size: 72 },
+          { icon: 'rabbit-face', x: 50, y: 52, size: 36 },
+        ],
+      },
+      {
+        label: 'A golf flag in the hole',
+        bg: ['#cdefff', '#9ddc7a'],
+        layers: [{ icon: 'flag-in-hole', size: 72 }],
+      },
+      {
+        label: 'Socks with a hole',
+        bg: '#f4eefc',
+        layers: [
+          { icon: 'socks', size: 68 },
+          { icon: 'hole', x: 60, y: 48, size: 18 },
+        ],
+      },
+      {
+        label: 'A black hole swirling in space',
+        bg: ['#05051a', '#1b1040'],
+        layers: [
+          { icon: 'cyclone', size: 74, opacity: 0.55 },
+          { icon: 'black-circle', size: 32 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 167,
+    word: 'קצף',
+    pictures: [
+      {
+        label: 'A beer with a foamy head',
+        bg: '#fff2c4',
+        layers: [{ icon: 'beer-mug', size: 66 }],
+      },
+      {
+        label: 'A bubble bath',
+        bg: '#e0f4ff',
+        layers: [
+          { icon: 'bathtub', x: 50, y: 58, size: 70 },
+          { icon: 'bubbles', x: 72, y: 22, size: 30 },
+        ],
+      },
+      {
+        label: 'Shaving foam and a razor',
+        bg: '#dfe9f5',
+        layers: [
+          { icon: 'bubbles', x: 66, y: 60, size: 46 },
+          { icon: 'razor', x: 34, y: 44, size: 48, rotate: -20 },
+        ],
+      },
+      {
+        label: 'Soapy lather on a washing sponge',
+        bg: '#f0fff4',
+        layers: [
+          { icon: 'sponge', x: 36, y: 62, size: 46 },
+          { icon: 'soap', x: 70, y: 46, size: 40 },
+          { icon: 'bubbles', x: 54, y: 22, size: 26 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 168,
+    word: 'סל',
+    pictures: [
+      {
+        label: 'A picnic basket with apples',
+        bg: '#dff5d0',
+        layers: [
+          { icon: 'red-apple', x: 40, y: 40, size: 26 },
+          { icon: 'green-apple', x: 60, y: 40, size: 24 },
+          { icon: 'basket', x: 50, y: 58, size: 64 },
+        ],
+      },
+      {
+        label: 'A basketball on the court',
+        bg: '#e0a96d',
+        layers: [{ icon: 'basketball', size: 60 }],
+      },
+      {
+        label: 'A supermarket shopping cart with bread',
+        bg: '#e8f0ff',
+        layers: [
+          { icon: 'baguette-bread', x: 48, y: 34, size: 28, rotate: -30 },
+          { icon: 'shopping-cart', size: 70 },
+        ],
+      },
+      {
+        label: 'A wastepaper basket with crumpled paper',
+        bg: '#f2f2f2',
+        layers: [
+          { icon: 'wastebasket', x: 50, y: 60, size: 60 },
+          { icon: 'page-with-curl', x: 52, y: 22, size: 26, rotate: 30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 169,
+    word: 'בורקס',
+    pictures: [
+      {
+        label: 'A tray of borekas pastries',
+        bg: '#ffe8c2',
+        layers: [
+          { icon: 'dumpling', x: 30, y: 40, size: 44 },
+          { icon: 'dumpling', x: 70, y: 40, size: 44, flipX: true },
+          { icon: 'dumpling', x: 50, y: 70, size: 44 },
+        ],
+      },
+      {
+        label: 'A cheese borekas',
+        bg: '#fff6dc',
+        layers: [
+          { icon: 'dumpling', x: 42, y: 58, size: 60 },
+          { icon: 'cheese-wedge', x: 78, y: 26, size: 30 },
+        ],
+      },
+      {
+        label: 'Borekas with a hard-boiled egg and a pickle',
+        bg: '#e7f3e7',
+        layers: [
+          { icon: 'dumpling', x: 50, y: 40, size: 54 },
+          { icon: 'egg', x: 26, y: 76, size: 24 },
+          { icon: 'cucumber', x: 72, y: 76, size: 30 },
+        ],
+      },
+      {
+        label: 'A "borekas film": a clapperboard and a borekas',
+        bg: '#dcd4f0',
+        layers: [
+          { icon: 'clapper-board', x: 36, y: 44, size: 50 },
+          { icon: 'dumpling', x: 70, y: 68, size: 44 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 170,
+    word: 'כוח',
+    pictures: [
+      {
+        label: 'A flexed biceps',
+        bg: '#ffe3b3',
+        layers: [{ icon: 'flexed-biceps', size: 70 }],
+      },
+      {
+        label: 'A weightlifter',
+        bg: '#dbe9ff',
+        layers: [{ icon: 'person-lifting-weights', size: 72 }],
+      },
+      {
+        label: 'A superhero flying in the sky',
+        bg: ['#7ec8ff', '#3a7bd5'],
+        layers: [{ icon: 'woman-superhero', size: 66 }],
+      },
+      {
+        label: 'A power station: a factory and electricity',
+        bg: ['#fff3b0', '#ffd166'],
+        layers: [
+          { icon: 'factory', x: 42, y: 58, size: 58 },
+          { icon: 'high-voltage', x: 80, y: 26, size: 34 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 171,
+    word: 'כיסא',
+    pictures: [
+      {
+        label: 'A wooden chair',
+        bg: '#f1e6d6',
+        layers: [{ icon: 'chair', size: 64 }],
+      },
+      {
+        label: 'A wheelchair',
+        bg: '#e3f1ff',
+        layers: [{ icon: 'manual-wheelchair', size: 66 }],
+      },
+      {
+        label: 'A royal throne: a chair with a crown',
+        bg: ['#7b2cbf', '#3c096c'],
+        layers: [
+          { icon: 'chair', x: 50, y: 62, size: 56 },
+          { icon: 'crown', x: 50, y: 22, size: 34 },
+        ],
+      },
+      {
+        label: 'An airplane seat',
+        bg: '#d8f0ff',
+        layers: [
+          { icon: 'seat', x: 40, y: 58, size: 54 },
+          { icon: 'airplane', x: 78, y: 24, size: 32 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 172,
+    word: 'סוכר',
+    pictures: [
+      {
+        label: 'Sugar cubes beside a cup of tea',
+        bg: '#fbe7d0',
+        layers: [
+          { icon: 'hot-beverage', x: 36, y: 56, size: 52 },
+          { icon: 'white-medium-square', x: 78, y: 68, size: 18 },
+          { icon: 'white-medium-square', x: 80, y: 48, size: 18, rotate: 15 },
+        ],
+      },
+      {
+        label: 'Sweets: a candy and a lollipop',
+        bg: '#ffe0f0',
+        layers: [
+          { icon: 'candy', x: 34, y: 62, size: 44, rotate: -15 },
+          { icon: 'lollipop', x: 68, y: 38, size: 46 },
+        ],
+      },
+      {
+        label: 'Ants carrying sugar cubes',
+        bg: '#f6efe2',
+        layers: [
+          { icon: 'ant', x: 32, y: 62, size: 44, flipX: true },
+          { icon: 'white-medium-square', x: 70, y: 64, size: 22 },
+          { icon: 'white-medium-square', x: 34, y: 32, size: 16, rotate: 20 },
+        ],
+      },
+      {
+        label: 'A blood sugar test: a finger with a drop of blood',
+        bg: '#eaf4ff',
+        layers: [
+          { icon: 'index-pointing-up', x: 46, y: 60, size: 56 },
+          { icon: 'drop-of-blood', x: 54, y: 16, size: 20 },
+          { icon: 'syringe', x: 80, y: 64, size: 30, rotate: -40 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 173,
+    word: 'זבל',
+    pictures: [
+      {
+        label: 'A rubbish bin with flies buzzing around',
+        bg: '#d9d9c5',
+        layers: [
+          { icon: 'wastebasket', x: 50, y: 60, size: 58 },
+          { icon: 'fly', x: 26, y: 22, size: 20 },
+          { icon: 'fly', x: 74, y: 18, size: 16, flipX: true },
+        ],
+      },
+      {
+        label: 'Manure fertilising a seedling',
+        bg: ['#cfeaff', '#a07a4a'],
+        layers: [
+          { icon: 'pile-of-poo', x: 32, y: 66, size: 42 },
+          { icon: 'seedling', x: 70, y: 52, size: 42 },
+        ],
+      },
+      {
+        label: 'Junk food: a burger and fries',
+        bg: '#fff0d0',
+        layers: [
+          { icon: 'hamburger', x: 38, y: 60, size: 50 },
+          { icon: 'french-fries', x: 72, y: 38, size: 40 },
+        ],
+      },
+      {
+        label: 'Junk mail: an e-mail thrown in the bin',
+        bg: '#eef0ff',
+        layers: [
+          { icon: 'e-mail', x: 36, y: 34, size: 46 },
+          { icon: 'litter-in-bin-sign', x: 68, y: 68, size: 40 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 174,
+    word: 'ברית',
+    pictures: [
+      {
+        label: 'A circumcision ceremony: a baby, a Star of David and wine',
+        bg: '#eaf2ff',
+        layers: [
+          { icon: 'baby', x: 40, y: 56, size: 54 },
+          { icon: 'star-of-david', x: 80, y: 22, size: 26 },
+          { icon: 'wine-glass', x: 80, y: 72, size: 28 },
+        ],
+      },
+      {
+        label: 'The covenant of marriage: two wedding rings',
+        bg: '#ffeef3',
+        layers: [
+          { icon: 'ring', x: 38, y: 52, size: 42, rotate: -12 },
+          { icon: 'ring', x: 62, y: 52, size: 42, rotate: 12 },
+        ],
+      },
+      {
+        label: 'An alliance: a handshake over a signed treaty',
+        bg: '#e5f0e5',
+        layers: [
+          { icon: 'scroll', x: 50, y: 30, size: 40, rotate: -70 },
+          { icon: 'handshake', x: 50, y: 64, size: 58 },
+        ],
+      },
+      {
+        label: "A rainbow and a dove: God's covenant with Noah",
+        bg: ['#a6dcff', '#e8f7ff'],
+        layers: [
+          { icon: 'rainbow', x: 50, y: 40, size: 62 },
+          { icon: 'dove', x: 64, y: 72, size: 36 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 175,
+    word: 'מלח',
+    pictures: [
+      {
+        label: 'A salt shaker',
+        bg: '#e6f2f7',
+        layers: [{ icon: 'salt', size: 60 }],
+      },
+      {
+        label: 'A sailor: a bearded seaman with an anchor and a ship',
+        bg: ['#bfe6ff', '#3d8fcf'],
+        layers: [
+          { icon: 'ship', x: 66, y: 72, size: 50 },
+          { icon: 'man-beard', x: 32, y: 44, size: 46 },
+          { icon: 'anchor', x: 78, y: 26, size: 28 },
+        ],
+      },
+      {
+        label: 'A salted pretzel',
+        bg: '#f5e2c8',
+        layers: [
+          { icon: 'pretzel', x: 44, y: 58, size: 62 },
+          { icon: 'salt', x: 80, y: 24, size: 26, rotate: -30 },
+        ],
+      },
+      {
+        label: 'Salting a pot of food',
+        bg: '#fff1e6',
+        layers: [
+          { icon: 'pot-of-food', x: 42, y: 64, size: 52 },
+          { icon: 'salt', x: 72, y: 28, size: 32, rotate: -140 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 176,
+    word: 'שרשרת',
+    pictures: [
+      {
+        label: 'A ship anchor on its chain',
+        bg: ['#bfe6ff', '#4a9bd6'],
+        layers: [
+          { icon: 'chains', x: 50, y: 24, size: 36, rotate: 90 },
+          { icon: 'anchor', x: 50, y: 64, size: 50 },
+        ],
+      },
+      {
+        label: 'A necklace with a pendant',
+        bg: '#4a1942',
+        layers: [
+          { icon: 'prayer-beads', size: 62 },
+          { icon: 'sparkles', x: 80, y: 22, size: 20 },
+        ],
+      },
+      {
+        label: 'A chain locked with a padlock',
+        bg: '#e9e9ee',
+        layers: [
+          { icon: 'chains', size: 66, rotate: -30 },
+          { icon: 'locked', x: 62, y: 64, size: 34 },
+        ],
+      },
+      {
+        label: 'A chain of linked paperclips',
+        bg: '#fff4d9',
+        layers: [{ icon: 'linked-paperclips', size: 64 }],
+      },
+    ],
+  },
+  {
+    level: 177,
+    word: 'צמר',
+    pictures: [
+      {
+        label: 'A sheep in a field',
+        bg: ['#bfe6ff', '#8fd16b'],
+        layers: [{ icon: 'ewe', x: 50, y: 56, size: 64 }],
+      },
+      {
+        label: 'A grandmother knitting with a ball of yarn',
+        bg: '#ffe9f0',
+        layers: [
+          { icon: 'old-woman', x: 36, y: 50, size: 50 },
+          { icon: 'yarn', x: 72, y: 70, size: 40 },
+        ],
+      },
+      {
+        label: 'A wool scarf and gloves in the snow',
+        bg: ['#dbeeff', '#ffffff'],
+        layers: [
+          { icon: 'scarf', x: 40, y: 56, size: 50 },
+          { icon: 'gloves', x: 76, y: 66, size: 34 },
+          { icon: 'snowflake', x: 80, y: 20, size: 20 },
+        ],
+      },
+      {
+        label: 'Shearing a sheep with scissors',
+        bg: '#f6efe0',
+        layers: [
+          { icon: 'ewe', x: 40, y: 60, size: 52, flipX: true },
+          { icon: 'scissors', x: 78, y: 28, size: 30, rotate: -30 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 178,
+    word: 'ים',
+    pictures: [
+      {
+        label: 'A beach umbrella by the sea',
+        bg: ['#8fd3ff', '#f6e3a1'],
+        layers: [{ icon: 'beach-with-umbrella', size: 70 }],
+      },
+      {
+        label: 'A sailboat on the open sea',
+        bg: ['#bfe9ff', '#1e78c2'],
+        layers: [{ icon: 'sailboat', size: 62 }],
+      },
+      {
+        label: 'A whale spouting in the ocean',
+        bg: ['#3aa0e0', '#0b4f8a'],
+        layers: [{ icon: 'spouting-whale', size: 62 }],
+      },
+      {
+        label: 'A lifebuoy and a seashell on the shore',
+        bg: ['#6cc6f0', '#f2dca0'],
+        layers: [
+          { icon: 'ring-buoy', x: 40, y: 46, size: 48 },
+          { icon: 'spiral-shell', x: 76, y: 74, size: 28 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 179,
+    word: 'דרך',
+    pictures: [
+      {
+        label: 'A hiker on a mountain trail',
+        bg: ['#cdeeff', '#a8d88a'],
+        layers: [
+          { icon: 'mountain', x: 62, y: 40, size: 62 },
+          { icon: 'footprints', x: 56, y: 80, size: 24, rotate: -70 },
+          { icon: 'person-walking', x: 24, y: 66, size: 44 },
+        ],
+      },
+      {
+        label: 'A compass on a map: finding the way',
+        bg: '#f4ecd8',
+        layers: [
+          { icon: 'world-map', x: 44, y: 46, size: 66 },
+          { icon: 'compass', x: 74, y: 72, size: 36 },
+        ],
+      },
+      {
+        label: 'Which way? A puzzled face between left and right arrows',
+        bg: '#fdf6e3',
+        layers: [
+          { icon: 'left-arrow', x: 18, y: 66, size: 28 },
+          { icon: 'right-arrow', x: 82, y: 66, size: 28 },
+          { icon: 'thinking-face', x: 50, y: 40, size: 48 },
+        ],
+      },
+      {
+        label: 'Bon voyage: waving goodbye to a departing plane',
+        bg: '#d8eeff',
+        layers: [
+          { icon: 'airplane-departure', x: 60, y: 42, size: 56 },
+          { icon: 'waving-hand', x: 24, y: 72, size: 34 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 180,
+    word: 'נייר',
+    pictures: [
+      {
+        label: 'A sheet of paper and a pencil',
+        bg: '#eef3f7',
+        layers: [
+          { icon: 'page-facing-up', x: 44, y: 50, size: 58 },
+          { icon: 'pencil', x: 76, y: 68, size: 34 },
+        ],
+      },
+      {
+        label: 'A roll of toilet paper',
+        bg: '#e8f7ff',
+        layers: [{ icon: 'roll-of-paper', size: 62 }],
+      },
+      {
+        label: 'A printer printing paper',
+        bg: '#f1ecff',
+        layers: [{ icon: 'printer', size: 64 }],
+      },
+      {
+        label: 'Rock, paper, scissors: the open hand (paper) between a fist and two fingers',
+        bg: '#fff0d6',
+        layers: [
+          { icon: 'oncoming-fist', x: 18, y: 60, size: 28 },
+          { icon: 'victory-hand', x: 82, y: 60, size: 28 },
+          { icon: 'raised-back-of-hand', x: 50, y: 46, size: 44 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 181,
+    word: 'עוגה',
+    pictures: [
+      {
+        label: 'A birthday cake with candles',
+        bg: '#ffe6f0',
+        layers: [
+          { icon: 'birthday-cake', x: 48, y: 56, size: 64 },
+          { icon: 'party-popper', x: 82, y: 20, size: 22 },
+        ],
+      },
+      {
+        label: 'A slice of cake with coffee',
+        bg: '#f7ead9',
+        layers: [
+          { icon: 'shortcake', x: 40, y: 60, size: 52 },
+          { icon: 'hot-beverage', x: 78, y: 30, size: 30 },
+        ],
+      },
+      {
+        label: 'A cupcake',
+        bg: '#e6f7ff',
+        layers: [{ icon: 'cupcake', size: 60 }],
+      },
+      {
+        label: 'A baker with a freshly baked cake',
+        bg: '#fff8e8',
+        layers: [
+          { icon: 'woman-cook', x: 36, y: 54, size: 56 },
+          { icon: 'pie', x: 76, y: 70, size: 34 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 182,
+    word: 'ביצה',
+    pictures: [
+      {
+        label: 'A fried egg in a pan',
+        bg: '#fff4dd',
+        layers: [{ icon: 'cooking', size: 66 }],
+      },
+      {
+        label: 'A chick hatching from an egg',
+        bg: '#e8f8d8',
+        layers: [{ icon: 'hatching-chick', size: 62 }],
+      },
+      {
+        label: 'A hen and the egg she laid',
+        bg: '#f9efd9',
+        layers: [
+          { icon: 'chicken', x: 38, y: 50, size: 52 },
+          { icon: 'egg', x: 74, y: 72, size: 28 },
+        ],
+      },
+      {
+        label: 'A swamp: a frog among reeds and a mosquito',
+        bg: ['#9fc7a0', '#4f7a4f'],
+        layers: [
+          { icon: 'herb', x: 18, y: 48, size: 32 },
+          { icon: 'frog', x: 48, y: 66, size: 42 },
+          { icon: 'mosquito', x: 76, y: 26, size: 28 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 183,
+    word: 'ארץ',
+    pictures: [
+      {
+        label: 'Planet Earth in space',
+        bg: ['#0b1030', '#1f2a60'],
+        layers: [
+          { icon: 'globe-showing-europe-africa', size: 60 },
+          { icon: 'glowing-star', x: 16, y: 18, size: 14 },
+        ],
+      },
+      {
+        label: 'A world map of countries',
+        bg: '#e9f3ff',
+        layers: [{ icon: 'world-map', size: 70 }],
+      },
+      {
+        label: 'A land flowing with milk and honey',
+        bg: ['#fffbe8', '#cfe8b0'],
+        layers: [
+          { icon: 'glass-of-milk', x: 34, y: 54, size: 44 },
+          { icon: 'honey-pot', x: 70, y: 58, size: 44 },
+        ],
+      },
+      {
+        label: 'Landing in Israel: a plane arriving and a Star of David',
+        bg: ['#ffffff', '#cfe3ff'],
+        layers: [
+          { icon: 'airplane-arrival', x: 44, y: 60, size: 58 },
+          { icon: 'star-of-david', x: 80, y: 22, size: 28 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 184,
+    word: 'כיפה',
+    pictures: [
+      {
+        label: 'A man wearing a kippah',
+        bg: '#e6eef8',
+        layers: [
+          { icon: 'blue-circle', x: 50, y: 31, size: 24 },
+          { icon: 'man', x: 50, y: 56, size: 64 },
+        ],
+      },
+      {
+        label: 'Iron Dome: a shield stopping a rocket at night',
+        bg: ['#0f1f3d', '#2c4a7a'],
+        layers: [
+          { icon: 'shield', x: 40, y: 62, size: 48 },
+          { icon: 'rocket', x: 74, y: 26, size: 32, rotate: 90 },
+        ],
+      },
+      {
+        label: 'Little Red Riding Hood: a girl in a red hood and the wolf',
+        bg: ['#dff0d2', '#9cc98a'],
+        layers: [
+          { icon: 'red-circle', x: 30, y: 46, size: 44 },
+          { icon: 'girl', x: 30, y: 54, size: 44 },
+          { icon: 'wolf', x: 72, y: 56, size: 44 },
+        ],
+      },
+      {
+        label: 'The golden dome of a mosque',
+        bg: ['#bfe3ff', '#f5e6c8'],
+        layers: [{ icon: 'mosque', size: 64 }],
+      },
+    ],
+  },
+  {
+    level: 185,
+    word: 'מלכה',
+    pictures: [
+      {
+        label: 'A queen wearing a crown',
+        bg: ['#b388ff', '#7c4dff'],
+        layers: [{ icon: 'princess', size: 66 }],
+      },
+      {
+        label: 'A queen bee with a crown',
+        bg: '#fff3b0',
+        layers: [
+          { icon: 'honeybee', x: 50, y: 62, size: 54 },
+          { icon: 'crown', x: 50, y: 24, size: 30 },
+        ],
+      },
+      {
+        label: 'A beauty queen with a crown and a bouquet',
+        bg: '#ffe3ef',
+        layers: [
+          { icon: 'woman', x: 46, y: 56, size: 52 },
+          { icon: 'crown', x: 46, y: 20, size: 26 },
+          { icon: 'bouquet', x: 80, y: 74, size: 30 },
+        ],
+      },
+      {
+        label: 'The queen in chess: a crowned chess piece on a board',
+        bg: ['#f0d9b5', '#b58863'],
+        layers: [
+          { icon: 'chess-pawn', x: 50, y: 62, size: 50 },
+          { icon: 'crown', x: 50, y: 22, size: 28 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 186,
+    word: 'החלקה',
+    pictures: [
+      {
+        label: 'Ice skating on an ice rink',
+        bg: ['#e6f7ff', '#b3e5fc'],
+        layers: [
+          { icon: 'ice-skate', size: 60 },
+          { icon: 'sparkles', x: 82, y: 20, size: 18 },
+        ],
+      },
+      {
+        label: 'A roller skate',
+        bg: '#ffe0f0',
+        layers: [{ icon: 'roller-skate', size: 60 }],
+      },
+      {
+        label: 'Slipping on a banana peel',
+        bg: '#fff6d6',
+        layers: [
+          { icon: 'person-walking', x: 58, y: 44, size: 48, rotate: 70 },
+          { icon: 'banana', x: 28, y: 80, size: 28 },
+        ],
+      },
+      {
+        label: 'A car skidding on an icy road',
+        bg: ['#e8f4ff', '#cfd8e3'],
+        layers: [
+          { icon: 'automobile', x: 52, y: 58, size: 58, rotate: 25 },
+          { icon: 'snowflake', x: 20, y: 22, size: 22 },
+          { icon: 'ice', x: 82, y: 82, size: 18 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 187,
+    word: 'חשבון',
+    pictures: [
+      {
+        label: 'The restaurant bill with cutlery',
+        bg: '#fff5e6',
+        layers: [
+          { icon: 'receipt', x: 40, y: 54, size: 52 },
+          { icon: 'fork-and-knife', x: 76, y: 32, size: 30 },
+          { icon: 'coin', x: 76, y: 74, size: 22 },
+        ],
+      },
+      {
+        label: 'Arithmetic: an abacus with plus and minus signs',
+        bg: '#ffe9c9',
+        layers: [
+          { icon: 'abacus', x: 50, y: 60, size: 56 },
+          { icon: 'plus', x: 22, y: 20, size: 22 },
+          { icon: 'minus', x: 78, y: 20, size: 22 },
+        ],
+      },
+      {
+        label: 'A bank account: a bank and a money bag',
+        bg: '#e4f2e4',
+        layers: [
+          { icon: 'bank', x: 42, y: 54, size: 54 },
+          { icon: 'money-bag', x: 78, y: 72, size: 32 },
+        ],
+      },
+      {
+        label: 'A user account: a profile and a lock on a laptop',
+        bg: '#e8ecff',
+        layers: [
+          { icon: 'laptop', x: 50, y: 58, size: 70 },
+          { icon: 'bust-in-silhouette', x: 44, y: 46, size: 28 },
+          { icon: 'locked', x: 78, y: 22, size: 24 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 188,
+    word: 'ענן',
+    pictures: [
+      {
+        label: 'A white cloud in a blue sky',
+        bg: ['#5bb8ff', '#bfe6ff'],
+        layers: [{ icon: 'cloud', size: 70 }],
+      },
+      {
+        label: 'A rain cloud over an umbrella',
+        bg: ['#8ea3b5', '#c9d6e0'],
+        layers: [
+          { icon: 'cloud-with-rain', x: 50, y: 32, size: 56 },
+          { icon: 'umbrella', x: 50, y: 74, size: 40 },
+        ],
+      },
+      {
+        label: 'Cloud storage: a laptop and a phone linked to a cloud',
+        bg: '#eaf1ff',
+        layers: [
+          { icon: 'cloud', x: 50, y: 28, size: 50 },
+          { icon: 'laptop', x: 32, y: 70, size: 42 },
+          { icon: 'mobile-phone', x: 78, y: 72, size: 26 },
+        ],
+      },
+      {
+        label: 'An airplane flying above the clouds',
+        bg: ['#3d8ee8', '#9fd2ff'],
+        layers: [
+          { icon: 'airplane', x: 50, y: 34, size: 44 },
+          { icon: 'cloud', x: 28, y: 74, size: 40 },
+          { icon: 'cloud', x: 76, y: 66, size: 36 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 189,
+    word: 'קשר',
+    pictures: [
+      {
+        label: 'A knot in a rope',
+        bg: '#f5ecd9',
+        layers: [{ icon: 'knot', size: 64 }],
+      },
+      {
+        label: 'A shoe with a tied lace',
+        bg: '#e0f0ff',
+        layers: [
+          { icon: 'running-shoe', x: 50, y: 62, size: 62 },
+          { icon: 'knot', x: 60, y: 26, size: 26, rotate: 45 },
+        ],
+      },
+      {
+        label: 'Contact us: a telephone and an e-mail',
+        bg: '#e7f7ee',
+        layers: [
+          { icon: 'telephone', x: 34, y: 58, size: 46 },
+          { icon: 'e-mail', x: 70, y: 38, size: 40 },
+        ],
+      },
+      {
+        label: 'A relationship: a man and a woman with hearts',
+        bg: '#ffe6ec',
+        layers: [
+          { icon: 'man', x: 28, y: 60, size: 40 },
+          { icon: 'woman', x: 72, y: 60, size: 40 },
+          { icon: 'two-hearts', x: 50, y: 24, size: 26 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 190,
+    word: 'עלה',
+    pictures: [
+      {
+        label: 'A green leaf in the wind',
+        bg: '#e5f6e0',
+        layers: [{ icon: 'leaf-fluttering-in-wind', size: 62 }],
+      },
+      {
+        label: 'An autumn maple leaf',
+        bg: ['#ffd59e', '#f4a259'],
+        layers: [
+          { icon: 'maple-leaf', x: 46, y: 46, size: 56 },
+          { icon: 'fallen-leaf', x: 78, y: 78, size: 26 },
+        ],
+      },
+      {
+        label: 'A climber going up a rock wall',
+        bg: ['#bfe6ff', '#e6d2b5'],
+        layers: [
+          { icon: 'person-climbing', x: 46, y: 54, size: 62 },
+          { icon: 'up-arrow', x: 84, y: 18, size: 20 },
+        ],
+      },
+      {
+        label: 'Prices went up: a rising chart and money',
+        bg: '#f0f4ff',
+        layers: [
+          { icon: 'chart-increasing', x: 44, y: 50, size: 54 },
+          { icon: 'money-bag', x: 80, y: 74, size: 28 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 191,
+    word: 'קן',
+    pictures: [
+      {
+        label: 'A bird nest with eggs',
+        bg: ['#bfe6ff', '#9ccf7e'],
+        layers: [{ icon: 'nest-with-eggs', size: 66 }],
+      },
+      {
+        label: 'A bird feeding a chick in its nest',
+        bg: '#e8f5d9',
+        layers: [
+          { icon: 'baby-chick', x: 44, y: 52, size: 24 },
+          { icon: 'empty-nest', x: 50, y: 68, size: 56 },
+          { icon: 'bird', x: 74, y: 26, size: 32, flipX: true },
+        ],
+      },
+      {
+        label: 'An eagle nesting on a mountain top',
+        bg: ['#a7d8ff', '#e6f3ff'],
+        layers: [
+          { icon: 'mountain', x: 50, y: 70, size: 66 },
+          { icon: 'empty-nest', x: 50, y: 36, size: 28 },
+          { icon: 'eagle', x: 78, y: 18, size: 26 },
+        ],
+      },
+      {
+        label: 'An ant nest: ants going into a hole in the ground',
+        bg: ['#f3e1c2', '#c69c6d'],
+        layers: [
+          { icon: 'hole', x: 50, y: 72, size: 60 },
+          { icon: 'ant', x: 34, y: 48, size: 26 },
+          { icon: 'ant', x: 68, y: 40, size: 22, flipX: true },
+        ],
+      },
+    ],
+  },
+  {
+    level: 192,
+    word: 'שמש',
+    pictures: [
+      {
+        label: 'The sun in a blue sky',
+        bg: ['#4fb3ff', '#bfe6ff'],
+        layers: [{ icon: 'sun', size: 62 }],
+      },
+      {
+        label: 'The sun rising over the sea',
+        bg: '#ffcf99',
+        layers: [{ icon: 'sunrise', size: 70 }],
+      },
+      {
+        label: 'A Hanukkah menorah with its shamash candle',
+        bg: '#1d2a5a',
+        layers: [
+          { icon: 'menorah', x: 50, y: 54, size: 62 },
+          { icon: 'candle', x: 50, y: 14, size: 16 },
+        ],
+      },
+      {
+        label: 'Sunbathing: sunglasses and sunscreen',
+        bg: '#ffe680',
+        layers: [
+          { icon: 'sunglasses', x: 40, y: 40, size: 46 },
+          { icon: 'lotion-bottle', x: 74, y: 66, size: 34 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 193,
+    word: 'שוק',
+    pictures: [
+      {
+        label: 'A produce market: scales with fruit and vegetables',
+        bg: '#fff0d6',
+        layers: [
+          { icon: 'balance-scale', x: 50, y: 50, size: 60 },
+          { icon: 'watermelon', x: 22, y: 78, size: 30 },
+          { icon: 'tomato', x: 78, y: 78, size: 26 },
+        ],
+      },
+      {
+        label: 'The stock market: a bull and a bear by a chart',
+        bg: '#e9eef7',
+        layers: [
+          { icon: 'chart-decreasing', x: 50, y: 30, size: 40 },
+          { icon: 'ox', x: 26, y: 70, size: 40 },
+          { icon: 'bear', x: 74, y: 70, size: 36 },
+        ],
+      },
+      {
+        label: 'A chicken drumstick',
+        bg: '#ffe9d6',
+        layers: [{ icon: 'poultry-leg', size: 62 }],
+      },
+      {
+        label: 'In shock: an exploding head',
+        bg: '#ffefc2',
+        layers: [
+          { icon: 'exploding-head', size: 62 },
+          { icon: 'high-voltage', x: 84, y: 20, size: 22 },
+        ],
+      },
+    ],
+  },
+  {
+    level: 194,
+    word: 'רצועה',
+    pictures: [
+      {
+        label: 'A dog on a leash',
+        bg: '#e8f5e0',
+        layers: [{ icon: 'service-dog', size: 64 }],
+      },
+      {
+        label: 'A wristwatch on its strap',
+        bg: '#eef0f5',
+        layers: [{ icon: 'watch', size: 60 }],
+      },
+      {
+        label: 'Swimming goggles on their strap, by the pool',
+        bg: ['#bdefff', '#4cc3e6'],
+        layers: [{ icon: 'goggles', size: 64 }],
+      },
+      {
+        label: 'A strip of film',
+        bg: '#d9d2c3',
+        layers: [{ icon: 'film-frames', size: 70, rotate: -15 }],
+      },
+    ],
+  },
+  {
+    level: 195,
+    word: 'כביש',
+    pictures: [
+      {
+        label: 'A highway through the countryside',
+        bg: '#cde8ff',
+        layers: [{ icon: 'motorway', size: 70 }],
+      },
+      {
+        label: 'A pedestrian crossing sign',
+        bg: '#e9e9e9',
+        layers: [{ icon: 'children-crossing', size: 58 }],
+      },
+      {
+        label: 'Road works: a barrier and a construction worker',
+        bg: '#ffd98a',
+        layers: [
+          { icon: 'construction', x: 30, y: 66, size: 40 },
+          { icon: 'construction-worker', x: 66, y: 50, size: 48 },
+        ],
+      },
+      {
+        label: 'A car driving on a road at night by a traffic light',
+        bg: ['#1b2540', '#4a5578'],
+        layers: [
+          { icon: 'oncoming-automobile', x: 44, y: 62, size: 52 },
+          { icon: 'vertical-traffic-light', x: 82, y: 34, size: 30 },
+        ],
+      },
+    ],
+  },
+];

@@ -1,0 +1,112 @@
+/**
+ * Renders the level pictures from the clue table into public/assets/images/.
+ *   npm run pictures                      all levels the table lists
+ *   npm run pictures -- --levels 40-78    only those levels
+ *   npm run pictures -- --strict          a level missing from the table is an error
+ * The whole table is always validated first, and the launch picture is always written.
+ */
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { assetFile, catalogue, LAUNCH_PICTURE, ROOT } from './catalogue';
+import { renderLaunchPicture } from './launch';
+import { MAX_PICTURE_BYTES, renderPicture } from './render';
+import { pictureTable } from './table/index';
+import { describeLevels, parseLevelRange, validateTable } from './validate';
+
+interface Options {
+  levels?: Set<number>;
+  strict: boolean;
+}
+
+function parseArgs(argv: string[], max: number): Options {
+  const opts: Options = { strict: false };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--strict') opts.strict = true;
+    else if (a === '--levels') opts.levels = parseLevelRange(argv[++i] ?? '', max);
+    else if (a.startsWith('--levels=')) opts.levels = parseLevelRange(a.slice('--levels='.length), max);
+    else throw new Error(`unknown argument "${a}" (use --levels A-B, --strict)`);
+  }
+  return opts;
+}
+
+/** Writes only when the bytes differ, so an unchanged picture keeps its file time. */
+async function writeIfChanged(file: string, bytes: Buffer): Promise<boolean> {
+  const old = await readFile(file).catch(() => undefined);
+  if (old?.equals(bytes)) return false;
+  await mkdir(path.dirname(file), { recursive: true });
+  await writeFile(file, bytes);
+  return true;
+}
+
+async function main(): Promise<void> {
+  const levels = catalogue();
+  const opts = parseArgs(process.argv.slice(2), levels.length);
+
+  const report = validateTable(
+    pictureTable,
+    levels.map((l) => l.word),
+  );
+  if (report.errors.length) {
+    console.error(`The picture table has ${report.errors.length} fault(s):`);
+    for (const e of report.errors) console.error(`  ${e}`);
+    process.exit(1);
+  }
+  if (report.missing.length) {
+    const line = `levels not in the table yet: ${describeLevels(report.missing)}`;
+    if (opts.strict) {
+      console.error(`error: ${line}`);
+      process.exit(1);
+    }
+    console.warn(`warning: ${line} (skipped)`);
+  }
+
+  const jobs = pictureTable
+    .filter((entry) => !opts.levels || opts.levels.has(entry.level))
+    .flatMap((entry) =>
+      entry.pictures.map((spec, p) => ({ entry, p, spec, asset: levels[entry.level - 1].images[p] })),
+    );
+
+  let written = 0;
+  let total = 0;
+  let largest = { bytes: 0, asset: '' };
+  const oversize: string[] = [];
+  // sharp works off the main thread; a few at a time keeps all cores busy.
+  const queue = [...jobs];
+  await Promise.all(
+    Array.from({ length: 4 }, async () => {
+      for (let job = queue.shift(); job; job = queue.shift()) {
+        const png = await renderPicture(job.spec);
+        total += png.length;
+        if (png.length > largest.bytes) largest = { bytes: png.length, asset: job.asset };
+        if (png.length > MAX_PICTURE_BYTES) {
+          oversize.push(`level ${job.entry.level}, picture ${job.p + 1} (${job.asset}): ${png.length} bytes`);
+        }
+        if (await writeIfChanged(assetFile(job.asset), png)) written++;
+      }
+    }),
+  );
+
+  await writeIfChanged(assetFile(LAUNCH_PICTURE), await renderLaunchPicture());
+  // The shipped pictures carry their icon licence beside them.
+  await writeIfChanged(
+    assetFile('assets/images/LICENSE-fluent-emoji.txt'),
+    await readFile(path.join(ROOT, 'tools/pictures/LICENSE-fluent-emoji.txt')),
+  );
+
+  const rel = path.relative(ROOT, assetFile('assets/images/levels'));
+  console.log(
+    `${jobs.length} pictures rendered (${written} changed) into ${rel}; ` +
+      `${(total / 1024).toFixed(0)} KB in all, largest ${(largest.bytes / 1024).toFixed(1)} KB (${largest.asset || '-'})`,
+  );
+  if (oversize.length) {
+    console.error(`pictures over ${MAX_PICTURE_BYTES} bytes; simplify their backgrounds or layers:`);
+    for (const o of oversize) console.error(`  ${o}`);
+    process.exit(1);
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

@@ -1,0 +1,129 @@
+import { findIcon } from './icons';
+import { normaliseLayer } from './render';
+import type { LevelPictures, PictureSpec } from './types';
+
+export interface TableReport {
+  /** Faults that make the table unusable; each names its level and picture. */
+  errors: string[];
+  /** Catalogue levels the table does not list yet. */
+  missing: number[];
+}
+
+const COLOUR = /^#[0-9a-fA-F]{6}$/;
+
+function where(level: number, picture?: number): string {
+  return picture === undefined ? `level ${level}` : `level ${level}, picture ${picture + 1}`;
+}
+
+/** What a picture looks like, independent of its label and of defaults written out or not. */
+export function pictureKey(spec: PictureSpec): string {
+  const bg = typeof spec.bg === 'string' ? spec.bg.toLowerCase() : spec.bg.map((c) => c.toLowerCase());
+  return JSON.stringify({ bg, layers: spec.layers.map((l) => Object.entries(normaliseLayer(l)).sort()) });
+}
+
+function checkPicture(spec: PictureSpec, at: string, errors: string[]): void {
+  if (!spec || typeof spec !== 'object') {
+    errors.push(`${at}: not a picture`);
+    return;
+  }
+  if (typeof spec.label !== 'string' || !spec.label.trim()) errors.push(`${at}: needs a label`);
+  const colours =
+    typeof spec.bg === 'string' ? [spec.bg] : Array.isArray(spec.bg) && spec.bg.length === 2 ? spec.bg : null;
+  if (!colours?.every((c) => typeof c === 'string' && COLOUR.test(c))) {
+    errors.push(`${at}: bg must be "#rrggbb" or a pair of them`);
+  }
+  if (!Array.isArray(spec.layers) || spec.layers.length < 1 || spec.layers.length > 3) {
+    errors.push(
+      `${at}: needs 1 to 3 layers, has ${Array.isArray(spec.layers) ? spec.layers.length : 'none'}`,
+    );
+    return;
+  }
+  spec.layers.forEach((layer, i) => {
+    const lat = `${at}, layer ${i + 1}`;
+    if (!findIcon(layer.icon)) {
+      errors.push(`${lat}: unknown icon "${layer.icon}"`);
+      return;
+    }
+    const l = normaliseLayer(layer);
+    for (const k of ['x', 'y', 'size', 'rotate', 'opacity'] as const) {
+      if (typeof l[k] !== 'number' || !Number.isFinite(l[k])) errors.push(`${lat}: ${k} must be a number`);
+    }
+    if (!(l.size > 0 && l.size <= 200)) errors.push(`${lat}: size ${l.size} is outside 0..200`);
+    if (!(l.opacity > 0 && l.opacity <= 1)) errors.push(`${lat}: opacity ${l.opacity} is outside 0..1`);
+    if (l.x < -50 || l.x > 150 || l.y < -50 || l.y > 150)
+      errors.push(`${lat}: centre (${l.x}, ${l.y}) is far off the picture`);
+  });
+}
+
+/**
+ * Checks the whole table against the catalogue's words.
+ * `words[k-1]` is level k's word as read; the table's count of levels is its length.
+ */
+export function validateTable(table: readonly LevelPictures[], words: readonly string[]): TableReport {
+  const errors: string[] = [];
+  const seen = new Set<number>();
+  const pictures = new Map<string, string>();
+  let previous = 0;
+
+  for (const entry of table) {
+    const level = entry?.level;
+    if (!Number.isInteger(level) || level < 1 || level > words.length) {
+      errors.push(`level ${String(level)}: not a level number 1..${words.length}`);
+      continue;
+    }
+    if (seen.has(level)) errors.push(`${where(level)}: listed more than once`);
+    else if (level < previous) errors.push(`${where(level)}: out of order (after level ${previous})`);
+    seen.add(level);
+    previous = Math.max(previous, level);
+
+    if (entry.word !== words[level - 1]) {
+      errors.push(`${where(level)}: word "${entry.word}" but the catalogue's word is "${words[level - 1]}"`);
+    }
+    if (!Array.isArray(entry.pictures) || entry.pictures.length !== 4) {
+      errors.push(
+        `${where(level)}: needs 4 pictures, has ${Array.isArray(entry.pictures) ? entry.pictures.length : 'none'}`,
+      );
+      continue;
+    }
+    entry.pictures.forEach((spec, p) => {
+      const at = where(level, p);
+      const before = errors.length;
+      checkPicture(spec, at, errors);
+      if (errors.length > before) return;
+      const key = pictureKey(spec);
+      const other = pictures.get(key);
+      if (other) errors.push(`${at}: identical to ${other}`);
+      else pictures.set(key, at);
+    });
+  }
+
+  const missing: number[] = [];
+  for (let level = 1; level <= words.length; level++) if (!seen.has(level)) missing.push(level);
+  return { errors, missing };
+}
+
+/** "1-39" | "5" | "1-10,40-78" -> the set of levels, checked against 1..max. */
+export function parseLevelRange(text: string, max: number): Set<number> {
+  const out = new Set<number>();
+  for (const part of text.split(',')) {
+    const m = /^\s*(\d+)\s*(?:-\s*(\d+)\s*)?$/.exec(part);
+    if (!m) throw new Error(`--levels: cannot read "${part}" (use e.g. 40-78)`);
+    const from = Number(m[1]);
+    const to = Number(m[2] ?? m[1]);
+    if (from < 1 || to > max || from > to) throw new Error(`--levels: ${part} is not within 1-${max}`);
+    for (let l = from; l <= to; l++) out.add(l);
+  }
+  return out;
+}
+
+/** "1-3, 7, 9-12" for a warning line. */
+export function describeLevels(levels: readonly number[]): string {
+  const parts: string[] = [];
+  for (let i = 0; i < levels.length; ) {
+    let j = i;
+    while (j + 1 < levels.length && levels[j + 1] === levels[j] + 1) j++;
+    parts.push(i === j ? `${levels[i]}` : `${levels[i]}-${levels[j]}`);
+    i = j + 1;
+  }
+  return parts.join(', ');
+}
