@@ -64,6 +64,11 @@ export class GameCenterProvider {
     this._listeners.clear();
   }
 
+  /** The level after the current one, or null past the last; read only to fetch its pictures ahead. */
+  nextLevelData(): LevelData | null {
+    return LevelDataProvider.getLevelData(this._currentLevel + 1);
+  }
+
   getCurrentLevelData(): Promise<LevelData | null> {
     return this._enqueue(async () => {
       await this._loadProgress();

@@ -1,0 +1,228 @@
+import { expect, test } from '@playwright/test';
+import { level, openGame, points, poolText, slotsAsRead, tapWord } from './game_helpers';
+
+const level1Pool = 'אעץמנהוטיתגקזכ';
+
+test.describe('playing a level', () => {
+  test('solving level 1 gives 30 points and level 2 with empty slots and a full pool', async ({ page }) => {
+    await openGame(page);
+    await expect(level(page)).toHaveText('שלב: 1');
+    await expect(points(page)).toHaveText('נקודות: 0');
+    expect(await poolText(page)).toBe(level1Pool);
+    await tapWord(page, 'מכונית');
+    await expect(level(page)).toHaveText('שלב: 2');
+    await expect(points(page)).toHaveText('נקודות: 30');
+    await expect(page.getByTestId('answer-slot')).toHaveCount(3);
+    expect(await slotsAsRead(page)).toBe('___');
+    expect(await poolText(page)).toBe('ינמריסעאגצםעטפ');
+  });
+
+  test('a wrong full answer changes nothing; slot taps return letters to the first blank pool place', async ({
+    page,
+  }) => {
+    await openGame(page);
+    await tapWord(page, 'מכוניא');
+    expect(await slotsAsRead(page)).toBe('מכוניא');
+    await expect(points(page)).toHaveText('נקודות: 0');
+    await expect(level(page)).toHaveText('שלב: 1');
+    // Slot 0 holds א, slot 4 holds כ; the blank places are 0 (א), 3 (מ), 4 (נ), 6 (ו), 8 (י), 13 (כ).
+    await page.locator('[data-testid="answer-slot"][data-index="4"]').click();
+    expect(await poolText(page)).toBe('כעץ··ה·ט·תגקז·');
+    expect(await slotsAsRead(page)).toBe('מ_וניא');
+    await page.locator('[data-testid="answer-slot"][data-index="0"]').click();
+    expect(await poolText(page)).toBe('כעץא·ה·ט·תגקז·');
+  });
+
+  test('keyboard play types pool letters and Backspace takes the last one back', async ({ page }) => {
+    await openGame(page);
+    // A Hebrew layout sends these keys; Playwright's US layout would only insert text.
+    const typeKeys = (keys: string[]) =>
+      page.evaluate((ks) => {
+        for (const key of ks) window.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      }, keys);
+    await typeKeys([...'מכוניא']);
+    expect(await slotsAsRead(page)).toBe('מכוניא');
+    await page.keyboard.press('Backspace');
+    expect(await slotsAsRead(page)).toBe('מכוני_');
+    await typeKeys(['ת']);
+    await expect(level(page)).toHaveText('שלב: 2');
+  });
+});
+
+test.describe('hints and skipping', () => {
+  test('with 29 points the reveal toast names 1 missing point and nothing changes', async ({ page }) => {
+    await openGame(page, { totalScore: 29 });
+    await page.getByTestId('hint-button').click();
+    await expect(page.getByTestId('hint-dialog')).toBeVisible();
+    await page.getByTestId('reveal-letter').click();
+    await expect(page.getByTestId('hint-dialog')).toBeHidden();
+    await expect(page.getByTestId('toast')).toHaveText(
+      'אין לך מספיק נקודות. נדרשות 1 נקודות כדי לקחת את הרמז',
+    );
+    await expect(points(page)).toHaveText('נקודות: 29');
+    expect(await slotsAsRead(page)).toBe('______');
+  });
+
+  test('with 0 points the skip toast names 100 missing points; cancel changes nothing', async ({ page }) => {
+    await openGame(page);
+    await page.getByTestId('hint-button').click();
+    await page.getByTestId('hint-cancel').click();
+    await expect(page.getByTestId('hint-dialog')).toBeHidden();
+    await page.getByTestId('hint-button').click();
+    await page.getByTestId('skip-level').click();
+    await expect(page.getByTestId('toast')).toHaveText(
+      'אין לך מספיק נקודות. נדרשות 100 נקודות כדי לדלג על השלב',
+    );
+    await expect(level(page)).toHaveText('שלב: 1');
+  });
+
+  test('with 100 points a skip shows level 2 at 0 points', async ({ page }) => {
+    await openGame(page, { totalScore: 100 });
+    await page.getByTestId('hint-button').click();
+    await page.getByTestId('skip-level').click();
+    await expect(level(page)).toHaveText('שלב: 2');
+    await expect(points(page)).toHaveText('נקודות: 0');
+    await expect(page.getByTestId('answer-slot')).toHaveCount(3);
+  });
+
+  test('a revealed letter survives a reload and cannot be tapped away', async ({ page }) => {
+    await openGame(page, { totalScore: 30 });
+    await page.getByTestId('hint-button').click();
+    await page.getByTestId('reveal-letter').click();
+    const revealed = page.locator('[data-testid="answer-slot"][data-hint="true"]');
+    await expect(revealed).toHaveCount(1);
+    await expect(points(page)).toHaveText('נקודות: 0');
+    const index = await revealed.getAttribute('data-index');
+    const letter = await revealed.textContent();
+    expect('תינוכמ'[Number(index)]).toBe(letter);
+    await expect(revealed).toBeDisabled();
+
+    await page.reload();
+    const again = page.locator(`[data-testid="answer-slot"][data-index="${index}"]`);
+    await expect(again).toHaveAttribute('data-hint', 'true');
+    await expect(again).toHaveText(letter ?? '');
+    await again.click({ force: true });
+    await expect(again).toHaveText(letter ?? '');
+    // Its pool place stays blank: one copy fewer of that letter in the pool.
+    expect((await poolText(page)).split(letter ?? '').length - 1).toBe(0);
+  });
+
+  test('revealing the last empty slot of a right answer solves the level', async ({ page }) => {
+    await openGame(page, { totalScore: 30 });
+    await tapWord(page, 'מכוני');
+    await page.getByTestId('hint-button').click();
+    await page.getByTestId('reveal-letter').click();
+    await expect(level(page)).toHaveText('שלב: 2');
+    await expect(points(page)).toHaveText('נקודות: 30');
+  });
+});
+
+test.describe('pictures and the end', () => {
+  test('the enlarged picture stays enlarged for the next level', async ({ page }) => {
+    await openGame(page);
+    await page.locator('[data-testid="picture-cell"][data-index="1"]').click();
+    const big = page.getByTestId('big-picture');
+    await expect(big).toHaveAttribute('data-index', '1');
+    await expect(big.locator('img')).toHaveAttribute('src', /car1\.png$/);
+    await tapWord(page, 'מכונית');
+    await expect(level(page)).toHaveText('שלב: 2');
+    await expect(big.locator('img')).toHaveAttribute('src', /water1\.png$/);
+    await big.click();
+    await expect(page.getByTestId('picture-cell')).toHaveCount(4);
+  });
+
+  test('solving level 195 shows the end view, which comes back after a reload', async ({ page }) => {
+    await openGame(page, { currentLevel: 195, totalScore: 40 });
+    await tapWord(page, 'כביש');
+    await expect(page.getByTestId('end-view')).toBeVisible();
+    await expect(page.getByText('המשחק הסתיים')).toBeVisible();
+    await expect(page.getByText('מזל טוב!')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentLevel'))).toBe('196');
+    await page.reload();
+    await expect(page.getByTestId('end-view')).toBeVisible();
+    await page.getByTestId('top-bar-back').click();
+    await expect(page.getByTestId('launch-start')).toBeVisible();
+  });
+
+  test('a failed level load shows a retry view, not the end view', async ({ page }) => {
+    await page.addInitScript(() => {
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (key.startsWith('CapacitorStorage.') && sessionStorage.getItem('breakStorage') === '1') {
+          throw new Error('storage unavailable');
+        }
+        return getItem.call(this, key);
+      };
+    });
+    await page.goto('/');
+    await page.evaluate(() => sessionStorage.setItem('breakStorage', '1'));
+    await page.getByTestId('launch-start').click();
+    await expect(page.getByTestId('level-error')).toBeVisible();
+    await expect(page.getByTestId('end-view')).toHaveCount(0);
+    await page.evaluate(() => sessionStorage.removeItem('breakStorage'));
+    await page.getByRole('button', { name: 'נסה שוב' }).click();
+    await expect(level(page)).toHaveText('שלב: 1');
+  });
+
+  test('the back control returns to the launch screen and the game reopens at the stored level', async ({
+    page,
+  }) => {
+    await openGame(page, { currentLevel: 5, totalScore: 60 });
+    await expect(level(page)).toHaveText('שלב: 5');
+    await page.getByTestId('top-bar-back').click();
+    await expect(page.getByTestId('launch-start')).toBeVisible();
+    await page.getByTestId('launch-start').click();
+    await expect(level(page)).toHaveText('שלב: 5');
+    await expect(points(page)).toHaveText('נקודות: 60');
+  });
+});
+
+test.describe('sharing', () => {
+  test('shares a PNG of the screen at 3 pixels per layout pixel, with the message', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shared: Array<{ text?: string; png?: number[]; name?: string }> };
+      w.__shared = [];
+      navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+      navigator.share = async (data?: ShareData) => {
+        const file = data?.files?.[0];
+        const png = file ? [...new Uint8Array(await file.arrayBuffer())] : undefined;
+        w.__shared.push({ text: data?.text, png, name: file?.name });
+      };
+    });
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openGame(page);
+    await page.getByTestId('share-button').click();
+    const shared = await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length), {
+        timeout: 20_000,
+      })
+      .toBe(1)
+      .then(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __shared: Array<{ text?: string; png?: number[]; name?: string }> })
+              .__shared[0],
+        ),
+      );
+    expect(shared.text).toBe('אני משחק בלומיבו צריך את העזרה שלך');
+    expect(shared.name).toBe('screenshot.png');
+    const png = Uint8Array.from(shared.png ?? []);
+    expect([...png.slice(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+    const view = new DataView(png.buffer);
+    const [width, height] = [view.getUint32(16), view.getUint32(20)];
+    // The page as drawn on screen (412 x 915 window pixels), three times over.
+    const area = await page.getByTestId('capture-area').boundingBox();
+    expect(Math.abs(width - (area?.width ?? 0) * 3)).toBeLessThanOrEqual(3);
+    expect(Math.abs(height - (area?.height ?? 0) * 3)).toBeLessThanOrEqual(3);
+  });
+
+  test('without any share support the failure toast appears', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+      Object.defineProperty(navigator, 'canShare', { value: undefined });
+    });
+    await openGame(page);
+    await page.getByTestId('share-button').click();
+    await expect(page.getByTestId('toast')).toHaveText('השיתוף נכשל. נסה שוב.', { timeout: 20_000 });
+  });
+});

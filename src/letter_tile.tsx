@@ -1,0 +1,91 @@
+import { memo } from 'react';
+
+export interface LetterTileProps {
+  letter: string;
+  isEnabled: boolean;
+  isHint: boolean;
+  onTap: () => void;
+  width: number;
+  height: number;
+  /** Accessible name for a blank tile, which has no letter to be named by. */
+  blankLabel?: string;
+  testId?: string;
+  index?: number;
+}
+
+const brown200 = '#BCAAA4';
+const brown900 = '#3E2723';
+const boxTransition =
+  'width 120ms linear, height 120ms linear, border-color 120ms linear, box-shadow 120ms linear';
+
+/** One letter cell of the slots or the pool. It holds no rule: the caller decides every input. */
+export const LetterTile = memo(function LetterTile({
+  letter,
+  isEnabled,
+  isHint,
+  onTap,
+  width,
+  height,
+  blankLabel,
+  testId,
+  index,
+}: LetterTileProps) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      data-index={index}
+      data-hint={isHint ? 'true' : undefined}
+      aria-label={letter ? undefined : blankLabel}
+      disabled={!isEnabled}
+      onClick={isEnabled ? onTap : undefined}
+      className="letter-tile"
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        width,
+        height,
+        margin: 3,
+        padding: 0,
+        borderRadius: 8,
+        border: `1.2px solid ${brown200}`,
+        boxShadow: '2px 2px 4px rgba(0, 0, 0, 0.13)',
+        background: 'transparent',
+        cursor: isEnabled ? 'pointer' : 'default',
+        transition: boxTransition,
+        font: 'inherit',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        flexShrink: 0,
+        touchAction: 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      {/* The fill is its own layer so that it can fade when the tile turns into a revealed letter. */}
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(to bottom right, #FFF6D6, #EEDC82)',
+          opacity: isHint ? 0 : 1,
+          transition: 'opacity 120ms linear',
+        }}
+      />
+      <span
+        style={{
+          position: 'relative',
+          fontSize: 0.6 * width,
+          fontWeight: 700,
+          letterSpacing: 1,
+          lineHeight: 1,
+          color: isEnabled ? brown900 : brown200,
+        }}
+      >
+        {letter}
+      </span>
+    </button>
+  );
+});

@@ -1,0 +1,84 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+import { isNativePlatform } from './platform';
+
+export const shareFileName = 'screenshot.png';
+
+/** What the share action needs from the device. */
+export interface ShareServices {
+  /** The element as PNG bytes at the given pixels per layout pixel, or null when nothing came back. */
+  capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | null>;
+  /** Shares the picture with the text through the platform's share sheet. */
+  sharePng(png: Uint8Array, text: string): Promise<void>;
+  shareText(text: string): Promise<void>;
+}
+
+export async function capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | null> {
+  const { domToPng } = await import('modern-screenshot');
+  const dataUrl = await domToPng(element, { scale: pixelRatio });
+  const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+  if (!base64) return null;
+  return base64ToBytes(base64);
+}
+
+export function base64ToBytes(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk)
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  return btoa(binary);
+}
+
+/** A dismissed share sheet is the player's choice, not a failure to report. */
+export function isShareCancelled(e: unknown): boolean {
+  if (e instanceof DOMException && e.name === 'AbortError') return true;
+  const message = e instanceof Error ? e.message : String(e);
+  return /cancel/i.test(message);
+}
+
+/** On a phone: the PNG goes to the cache directory, then the native share sheet gets its file URI. */
+export class NativeShareServices implements ShareServices {
+  capturePng = capturePng;
+
+  async sharePng(png: Uint8Array, text: string): Promise<void> {
+    const { uri } = await Filesystem.writeFile({
+      path: shareFileName,
+      data: bytesToBase64(png),
+      directory: Directory.Cache,
+    });
+    await Share.share({ files: [uri], text });
+  }
+
+  async shareText(text: string): Promise<void> {
+    await Share.share({ text });
+  }
+}
+
+/** In a browser: the Web Share API, with the PNG as a File where the browser accepts files. */
+export class WebShareServices implements ShareServices {
+  capturePng = capturePng;
+
+  async sharePng(png: Uint8Array, text: string): Promise<void> {
+    const file = new File([png as BlobPart], shareFileName, { type: 'image/png' });
+    if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [file] })) {
+      throw new Error('This browser cannot share files');
+    }
+    await navigator.share({ files: [file], text });
+  }
+
+  async shareText(text: string): Promise<void> {
+    // Capacitor's web implementation wraps navigator.share and says so when it is missing.
+    await Share.share({ text });
+  }
+}
+
+export function createShareServices(native = isNativePlatform()): ShareServices {
+  return native ? new NativeShareServices() : new WebShareServices();
+}

@@ -1,0 +1,82 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../texts/localizations_context';
+import { a11y, levelLoadFailed, retry } from './game_texts';
+
+function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <AppBar position="static" elevation={0}>
+      <Toolbar>
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label={a11y.back}
+          onClick={onBack}
+          data-testid="top-bar-back"
+        >
+          <ArrowForwardIcon />
+        </IconButton>
+        <Typography variant="h6" component="h1" sx={{ marginInlineStart: 2 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** Shown when no level is left. */
+export function GameEndView({ onBack }: { onBack: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <div
+      data-testid="end-view"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <TitleBar title={texts.gameFinished} onBack={onBack} />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <p style={{ fontSize: 20, margin: 0, color: 'rgba(0, 0, 0, 0.87)' }}>{texts.allLevelsCompleted}</p>
+      </div>
+    </div>
+  );
+}
+
+/** Shown when the level could not be loaded: the game is not over, so the player can try again. */
+export function GameErrorView({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
+  return (
+    <div
+      data-testid="level-error"
+      role="alert"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        color: '#FFFFFF',
+      }}
+    >
+      <p style={{ fontSize: 20, margin: 0 }}>{levelLoadFailed}</p>
+      <Button
+        variant="contained"
+        onClick={onRetry}
+        sx={{
+          backgroundColor: '#FFEB3B',
+          color: '#6A1B9A',
+          fontWeight: 700,
+          '&:hover': { backgroundColor: '#FDD835' },
+        }}
+      >
+        {retry}
+      </Button>
+      <Button variant="text" onClick={onBack} sx={{ color: '#FFFFFF' }}>
+        {a11y.back}
+      </Button>
+    </div>
+  );
+}

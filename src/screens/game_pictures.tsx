@@ -1,0 +1,90 @@
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { AssetImage } from '../controls/asset_image';
+import { a11y } from './game_texts';
+
+const cardStyle = {
+  borderRadius: 20,
+  overflow: 'hidden',
+  boxShadow:
+    '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
+  background: '#FFFFFF',
+  padding: 0,
+  border: 'none',
+  cursor: 'pointer',
+  display: 'block',
+} as const;
+const imageStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+
+/** Takes all the height it is given and shows a square box: the 2 x 2 grid or one picture enlarged. */
+export const GamePictures = memo(function GamePictures({
+  images,
+  enlarged,
+  onEnlarge,
+}: {
+  images: readonly string[];
+  enlarged: number | null;
+  onEnlarge: (index: number | null) => void;
+}) {
+  const area = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState(0);
+
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const measure = () => setSize(Math.max(0, Math.floor(Math.min(el.clientHeight, el.clientWidth))));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const cell = Math.max(0, (size - 12) / 2);
+  const big = Math.max(0, Math.min(550, size - 24));
+  return (
+    <div
+      ref={area}
+      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+    >
+      <div
+        style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {enlarged === null ? (
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: `${cell}px ${cell}px`,
+              gridAutoRows: `${cell}px`,
+              gap: 12,
+              direction: 'rtl',
+            }}
+          >
+            {images.map((src, i) => (
+              <button
+                key={src}
+                type="button"
+                data-testid="picture-cell"
+                data-index={i}
+                aria-label={a11y.picture(i + 1)}
+                onClick={() => onEnlarge(i)}
+                style={{ ...cardStyle, width: cell, height: cell }}
+              >
+                <AssetImage src={src} alt="" style={imageStyle} />
+              </button>
+            ))}
+          </div>
+        ) : (
+          <button
+            type="button"
+            data-testid="big-picture"
+            data-index={enlarged}
+            aria-label={a11y.enlargedPicture(enlarged + 1)}
+            onClick={() => onEnlarge(null)}
+            style={{ ...cardStyle, width: big, height: big, margin: 12 }}
+          >
+            <AssetImage src={images[enlarged]} alt="" style={imageStyle} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,21 @@
+import { createContext, useContext, useMemo } from 'react';
+import { createShareServices, type ShareServices } from '../platform/share';
+import { createToaster, type Toaster } from '../platform/toast';
+
+/** The device services and randomness the game screen uses; tests provide their own. */
+export interface GameServices {
+  random: () => number;
+  share: ShareServices;
+  toaster: Toaster;
+}
+
+export const GameServicesContext = createContext<GameServices | null>(null);
+
+export function useGameServices(): GameServices {
+  const provided = useContext(GameServicesContext);
+  const fallback = useMemo(
+    () => (provided ? null : { random: Math.random, share: createShareServices(), toaster: createToaster() }),
+    [provided],
+  );
+  return provided ?? (fallback as GameServices);
+}
