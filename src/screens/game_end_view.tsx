@@ -9,7 +9,8 @@ import { a11y, levelLoadFailed, retry } from './game_texts';
 
 function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
-    <AppBar position="static" elevation={0}>
+    // The darker shade of the blue swatch keeps the white title readable.
+    <AppBar position="static" elevation={0} sx={{ backgroundColor: 'primary.dark' }}>
       <Toolbar>
         <IconButton
           edge="start"
@@ -37,9 +38,9 @@ export function GameEndView({ onBack }: { onBack: () => void }) {
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
       <TitleBar title={texts.gameFinished} onBack={onBack} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <main style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <p style={{ fontSize: 20, margin: 0, color: 'rgba(0, 0, 0, 0.87)' }}>{texts.allLevelsCompleted}</p>
-      </div>
+      </main>
     </div>
   );
 }
