@@ -2,12 +2,13 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 import { freePort } from './scripts/firestore_emulator.mjs';
 
-const port = 4173;
 const executablePath = findChromium() ?? undefined;
 
 // Chosen once by the runner; workers inherit it, so tests and the server agree on the emulator.
 process.env.LUMIVO_E2E_EMULATOR ??= `127.0.0.1:${await freePort()}`;
-process.env.LUMIVO_E2E_PORT = String(port);
+// A free port too, so that two test runs on one machine do not collide.
+process.env.LUMIVO_E2E_PORT ??= String(await freePort());
+const port = Number(process.env.LUMIVO_E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

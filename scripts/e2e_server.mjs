@@ -6,7 +6,8 @@ import { emulatorInstallHint, findEmulator, startEmulator } from './firestore_em
 
 const [host, portText] = (process.env.LUMIVO_E2E_EMULATOR ?? '127.0.0.1:8080').split(':');
 const servePort = process.env.LUMIVO_E2E_PORT ?? '4173';
-const outDir = 'dist-e2e';
+// One build per run, so parallel runs in one checkout do not overwrite each other.
+const outDir = `dist-e2e/${servePort}`;
 
 let emulator = null;
 if (findEmulator()) {
