@@ -1,4 +1,4 @@
-import { type FirebaseApp, initializeApp } from 'firebase/app';
+import { type FirebaseApp, FirebaseError, initializeApp } from 'firebase/app';
 import { type CloudConfig, type CloudSettings, resolveCloudConfig } from './firebase_options';
 
 export interface Suggestion {
@@ -16,6 +16,27 @@ export class CloudNotConfiguredError extends Error {
     super(`Cloud is not configured: ${reason}`);
     this.name = 'CloudNotConfiguredError';
   }
+}
+
+/** Raised when the Firestore client could not be loaded, e.g. offline before its first use. */
+export class CloudUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super('The Firestore client could not be loaded', { cause });
+    this.name = 'CloudUnavailableError';
+  }
+}
+
+/** True for the failures of a cloud write a caller can recover from: the service's or the network's. */
+export function isCloudFailure(e: unknown): boolean {
+  return (
+    e instanceof FirebaseError || e instanceof CloudNotConfiguredError || e instanceof CloudUnavailableError
+  );
+}
+
+function loadFirestore(): Promise<typeof import('firebase/firestore/lite')> {
+  return import('firebase/firestore/lite').catch((e: unknown) => {
+    throw new CloudUnavailableError(e);
+  });
 }
 
 /**
@@ -54,7 +75,7 @@ export class Cloud {
   }
 
   async addSuggestion(suggestion: Suggestion): Promise<void> {
-    const { addDoc, collection, serverTimestamp } = await import('firebase/firestore/lite');
+    const { addDoc, collection, serverTimestamp } = await loadFirestore();
     const db = await this._db();
     await addDoc(collection(db, 'levelSuggestions'), {
       word: suggestion.word,
@@ -75,15 +96,13 @@ export class Cloud {
       );
     }
     const emulator = this.config.emulator;
-    this._firestore ??= import('firebase/firestore/lite').then(
-      ({ getFirestore, connectFirestoreEmulator, setLogLevel }) => {
-        // Failures reach the caller as rejections; the SDK's own console lines would only repeat them.
-        setLogLevel('silent');
-        const db = getFirestore(app);
-        if (emulator) connectFirestoreEmulator(db, emulator.host, emulator.port);
-        return db;
-      },
-    );
+    this._firestore ??= loadFirestore().then(({ getFirestore, connectFirestoreEmulator, setLogLevel }) => {
+      // Failures reach the caller as rejections; the SDK's own console lines would only repeat them.
+      setLogLevel('silent');
+      const db = getFirestore(app);
+      if (emulator) connectFirestoreEmulator(db, emulator.host, emulator.port);
+      return db;
+    });
     return this._firestore;
   }
 }

@@ -1,3 +1,243 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Snackbar from '@mui/material/Snackbar';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type FormEvent, type TouchEvent, useEffect, useId, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useCloud } from '../app/cloud_context';
+import type { Suggestion } from '../cloud/cloud';
+import { SuggestLevelCubit } from '../state/suggest_level_cubit';
+import { SuggestLevelFailure, SuggestLevelLoading, SuggestLevelSuccess } from '../state/suggest_level_state';
+import { useHolderListener, useHolderState, useStateHolder } from '../state/use_state_holder';
+import type { AppLocalizations } from '../texts/app_localizations';
+import { useAppLocalizations } from '../texts/localizations_context';
+import { suggestLevelA11y } from './suggest_level_texts';
+
+type FieldKey = keyof Suggestion;
+
+const fields: ReadonlyArray<{ key: FieldKey; label: keyof AppLocalizations; autoComplete: string }> = [
+  { key: 'word', label: 'wordLabel', autoComplete: 'off' },
+  { key: 'desc1', label: 'imageDescription1', autoComplete: 'off' },
+  { key: 'desc2', label: 'imageDescription2', autoComplete: 'off' },
+  { key: 'desc3', label: 'imageDescription3', autoComplete: 'off' },
+  { key: 'desc4', label: 'imageDescription4', autoComplete: 'off' },
+  { key: 'name', label: 'nameLabel', autoComplete: 'given-name' },
+];
+
+const emptyTexts: Suggestion = { word: '', desc1: '', desc2: '', desc3: '', desc4: '', name: '' };
+
+/** Every field is required; anything typed, spaces included, counts. */
+function missingFields(texts: Suggestion): Set<FieldKey> {
+  return new Set(fields.filter((f) => texts[f.key] === '').map((f) => f.key));
+}
+
+/** Movement beyond a tap's wobble, in window pixels, that counts as dragging the form. */
+const dragSlop = 10;
+
+function Gap({ height }: { height: number }) {
+  return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
+}
+
+interface Message {
+  id: number;
+  text: string;
+  open: boolean;
+}
+
 export default function SuggestLevelScreen() {
-  return <div data-testid="suggest-level" style={{ position: 'absolute', inset: 0 }} />;
+  const texts = useAppLocalizations();
+  const cloud = useCloud();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const titleId = useId();
+
+  const cubit = useStateHolder(() => new SuggestLevelCubit(cloud));
+  const loading = useHolderState(cubit) instanceof SuggestLevelLoading;
+  const [values, setValues] = useState<Suggestion>(emptyTexts);
+  const [missing, setMissing] = useState<ReadonlySet<FieldKey>>(() => new Set());
+  const [message, setMessage] = useState<Message | null>(null);
+  const sendButton = useRef<HTMLButtonElement>(null);
+  const refocusSend = useRef(false);
+  const dragStartY = useRef<number | null>(null);
+
+  useHolderListener(cubit, (state) => {
+    const text =
+      state instanceof SuggestLevelSuccess
+        ? texts.suggestionSent
+        : state instanceof SuggestLevelFailure
+          ? texts.sendFailed
+          : null;
+    if (text === null) return;
+    setMessage((m) => ({ id: (m?.id ?? 0) + 1, text, open: true }));
+  });
+
+  useEffect(() => {
+    if (loading || !refocusSend.current) return;
+    refocusSend.current = false;
+    // Disabling the button while sending dropped its focus; give it back unless the player moved on.
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body) sendButton.current?.focus();
+  }, [loading]);
+
+  const goBack = () => {
+    // Opened by its address, the screen has nothing below it: go to the launch screen instead.
+    if (location.key === 'default') navigate('/', { replace: true });
+    else navigate(-1);
+  };
+
+  const send = (event: FormEvent) => {
+    event.preventDefault();
+    // One submission at a time; the disabled button already stops clicks and Enter in a field.
+    if (cubit.state instanceof SuggestLevelLoading) return;
+    const failing = missingFields(values);
+    setMissing(failing);
+    if (failing.size > 0) return;
+    refocusSend.current = document.activeElement === sendButton.current;
+    void cubit.submitSuggestion(values);
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    dragStartY.current = event.touches[0]?.clientY ?? null;
+  };
+  const onTouchMove = (event: TouchEvent<HTMLElement>) => {
+    const start = dragStartY.current;
+    const y = event.touches[0]?.clientY;
+    if (start === null || y === undefined || Math.abs(y - start) < dragSlop) return;
+    dragStartY.current = null;
+    // Dragging the form closes the on-screen keyboard, as a scrolling form does on phones.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && event.currentTarget.contains(focused)) focused.blur();
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={4}>
+        <Toolbar variant="dense" sx={{ minHeight: 56 }}>
+          <IconButton edge="start" color="inherit" aria-label={suggestLevelA11y.back} onClick={goBack}>
+            <ArrowForwardIcon />
+          </IconButton>
+          <Typography id={titleId} variant="h6" component="h1" noWrap sx={{ ml: '20px' }}>
+            {texts.suggestLevelTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          background: 'linear-gradient(to bottom right, #6A1B9A, #512DA8)',
+        }}
+      >
+        <div
+          style={{
+            width: '100%',
+            maxWidth: 600,
+            minWidth: 120,
+            maxHeight: '100%',
+            padding: '32px 16px',
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Paper
+            elevation={8}
+            sx={{
+              borderRadius: '24px',
+              backgroundColor: 'rgba(255, 255, 255, 0.93)',
+              padding: '24px 18px',
+              display: 'flex',
+              flexDirection: 'column',
+              minHeight: 0,
+            }}
+          >
+            <form
+              noValidate
+              aria-labelledby={titleId}
+              onSubmit={send}
+              onTouchStart={onTouchStart}
+              onTouchMove={onTouchMove}
+              style={{ minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+            >
+              <Gap height={12} />
+              <Typography
+                variant="subtitle1"
+                component="p"
+                align="center"
+                sx={{ fontWeight: 500, color: 'rgba(0, 0, 0, 0.87)' }}
+              >
+                {texts.suggestLevelSubtitle}
+              </Typography>
+              <Gap height={24} />
+              {fields.map(({ key, label, autoComplete }, i) => (
+                <div key={key} style={{ paddingTop: i === 0 ? 0 : 12 }}>
+                  <TextField
+                    id={`suggest-${key}`}
+                    name={key}
+                    label={texts[label]}
+                    value={values[key]}
+                    onChange={(e) => {
+                      const text = e.target.value;
+                      setValues((v) => ({ ...v, [key]: text }));
+                    }}
+                    error={missing.has(key)}
+                    helperText={missing.has(key) ? texts.fieldRequired : undefined}
+                    autoComplete={autoComplete}
+                    fullWidth
+                    slotProps={{ htmlInput: { 'aria-required': true } }}
+                  />
+                </div>
+              ))}
+              <Gap height={24} />
+              <div style={{ display: 'flex', justifyContent: 'center' }}>
+                <Button
+                  ref={sendButton}
+                  type="submit"
+                  variant="contained"
+                  data-testid="suggest-send"
+                  disabled={loading}
+                  aria-busy={loading || undefined}
+                  sx={{ minWidth: 120, minHeight: 44 }}
+                >
+                  {loading ? (
+                    // Line width 4 at size 24: the thickness is given in units of a 44-wide box.
+                    <CircularProgress
+                      size={24}
+                      thickness={(4 * 44) / 24}
+                      aria-label={suggestLevelA11y.sending}
+                    />
+                  ) : (
+                    texts.send
+                  )}
+                </Button>
+              </div>
+            </form>
+          </Paper>
+        </div>
+      </main>
+      {/* Not portalled: fixed inside the scaled root, so it scales with the screen. */}
+      <Snackbar
+        key={message?.id}
+        open={message?.open ?? false}
+        message={message?.text}
+        autoHideDuration={4000}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        onClose={(_event, reason) => {
+          // A tap elsewhere on the form does not dismiss it; it stays its time.
+          if (reason === 'clickaway') return;
+          setMessage((m) => (m ? { ...m, open: false } : m));
+        }}
+      />
+    </div>
+  );
 }

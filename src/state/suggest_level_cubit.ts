@@ -1,0 +1,37 @@
+import { isCloudFailure, type Suggestion } from '../cloud/cloud';
+import { StateHolder } from './state_holder';
+import {
+  SuggestLevelFailure,
+  SuggestLevelInitial,
+  SuggestLevelLoading,
+  type SuggestLevelState,
+  SuggestLevelSuccess,
+} from './suggest_level_state';
+
+/** The one cloud operation a submission needs. */
+export interface SuggestionSink {
+  addSuggestion(suggestion: Suggestion): Promise<void>;
+}
+
+/** Submits the suggestion screen's proposals and reports how the latest one stands. */
+export class SuggestLevelCubit extends StateHolder<SuggestLevelState> {
+  constructor(private readonly _cloud: SuggestionSink) {
+    super(new SuggestLevelInitial());
+  }
+
+  /**
+   * Stores one proposal, texts as given. A failure of the cloud write becomes the failure state;
+   * anything else is a fault and propagates without an outcome state.
+   */
+  async submitSuggestion({ word, desc1, desc2, desc3, desc4, name }: Suggestion): Promise<void> {
+    this.emit(new SuggestLevelLoading());
+    try {
+      await this._cloud.addSuggestion({ word, desc1, desc2, desc3, desc4, name });
+    } catch (e) {
+      if (!isCloudFailure(e)) throw e;
+      this.emit(new SuggestLevelFailure());
+      return;
+    }
+    this.emit(new SuggestLevelSuccess());
+  }
+}
