@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { BrowserRouter, Route, Routes } from 'react-router';
 import type { Cloud } from '../cloud/cloud';
+import { NativeBackButton } from '../platform/native_back_button';
 import { LaunchScreen } from '../screens/launch_screen';
 import { appLocale } from '../texts/locale';
 import { LocalizationsProvider, useMaybeAppLocalizations } from '../texts/localizations_context';
@@ -43,6 +44,7 @@ export function LumivoApp({ cloud }: { cloud: Cloud }) {
           <LocalizationsProvider locale={appLocale}>
             <GameCenterScope>
               <BrowserRouter>
+                <NativeBackButton />
                 <ResponsiveWrapper>
                   <Suspense fallback={null}>
                     <Routes>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { CloudContext } from '../app/cloud_context';
+import { ResponsiveWrapper } from '../app/responsive_wrapper';
 import { Cloud } from '../cloud/cloud';
 import { resolveCloudConfig } from '../cloud/firebase_options';
 import { appLocale } from '../texts/locale';
@@ -20,10 +21,12 @@ function renderAt(entries: string[]) {
     <CloudContext.Provider value={cloud}>
       <LocalizationsProvider locale={appLocale}>
         <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
-          <Routes>
-            <Route path="/suggest_level" element={<SuggestLevelScreen />} />
-            <Route path="*" element={<Where />} />
-          </Routes>
+          <ResponsiveWrapper>
+            <Routes>
+              <Route path="/suggest_level" element={<SuggestLevelScreen />} />
+              <Route path="*" element={<Where />} />
+            </Routes>
+          </ResponsiveWrapper>
         </MemoryRouter>
       </LocalizationsProvider>
     </CloudContext.Provider>,

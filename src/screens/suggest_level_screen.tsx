@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { type FormEvent, type TouchEvent, useEffect, useId, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useCloud } from '../app/cloud_context';
+import { useLayout } from '../app/responsive_wrapper';
 import type { Suggestion } from '../cloud/cloud';
 import { SuggestLevelCubit } from '../state/suggest_level_cubit';
 import { SuggestLevelFailure, SuggestLevelLoading, SuggestLevelSuccess } from '../state/suggest_level_state';
@@ -57,6 +58,7 @@ export default function SuggestLevelScreen() {
   const location = useLocation();
   const titleId = useId();
 
+  const { safeArea } = useLayout();
   const cubit = useStateHolder(() => new SuggestLevelCubit(cloud));
   const loading = useHolderState(cubit) instanceof SuggestLevelLoading;
   const [values, setValues] = useState<Suggestion>(emptyTexts);
@@ -116,8 +118,19 @@ export default function SuggestLevelScreen() {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={4}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingLeft: safeArea.left,
+        paddingRight: safeArea.right,
+        paddingBottom: safeArea.bottom,
+      }}
+    >
+      {/* The bar reaches under the status bar; its content starts below it. */}
+      <AppBar position="static" elevation={4} sx={{ paddingTop: `${safeArea.top}px` }}>
         <Toolbar variant="dense" sx={{ minHeight: 56 }}>
           <IconButton edge="start" color="inherit" aria-label={suggestLevelA11y.back} onClick={goBack}>
             <ArrowForwardIcon />

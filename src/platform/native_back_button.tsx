@@ -1,0 +1,69 @@
+import { App } from '@capacitor/app';
+import { useEffect, useRef } from 'react';
+import { type Location, type NavigateFunction, useLocation, useNavigate } from 'react-router';
+import { isNativePlatform } from './platform';
+
+const launchPath = '/';
+
+/**
+ * Closes the topmost dialog or menu the way Escape does, which is how the game's dialogs are dismissed
+ * by keyboard. True when one took the key: it stops the key on its way up, so the key never reaches
+ * the window.
+ */
+export function dismissTopLayer(): boolean {
+  const target = document.activeElement ?? document.body;
+  let reachedWindow = false;
+  const probe = () => {
+    reachedWindow = true;
+  };
+  window.addEventListener('keydown', probe);
+  try {
+    target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+  } finally {
+    window.removeEventListener('keydown', probe);
+  }
+  return !reachedWindow;
+}
+
+function goBack(navigate: NavigateFunction, location: Location): void {
+  if (dismissTopLayer()) return;
+  if (location.pathname === launchPath) {
+    void App.exitApp();
+  } else if (location.key === 'default') {
+    // Nothing below this screen (the app was restored on it): the launch screen is the way back.
+    navigate(launchPath, { replace: true });
+  } else {
+    navigate(-1);
+  }
+}
+
+/**
+ * Android's back button: closes an open dialog, else goes back one screen, and on the launch screen
+ * leaves the app. Listening turns off Capacitor's own handling (web history back, else close), which
+ * would leave a screen from under an open dialog instead of closing the dialog.
+ */
+export function useNativeBackButton(native = isNativePlatform()): void {
+  const navigate = useNavigate();
+  const location = useLocation();
+  // The listener is registered once; it reads the screen shown at the moment of the press.
+  const current = useRef({ navigate, location });
+  useEffect(() => {
+    current.current = { navigate, location };
+  }, [navigate, location]);
+
+  useEffect(() => {
+    if (!native) return;
+    const listener = App.addListener('backButton', () =>
+      goBack(current.current.navigate, current.current.location),
+    );
+    return () => {
+      void listener.then((handle) => handle.remove());
+    };
+  }, [native]);
+}
+
+/** Mount once inside the router. */
+export function NativeBackButton(): null {
+  useNativeBackButton();
+  return null;
+}
