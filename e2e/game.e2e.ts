@@ -33,6 +33,27 @@ test.describe('playing a level', () => {
     expect(await poolText(page)).toBe('כעץא·ה·ט·תגקז·');
   });
 
+  test('a solved level is rewarded and advanced once, whatever taps arrive while it is stored', async ({
+    page,
+  }) => {
+    await openGame(page);
+    await tapWord(page, 'מכוני');
+    // The winning tap and three more in the same moment, before the win has been stored.
+    await page.evaluate(() => {
+      const tiles = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="pool-tile"]:enabled')];
+      const winning = tiles.find((t) => t.textContent === 'ת');
+      const others = tiles.filter((t) => t !== winning).slice(0, 3);
+      winning?.click();
+      for (const t of others) t.click();
+    });
+    await expect(level(page)).toHaveText('שלב: 2');
+    await expect(points(page)).toHaveText('נקודות: 30');
+    await page.waitForTimeout(300);
+    await expect(level(page)).toHaveText('שלב: 2');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.totalScore'))).toBe('30');
+    expect(await slotsAsRead(page)).toBe('___');
+  });
+
   test('keyboard play types pool letters and Backspace takes the last one back', async ({ page }) => {
     await openGame(page);
     // A Hebrew layout sends these keys; Playwright's US layout would only insert text.
