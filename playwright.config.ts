@@ -22,6 +22,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'en-US',
     trace: 'off',
+    // The production build registers an offline service worker; tests that need it opt in.
+    serviceWorkers: 'block',
   },
   projects: [
     {

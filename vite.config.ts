@@ -1,11 +1,153 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export const devPort = 5173;
 export const previewPort = 4173;
 
+/** The first level's four pictures, read from the generated catalogue (its first row). */
+function firstLevelPictures(): string[] {
+  const catalogue = readFileSync(new URL('./src/data/level_data_array.ts', import.meta.url), 'utf8');
+  const images = /row\((\[[^\]]*\])/.exec(catalogue)?.[1];
+  if (!images) throw new Error('src/data/level_data_array.ts has no first row');
+  return JSON.parse(images) as string[];
+}
+
+/** The launch screen's colours: the deep purple its gradient starts from. */
+const themeColour = '#6A1B9A';
+
+/**
+ * Chunks that start-up loads with a dynamic import before anything is drawn: preloading them from the
+ * page lets them download beside the entry instead of after it.
+ */
+function preloadStartupChunks(modules: string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'lumivo:preload-startup-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).flatMap((c) =>
+          c.type === 'chunk' && !c.isEntry && c.moduleIds.some((id) => modules.some((m) => id.endsWith(m)))
+            ? [c]
+            : [],
+        );
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          const chunk = bundle[fileName];
+          // The entry is loading already.
+          if (chunk?.type !== 'chunk') return;
+          for (const dep of chunk.imports) {
+            const imported = bundle[dep];
+            if (imported?.type === 'chunk' && !imported.isEntry) add(dep);
+          }
+        };
+        for (const c of chunks) add(c.fileName);
+        return [...files].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * The woff2 files of the faces the launch screen draws its Hebrew title and button in: fetched from the
+ * start, the first paint already uses them instead of swapping fonts a moment later.
+ */
+function preloadFonts(names: string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'lumivo:preload-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const files = Object.keys(bundle ?? {}).filter(
+          (f) => f.endsWith('.woff2') && names.some((n) => f.split('/').pop()?.startsWith(`${n}-`)),
+        );
+        return files.map((fileName) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+            href: `${base}${fileName}`,
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    preloadStartupChunks(['src/cloud/cloud.ts']),
+    preloadFonts(['rubik-hebrew-800-normal', 'rubik-hebrew-700-normal']),
+    VitePWA({
+      // Registered by the app itself (src/app/service_worker.ts): after load, and only on the web.
+      injectRegister: false,
+      manifest: {
+        id: '/',
+        name: 'Lumivo',
+        short_name: 'Lumivo',
+        description: 'לומיבו: ארבע תמונות, מילה אחת',
+        lang: 'he',
+        dir: 'rtl',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        theme_color: themeColour,
+        background_color: themeColour,
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      // The launch picture and the first level's pictures, so a first visit can start playing offline.
+      includeAssets: ['icons/*.png', 'assets/images/puzzle_icons.png', ...firstLevelPictures()],
+      workbox: {
+        // The app shell. Fonts only as woff2, which every browser that runs the app reads.
+        globPatterns: ['**/*.{js,css,html,woff2}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // A first visit is controlled at once, so the pictures it shows are cached already. A new version
+        // waits until every window of the old one has closed, so a running game never mixes two builds.
+        clientsClaim: true,
+        skipWaiting: false,
+        runtimeCaching: [
+          {
+            // Each level's pictures are cached as they are first shown or fetched ahead, and checked
+            // for a newer copy in the background.
+            urlPattern: /\/assets\/images\/levels\/[^/]+$/i,
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'lumivo-level-pictures',
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 1000, purgeOnQuotaError: true },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   server: { port: devPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: previewPort, strictPort: true, host: '127.0.0.1' },
   build: { target: 'es2022', chunkSizeWarningLimit: 900 },

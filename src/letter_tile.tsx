@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { type MouseEvent, memo } from 'react';
 
 export interface LetterTileProps {
   letter: string;
@@ -14,9 +14,15 @@ export interface LetterTileProps {
 }
 
 const brown200 = '#BCAAA4';
+const radius = 8;
+const borderWidth = 1.2;
 const brown900 = '#3E2723';
 const boxTransition =
   'width 120ms linear, height 120ms linear, border-color 120ms linear, box-shadow 120ms linear';
+
+function preventFocus(e: MouseEvent): void {
+  e.preventDefault();
+}
 
 /** One letter cell of the slots or the pool. It holds no rule: the caller decides every input. */
 export const LetterTile = memo(function LetterTile({
@@ -39,6 +45,9 @@ export const LetterTile = memo(function LetterTile({
       aria-label={letter ? undefined : blankLabel}
       disabled={!isEnabled}
       onClick={isEnabled ? onTap : undefined}
+      // A tap must not focus the tile: a focused tile that the tap disables drops its focus, and the
+      // browser and React then spend a frame's time moving it back and forth.
+      onMouseDown={preventFocus}
       className="letter-tile"
       style={{
         position: 'relative',
@@ -47,8 +56,8 @@ export const LetterTile = memo(function LetterTile({
         height,
         margin: 3,
         padding: 0,
-        borderRadius: 8,
-        border: `1.2px solid ${brown200}`,
+        borderRadius: radius,
+        border: `${borderWidth}px solid ${brown200}`,
         boxShadow: '2px 2px 4px rgba(0, 0, 0, 0.13)',
         background: 'transparent',
         cursor: isEnabled ? 'pointer' : 'default',
@@ -57,7 +66,6 @@ export const LetterTile = memo(function LetterTile({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        overflow: 'hidden',
         flexShrink: 0,
         touchAction: 'manipulation',
         WebkitTapHighlightColor: 'transparent',
@@ -69,6 +77,9 @@ export const LetterTile = memo(function LetterTile({
         style={{
           position: 'absolute',
           inset: 0,
+          // Rounded like the inside of the border rather than clipped by the tile: a clip per tile is
+          // work in every frame that redraws the board.
+          borderRadius: radius - borderWidth,
           background: 'linear-gradient(to bottom right, #FFF6D6, #EEDC82)',
           opacity: isHint ? 0 : 1,
           transition: 'opacity 120ms linear',

@@ -1,21 +1,16 @@
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
-import { BrowserRouter, Route, Routes } from 'react-router';
+import { type ComponentType, lazy, Suspense, useEffect, useMemo } from 'react';
+import { BrowserRouter, Route, Routes, useLocation } from 'react-router';
 import type { Cloud } from '../cloud/cloud';
+import type { GameCenterProvider } from '../data/game_center_provider';
 import { NativeBackButton } from '../platform/native_back_button';
-import { LaunchScreen } from '../screens/launch_screen';
+import { LaunchScreen, loadLanguageMenu } from '../screens/launch_screen';
 import { appLocale } from '../texts/locale';
 import { LocalizationsProvider, useMaybeAppLocalizations } from '../texts/localizations_context';
 import { CloudContext } from './cloud_context';
 import { ResponsiveWrapper } from './responsive_wrapper';
+import { ScreenLoadBoundary } from './screen_load_boundary';
 import { GameCenterScope } from './store_context';
-import { createRtlCache, lumivoTheme } from './theme';
-
-// Screens past the first load when opened, so the launch screen carries only what it draws.
-const MainGameScreen = lazy(() => import('../screens/main_game_screen'));
-const SuggestLevelScreen = lazy(() => import('../screens/suggest_level_screen'));
+import { StyleCacheOwner } from './style_scope';
 
 export const routes = { launch: '/', mainGame: '/main_game', suggestLevel: '/suggest_level' } as const;
 
@@ -29,8 +24,108 @@ function AppTitle() {
   return null;
 }
 
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    // A failed load (offline before the first visit cached it) is tried again next time.
+    loading ??= load().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    });
+    return loading;
+  };
+}
+
+/** A screen that loads with MUI's theme and right-to-left cache around it. */
+async function withMui(screen: Promise<{ default: ComponentType }>): Promise<{ default: ComponentType }> {
+  const [{ MuiScope }, { default: Screen }] = await Promise.all([import('./mui_scope'), screen]);
+  return {
+    default: function ScreenWithMui() {
+      return (
+        <MuiScope>
+          <Screen />
+        </MuiScope>
+      );
+    },
+  };
+}
+
+/**
+ * The parts the launch screen does not draw: the game and suggestion screens, MUI, and the progress
+ * store's class, which loads with the game screen. Made once per root, which owns them.
+ */
+function createLaterParts() {
+  let storeModule: typeof import('../data/game_center_provider') | null = null;
+  const loadGame = once(() =>
+    withMui(
+      Promise.all([import('../screens/main_game_screen'), import('../data/game_center_provider')]).then(
+        ([screen, store]) => {
+          storeModule = store;
+          return screen;
+        },
+      ),
+    ),
+  );
+  const loadSuggest = once(() => withMui(import('../screens/suggest_level_screen')));
+  return {
+    MainGameScreen: lazy(loadGame),
+    SuggestLevelScreen: lazy(loadSuggest),
+    /** The store is first looked up by the game screen, which cannot draw before its module is here. */
+    createStore: (): GameCenterProvider => {
+      if (!storeModule) throw new Error('The progress store was looked up before the game screen loaded');
+      return new storeModule.GameCenterProvider();
+    },
+    /** Fetches what the start button and the language menu open, once the launch screen is up. */
+    preload: () =>
+      // A failure here is shown, if it lasts, when the screen is opened.
+      Promise.all([loadGame(), loadLanguageMenu()]).catch(() => undefined),
+  };
+}
+
+/** Runs `task` when the page has loaded and the browser is idle, so it never delays the first paint. */
+function useWhenIdle(task: () => unknown) {
+  useEffect(() => {
+    let idle = 0;
+    const schedule = () => {
+      idle =
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(() => void task(), { timeout: 2000 })
+          : window.setTimeout(() => void task(), 200);
+    };
+    if (document.readyState === 'complete') schedule();
+    else window.addEventListener('load', schedule, { once: true });
+    return () => {
+      window.removeEventListener('load', schedule);
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else window.clearTimeout(idle);
+    };
+  }, [task]);
+}
+
+function Screens({
+  MainGameScreen,
+  SuggestLevelScreen,
+}: {
+  MainGameScreen: ComponentType;
+  SuggestLevelScreen: ComponentType;
+}) {
+  const { pathname } = useLocation();
+  return (
+    <ScreenLoadBoundary screen={pathname}>
+      <Suspense fallback={null}>
+        <Routes>
+          <Route path={routes.launch} element={<LaunchScreen />} />
+          <Route path={routes.mainGame} element={<MainGameScreen />} />
+          <Route path={routes.suggestLevel} element={<SuggestLevelScreen />} />
+        </Routes>
+      </Suspense>
+    </ScreenLoadBoundary>
+  );
+}
+
 export function LumivoApp({ cloud }: { cloud: Cloud }) {
-  const cache = useMemo(createRtlCache, []);
+  const later = useMemo(createLaterParts, []);
+  useWhenIdle(later.preload);
   useEffect(() => {
     document.documentElement.lang = appLocale.languageCode;
     document.documentElement.dir = 'rtl';
@@ -38,27 +133,21 @@ export function LumivoApp({ cloud }: { cloud: Cloud }) {
   return (
     <CloudContext.Provider value={cloud}>
       <AppTitle />
-      <CacheProvider value={cache}>
-        <ThemeProvider theme={lumivoTheme}>
-          <CssBaseline />
-          <LocalizationsProvider locale={appLocale}>
-            <GameCenterScope>
-              <BrowserRouter>
-                <NativeBackButton />
-                <ResponsiveWrapper>
-                  <Suspense fallback={null}>
-                    <Routes>
-                      <Route path={routes.launch} element={<LaunchScreen />} />
-                      <Route path={routes.mainGame} element={<MainGameScreen />} />
-                      <Route path={routes.suggestLevel} element={<SuggestLevelScreen />} />
-                    </Routes>
-                  </Suspense>
-                </ResponsiveWrapper>
-              </BrowserRouter>
-            </GameCenterScope>
-          </LocalizationsProvider>
-        </ThemeProvider>
-      </CacheProvider>
+      <StyleCacheOwner>
+        <LocalizationsProvider locale={appLocale}>
+          <GameCenterScope create={later.createStore}>
+            <BrowserRouter>
+              <NativeBackButton />
+              <ResponsiveWrapper>
+                <Screens
+                  MainGameScreen={later.MainGameScreen}
+                  SuggestLevelScreen={later.SuggestLevelScreen}
+                />
+              </ResponsiveWrapper>
+            </BrowserRouter>
+          </GameCenterScope>
+        </LocalizationsProvider>
+      </StyleCacheOwner>
     </CloudContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { GameCenterProvider } from '../data/game_center_provider';
+import type { GameCenterProvider } from '../data/game_center_provider';
 
 interface StoreHolder {
   get(): GameCenterProvider;
@@ -7,13 +7,16 @@ interface StoreHolder {
 
 const StoreContext = createContext<StoreHolder | null>(null);
 
-/** Owns the one progress store; it is created on the first lookup, not when the root starts. */
+/**
+ * Owns the one progress store; it is created on the first lookup, not when the root starts. The root
+ * passes the factory, so the store's code loads with the game screen rather than with the launch screen.
+ */
 export function GameCenterScope({
   children,
-  create = () => new GameCenterProvider(),
+  create,
 }: {
   children: ReactNode;
-  create?: () => GameCenterProvider;
+  create: () => GameCenterProvider;
 }) {
   const store = useRef<GameCenterProvider | null>(null);
   const holder = useRef<StoreHolder>({

@@ -1,12 +1,13 @@
-import Button from '@mui/material/Button';
+import './animated_scale_button.css';
 import { useState } from 'react';
-import { balooFamily } from '../app/theme';
+import { useTouchRipple } from './touch_ripple';
 
 const pressedScale = 0.96;
 
 /**
  * The large raised caption button that shrinks while held and springs back on release. Scaling is
- * drawn only: the button keeps its 240 x 56 place in the layout.
+ * drawn only: the button keeps its 240 x 56 place in the layout. It is a plain button, not MUI's, so
+ * the launch screen paints before MUI has loaded.
  */
 export function AnimatedScaleButton({
   label,
@@ -18,45 +19,49 @@ export function AnimatedScaleButton({
   testId?: string;
 }) {
   const [scale, setScale] = useState(1.0);
+  const ripple = useTouchRipple();
   const press = () => setScale(pressedScale);
   const release = () => setScale(1.0);
   return (
-    <Button
-      variant="contained"
+    <button
+      type="button"
+      className="lumivo-scale-button"
       data-testid={testId}
       data-scale={scale}
       onClick={onPressed}
-      onPointerDown={press}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
+      onPointerDown={(e) => {
+        press();
+        ripple.handlers.onPointerDown(e);
+      }}
+      onPointerUp={() => {
+        release();
+        ripple.handlers.onPointerUp();
+      }}
+      onPointerCancel={() => {
+        release();
+        ripple.handlers.onPointerCancel();
+      }}
+      onPointerLeave={() => {
+        release();
+        ripple.handlers.onPointerLeave();
+      }}
       onKeyDown={(e) => {
         if (e.key === ' ' || e.key === 'Enter') press();
+        ripple.handlers.onKeyDown(e);
       }}
-      onKeyUp={release}
-      onBlur={release}
-      sx={{
-        width: 240,
-        height: 56,
-        minWidth: 240,
-        flexShrink: 0,
-        borderRadius: '32px',
-        backgroundColor: '#FEF7FF',
-        color: '#6A1B9A',
-        fontFamily: balooFamily,
-        fontSize: 22,
-        fontWeight: 700,
-        lineHeight: 1,
-        textTransform: 'none',
-        boxShadow: '0 6px 16px rgba(255, 235, 59, 0.18), 0 12px 24px rgba(255, 235, 59, 0.18)',
-        transform: `scale(${scale})`,
-        transition: 'transform 80ms linear',
-        '&:hover': { backgroundColor: '#F5EAFB', boxShadow: '0 6px 16px rgba(255, 235, 59, 0.18)' },
-        '&:active': { boxShadow: '0 6px 16px rgba(255, 235, 59, 0.18)' },
-        '& .MuiTouchRipple-child': { backgroundColor: '#6A1B9A' },
+      onKeyUp={(e) => {
+        release();
+        ripple.handlers.onKeyUp(e);
       }}
+      onFocus={ripple.handlers.onFocus}
+      onBlur={() => {
+        release();
+        ripple.handlers.onBlur();
+      }}
+      style={{ transform: `scale(${scale})` }}
     >
       {label}
-    </Button>
+      {ripple.layer}
+    </button>
   );
 }

@@ -3,7 +3,7 @@ import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { useLayout } from '../app/responsive_wrapper';
 import { GameCenterProvider } from '../data/game_center_provider';
 import { useAppLocalizations } from '../texts/localizations_context';
@@ -27,8 +27,11 @@ function pricedButtonSx(shadowOpacity: number) {
   } as const;
 }
 
-/** Choosing what to spend points on. It closes itself before it starts the chosen action. */
-export function HintDialog({
+/**
+ * Choosing what to spend points on. It closes itself before it starts the chosen action. Memoised: the
+ * game screen redraws on every tap, and a closed dialog has nothing to redraw.
+ */
+export const HintDialog = memo(function HintDialog({
   open,
   onClose,
   onRevealLetter,
@@ -110,4 +113,4 @@ export function HintDialog({
       </div>
     </Dialog>
   );
-}
+});

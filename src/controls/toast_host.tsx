@@ -1,12 +1,12 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { longToastMs, WebToaster } from '../platform/toast';
 
 /**
  * Draws the web toaster's messages at the bottom of the screen; a new message replaces the current one.
  * Inside the scaled root, its fixed position is relative to the screen, so it scales with it.
  */
-export function ToastHost({ toaster }: { toaster: unknown }) {
+export const ToastHost = memo(function ToastHost({ toaster }: { toaster: unknown }) {
   const [toast, setToast] = useState<{ id: number; text: string; open: boolean } | null>(null);
 
   useEffect(() => {
@@ -32,4 +32,4 @@ export function ToastHost({ toaster }: { toaster: unknown }) {
       sx={{ '& .MuiSnackbarContent-root': { justifyContent: 'center', borderRadius: '24px', minWidth: 0 } }}
     />
   );
-}
+});

@@ -29,6 +29,39 @@ function handlersFor(taps: TapHandlers, kind: 'pool' | 'slot', index: number): (
   return list[index];
 }
 
+/** The hint and share buttons. Memoised apart from the tiles: a tap need not redraw these MUI buttons. */
+const HintShareRow = memo(function HintShareRow({
+  largerThanTablet,
+  onHint,
+  onShare,
+}: {
+  largerThanTablet: boolean;
+  onHint: () => void;
+  onShare: () => void;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '0 16px', gap: 32 }}>
+      <ActionButton
+        testId="hint-button"
+        label={texts.hint}
+        icon={<LightbulbOutlinedIcon sx={{ color: '#6A1B9A' }} />}
+        onPressed={onHint}
+        fontSize={16}
+        elevation={6}
+      />
+      <ActionButton
+        testId="share-button"
+        label={texts.share}
+        icon={<ShareIcon sx={{ color: '#6A1B9A' }} />}
+        onPressed={onShare}
+        fontSize={largerThanTablet ? 16 : 18}
+        elevation={8}
+      />
+    </div>
+  );
+});
+
 /** The hint-and-share row, the answer slots and the pool. */
 export const GameLetters = memo(function GameLetters({
   board,
@@ -43,29 +76,11 @@ export const GameLetters = memo(function GameLetters({
   onHint: () => void;
   onShare: () => void;
 }) {
-  const texts = useAppLocalizations();
   const poolWidth = largerThanTablet ? 54 : 42;
   const poolHeight = largerThanTablet ? 60 : 42;
   return (
     <div style={{ flexShrink: 0 }}>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '0 16px', gap: 32 }}>
-        <ActionButton
-          testId="hint-button"
-          label={texts.hint}
-          icon={<LightbulbOutlinedIcon sx={{ color: '#6A1B9A' }} />}
-          onPressed={onHint}
-          fontSize={16}
-          elevation={6}
-        />
-        <ActionButton
-          testId="share-button"
-          label={texts.share}
-          icon={<ShareIcon sx={{ color: '#6A1B9A' }} />}
-          onPressed={onShare}
-          fontSize={largerThanTablet ? 16 : 18}
-          elevation={8}
-        />
-      </div>
+      <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} />
       <div style={{ height: 16 }} />
       <fieldset aria-label={a11y.answer} style={{ ...groupStyle, padding: '8px 0' }}>
         {slotRows(board.slots.length).map((row) => (

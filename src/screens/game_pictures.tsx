@@ -59,8 +59,11 @@ export const GamePictures = memo(function GamePictures({
             }}
           >
             {images.map((src, i) => (
+              // The four cells stay from level to level (rebuilding them costs the winning tap's frame);
+              // each new picture gets a fresh image, so an old one never shows under a new level.
               <button
-                key={src}
+                // biome-ignore lint/suspicious/noArrayIndexKey: a cell's identity is its place in the grid
+                key={i}
                 type="button"
                 data-testid="picture-cell"
                 data-index={i}
@@ -68,7 +71,7 @@ export const GamePictures = memo(function GamePictures({
                 onClick={() => onEnlarge(i)}
                 style={{ ...cardStyle, width: cell, height: cell }}
               >
-                <AssetImage src={src} alt="" style={imageStyle} />
+                <AssetImage key={src} src={src} alt="" style={imageStyle} />
               </button>
             ))}
           </div>

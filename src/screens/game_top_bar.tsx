@@ -16,6 +16,25 @@ const textStyle = {
   whiteSpace: 'nowrap',
 } as const;
 
+// The bar redraws on every notification of the store, several times per solved level: the MUI parts,
+// which do not change, are made once so that only the two texts are drawn again.
+const flagIcon = <FlagIcon aria-hidden="true" sx={{ fontSize: 28, color: '#FFEB3B', flexShrink: 0 }} />;
+const starIcon = <StarIcon aria-hidden="true" sx={{ fontSize: 28, color: '#FFEB3B', flexShrink: 0 }} />;
+
+const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <IconButton
+      data-testid="top-bar-back"
+      aria-label={a11y.back}
+      onClick={onBack}
+      sx={{ backgroundColor: '#FFFFFF', color: '#6A1B9A', '&:hover': { backgroundColor: '#F3E5F5' } }}
+    >
+      {/* Back points right in a right-to-left interface. */}
+      <ArrowForwardIcon />
+    </IconButton>
+  );
+});
+
 /** Back control, level and points; it follows every notification of the store. */
 export const GameTopBar = memo(function GameTopBar({ onBack }: { onBack: () => void }) {
   const store = useGameCenterListener();
@@ -34,22 +53,14 @@ export const GameTopBar = memo(function GameTopBar({ onBack }: { onBack: () => v
         minWidth: 0,
       }}
     >
-      <IconButton
-        data-testid="top-bar-back"
-        aria-label={a11y.back}
-        onClick={onBack}
-        sx={{ backgroundColor: '#FFFFFF', color: '#6A1B9A', '&:hover': { backgroundColor: '#F3E5F5' } }}
-      >
-        {/* Back points right in a right-to-left interface. */}
-        <ArrowForwardIcon />
-      </IconButton>
+      <BackButton onBack={onBack} />
       <div style={{ flex: 1 }} />
-      <FlagIcon aria-hidden="true" sx={{ fontSize: 28, color: '#FFEB3B', flexShrink: 0 }} />
+      {flagIcon}
       <span data-testid="top-bar-level" style={{ ...textStyle, flexShrink: 0 }}>
         {`${texts.levelLabel}${store.currentLevel}`}
       </span>
       <div style={{ flex: 1 }} />
-      <StarIcon aria-hidden="true" sx={{ fontSize: 28, color: '#FFEB3B', flexShrink: 0 }} />
+      {starIcon}
       <span
         data-testid="top-bar-points"
         style={{ ...textStyle, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, flexShrink: 1 }}

@@ -1,17 +1,27 @@
-import LanguageIcon from '@mui/icons-material/Language';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import './launch_screen.css';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { balooFamily } from '../app/theme';
+import { balooFamily } from '../app/typefaces';
 import { AnimatedScaleButton } from '../controls/animated_scale_button';
 import { AssetImage } from '../controls/asset_image';
 import { FitWidth } from '../controls/fit_width';
+import { useTouchRipple } from '../controls/touch_ripple';
 import { normalizedLanguageCode } from '../texts/locale';
-import { useAppLocalizations, useLocale } from '../texts/localizations_context';
+import { useLocale } from '../texts/localizations_context';
 
 export const launchPicture = 'assets/images/puzzle_icons.png';
+
+// The menu and MUI load when the menu is first wanted; the screen itself draws without them.
+export const loadLanguageMenu = () => import('./launch_language_menu');
+// The menu changes nothing, so a menu that cannot be loaded (offline, never cached) simply stays shut.
+const LanguageMenu = lazy(
+  (): Promise<{ default: ComponentType<{ anchor: HTMLElement | null; onClose: () => void }> }> =>
+    loadLanguageMenu().catch(() => ({ default: () => null })),
+);
+
+/** Material's "Language" globe, 24 x 24. */
+const globePath =
+  'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2m6.93 6h-2.95c-.32-1.25-.78-2.45-1.38-3.56 1.84.63 3.37 1.91 4.33 3.56M12 4.04c.83 1.2 1.48 2.53 1.91 3.96h-3.82c.43-1.43 1.08-2.76 1.91-3.96M4.26 14C4.1 13.36 4 12.69 4 12s.1-1.36.26-2h3.38c-.08.66-.14 1.32-.14 2s.06 1.34.14 2zm.82 2h2.95c.32 1.25.78 2.45 1.38 3.56-1.84-.63-3.37-1.9-4.33-3.56m2.95-8H5.08c.96-1.66 2.49-2.93 4.33-3.56C8.81 5.55 8.35 6.75 8.03 8M12 19.96c-.83-1.2-1.48-2.53-1.91-3.96h3.82c-.43 1.43-1.08 2.76-1.91 3.96M14.34 14H9.66c-.09-.66-.16-1.32-.16-2s.07-1.35.16-2h4.68c.09.65.16 1.32.16 2s-.07 1.34-.16 2m.25 5.56c.6-1.11 1.06-2.31 1.38-3.56h2.95c-.96 1.65-2.49 2.93-4.33 3.56M16.36 14c.08-.66.14-1.32.14-2s-.06-1.34-.14-2h3.38c.16.64.26 1.31.26 2s-.1 1.36-.26 2z';
 
 const launchTexts = {
   he: { title: 'לומיבו', start: 'התחל משחק' },
@@ -19,10 +29,12 @@ const launchTexts = {
 } as const;
 
 export function LaunchScreen() {
-  const texts = useAppLocalizations();
   const locale = useLocale();
   const navigate = useNavigate();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // Stays mounted once opened, so the menu can play its closing transition.
+  const [menuMounted, setMenuMounted] = useState(false);
+  const ripple = useTouchRipple({ center: true });
   const { title, start } = normalizedLanguageCode(locale) === 'he' ? launchTexts.he : launchTexts.other;
   const closeMenu = () => setMenuAnchor(null);
 
@@ -35,26 +47,31 @@ export function LaunchScreen() {
         overflow: 'auto',
       }}
     >
-      <IconButton
+      <button
+        type="button"
+        className="lumivo-icon-button"
         data-testid="language-menu"
         aria-label="Language"
         aria-haspopup="menu"
         aria-expanded={menuAnchor ? 'true' : undefined}
-        onClick={(e) => setMenuAnchor(e.currentTarget)}
-        // Inline, so the right-to-left style flipping leaves it at the right edge.
+        {...ripple.handlers}
+        onPointerEnter={() => void loadLanguageMenu().catch(() => undefined)}
+        onClick={(e) => {
+          setMenuMounted(true);
+          setMenuAnchor(e.currentTarget);
+        }}
         style={{ position: 'absolute', top: 10, right: 10, color: '#FFFFFF' }}
       >
-        <LanguageIcon />
-      </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={closeMenu}>
-        {/* The locale is fixed: choosing an entry only closes the menu. */}
-        <MenuItem lang="he" onClick={closeMenu} sx={{ minHeight: 48 }}>
-          {`${texts.appTitle} (EN)`}
-        </MenuItem>
-        <MenuItem lang="he" onClick={closeMenu} sx={{ minHeight: 48 }}>
-          {`${texts.appTitle} (HE)`}
-        </MenuItem>
-      </Menu>
+        <svg focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+          <path d={globePath} />
+        </svg>
+        {ripple.layer}
+      </button>
+      {menuMounted && (
+        <Suspense fallback={null}>
+          <LanguageMenu anchor={menuAnchor} onClose={closeMenu} />
+        </Suspense>
+      )}
       <main
         style={{
           minHeight: '100%',

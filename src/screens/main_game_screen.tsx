@@ -38,6 +38,11 @@ const entryEasing = clampedEaseOutBackCss();
 const spinnerDelayMs = 300;
 const hebrewLetter = /^[\u05D0-\u05EA]$/;
 
+/** Runs `task` once the frame being prepared has been drawn. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => window.setTimeout(task, 0));
+}
+
 export default function MainGameScreen() {
   const store = useGameCenter();
   const cloud = useCloud();
@@ -93,7 +98,10 @@ export default function MainGameScreen() {
       (level) => {
         if (!level) return settle({ kind: 'end' }, emptyBoard);
         settle({ kind: 'level', level }, prepareBoard(level, store.currentLevelHints));
-        prefetchNext();
+        // After the new level is drawn: requesting the pictures would delay that frame.
+        afterNextPaint(() => {
+          if (token === loadToken.current) prefetchNext();
+        });
       },
       () => settle({ kind: 'error' }, emptyBoard),
     );
@@ -282,7 +290,9 @@ export default function MainGameScreen() {
               padding: largerThanTablet ? '0 24px' : '0 16px',
               display: 'flex',
               flexDirection: 'column',
-              animation: `lumivo-entry 900ms ${entryEasing} both`,
+              // Backwards, not both: once finished the entry leaves nothing behind, so the content is no
+              // longer a layer of its own that every tap's frame has to update.
+              animation: `lumivo-entry 900ms ${entryEasing} backwards`,
             }}
           >
             {content}

@@ -1,0 +1,50 @@
+// A phone-sized page of the system Chromium with the CPU slowed down through the DevTools protocol.
+import { devices } from '@playwright/test';
+import { installProbe } from './probe.mjs';
+
+export const cpuSlowdown = 4;
+const phone = devices['Pixel 7']; // 412 x 915, as the budgets assume
+
+export const chromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** A fresh context (empty storage and caches) with one slowed-down page. */
+export async function phonePage(browser, { slowdown = cpuSlowdown } = {}) {
+  const { defaultBrowserType: _, ...options } = phone;
+  const context = await browser.newContext({ ...options, locale: 'he-IL', serviceWorkers: 'allow' });
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await setSlowdown(cdp, slowdown);
+  return { context, page, cdp };
+}
+
+export function setSlowdown(cdp, rate) {
+  return cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Waits until no animation or transition runs, so the tiles stand where they will be tapped. */
+export async function settle(page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' && a.playState !== 'pending'),
+  );
+}
+
+/** Clicks at a point; the probe times the click to the frame that shows `condition`. */
+export async function timedClick(page, point, condition, args) {
+  await page.evaluate(([name, a]) => window.__bench.armClick(name, a), [condition, args]);
+  await page.touchscreen.tap(point.x, point.y);
+  return page.evaluate(() => window.__bench.waitClick());
+}
+
+/** JavaScript heap in use after two full garbage collections, in bytes. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

@@ -1,0 +1,108 @@
+// Runs inside the page before the app: records paint timings and times a click to the frame that shows
+// its result.
+
+/* global window, document, performance, PerformanceObserver, requestAnimationFrame, MessageChannel */
+export function installProbe() {
+  const probe = { lcp: 0, pending: null };
+  window.__bench = probe;
+  // A play-through requests far more pictures than the default 250 entries.
+  performance.setResourceTimingBufferSize(100_000);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.lcp = entry.renderTime || entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+
+  const picturesShown = (paths) => {
+    const imgs = [...document.querySelectorAll('[data-testid="picture-cell"] img')];
+    return (
+      imgs.length === paths.length &&
+      imgs.every(
+        (img, i) => img.getAttribute('src')?.endsWith(paths[i]) && img.complete && img.naturalWidth > 0,
+      )
+    );
+  };
+  const conditions = {
+    slotFilledWith: ({ letter }) =>
+      [...document.querySelectorAll('[data-testid="answer-slot"]')].some((s) => s.textContent === letter),
+    slotsEmpty: () =>
+      [...document.querySelectorAll('[data-testid="answer-slot"]')].every((s) => s.textContent === ''),
+    level: ({ level, images }) =>
+      Number(
+        /(\d+)\s*$/.exec(document.querySelector('[data-testid="top-bar-level"]')?.textContent ?? '')?.[1],
+      ) === level && picturesShown(images),
+    endView: () => document.querySelector('[data-testid="end-view"]') !== null,
+  };
+
+  // The events of one tap, in the order a touch (or mouse) delivers them; the click ends it.
+  const tapEvents = ['pointerdown', 'touchstart', 'mousedown', 'pointerup', 'touchend', 'mouseup', 'click'];
+
+  /**
+   * Arms a timer for the next tap, resolved once the first frame in which `name` holds has been drawn
+   * (a task queued from that frame's animation callback runs after it). Reports, in ms:
+   * - latency: from the click's time stamp (the input's arrival) to the drawn frame;
+   * - work: main-thread time the page spent on the tap's events (handling: each from the first listener
+   *   to the end of its dispatch, React's commit included) plus the drawing of that frame (frame);
+   * - frames: animation frames from the click to the one that shows the result (1 = the next frame).
+   */
+  probe.armClick = (name, args) => {
+    probe.pending = new Promise((resolve, reject) => {
+      const timeout = setTimeout(() => reject(new Error(`${name} not shown within 20 s`)), 20_000);
+      const started = new Map();
+      let handling = 0;
+      const onCapture = (event) => started.set(event.type, performance.now());
+      const onBubble = (event) => {
+        const from = started.get(event.type);
+        // React commits a discrete update in a microtask queued during dispatch, before this one.
+        queueMicrotask(() => {
+          handling += performance.now() - from;
+        });
+        if (event.type === 'click') afterClick(event);
+      };
+      for (const type of tapEvents) {
+        window.addEventListener(type, onCapture, { capture: true });
+        window.addEventListener(type, onBubble);
+      }
+      const afterClick = (event) => {
+        for (const type of tapEvents) {
+          window.removeEventListener(type, onCapture, { capture: true });
+          window.removeEventListener(type, onBubble);
+        }
+        let frames = 0;
+        const poll = () =>
+          requestAnimationFrame(() => {
+            frames += 1;
+            if (!conditions[name](args)) return poll();
+            const frameStart = performance.now();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              clearTimeout(timeout);
+              const drawn = performance.now();
+              const frame = drawn - frameStart;
+              resolve({ latency: drawn - event.timeStamp, work: handling + frame, handling, frame, frames });
+            };
+            channel.port2.postMessage(null);
+          });
+        poll();
+      };
+    });
+  };
+  probe.waitClick = () => probe.pending;
+
+  /** Centres of the pool tiles that spell the word, in tapping order; the pool keeps its places. */
+  probe.tilesFor = (word) => {
+    const tiles = [...document.querySelectorAll('[data-testid="pool-tile"]')];
+    const used = new Set();
+    return [...word].map((letter) => {
+      const tile = tiles.find((t) => !used.has(t) && !t.disabled && t.textContent === letter);
+      if (!tile) throw new Error(`no pool tile for ${letter}`);
+      used.add(tile);
+      const r = tile.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+  };
+  probe.centreOf = (selector) => {
+    const el = document.querySelector(selector);
+    if (!el) throw new Error(`${selector} not found`);
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  };
+}

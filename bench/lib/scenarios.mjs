@@ -1,0 +1,177 @@
+// The flows the harness measures, each driven through the user interface.
+import { heapAfterGc, phonePage, setSlowdown, settle, timedClick } from './phone.mjs';
+import { installProbe } from './probe.mjs';
+
+const startSelector = '[data-testid="launch-start"]';
+
+async function waitForLevel(page, level) {
+  await page.waitForFunction(
+    ([n, images]) => {
+      const text = document.querySelector('[data-testid="top-bar-level"]')?.textContent ?? '';
+      const imgs = [...document.querySelectorAll('[data-testid="picture-cell"] img')];
+      return (
+        Number(/(\d+)\s*$/.exec(text)?.[1]) === n &&
+        imgs.length === images.length &&
+        imgs.every((img, i) => img.getAttribute('src')?.endsWith(images[i]) && img.complete)
+      );
+    },
+    [level.number, level.images],
+  );
+}
+
+/** Gives the game the moment a player spends looking: the next level's pictures arrive meanwhile. */
+async function waitForPrefetch(page, next) {
+  if (!next) return;
+  await page
+    .waitForFunction(
+      (images) =>
+        images.every((path) =>
+          performance.getEntriesByType('resource').some((e) => e.name.endsWith(path) && e.responseEnd > 0),
+        ),
+      next.images,
+      { timeout: 1_000 },
+    )
+    .catch(() => undefined); // not prefetched: the winning tap pays for the download
+}
+
+async function solve(page, level, next, { time = false } = {}) {
+  const taps = await page.evaluate((word) => window.__bench.tilesFor(word), level.word);
+  for (const point of taps.slice(0, -1)) await page.touchscreen.tap(point.x, point.y);
+  const last = taps[taps.length - 1];
+  if (!time) {
+    await page.touchscreen.tap(last.x, last.y);
+    return null;
+  }
+  return next
+    ? timedClick(page, last, 'level', { level: next.number, images: next.images })
+    : timedClick(page, last, 'endView', {});
+}
+
+/**
+ * One cold visit: paints and bytes of the launch screen, start to the first level's pictures, then a
+ * returning visit (progress stored, caches warm) from the launch screen to its level's pictures.
+ */
+export async function visit(browser, url, levels) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(`${url}/`, { waitUntil: 'load' });
+    await page.waitForSelector(startSelector);
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    // The largest paint is final once the page has settled and before the first input.
+    await page.waitForTimeout(500);
+    const launch = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      lcp: window.__bench.lcp,
+      resources: performance
+        .getEntriesByType('resource')
+        .map((e) => ({ url: e.name, responseEnd: e.responseEnd })),
+    }));
+
+    const start = await page.evaluate((s) => window.__bench.centreOf(s), startSelector);
+    const firstRun = await timedClick(page, start, 'level', { level: 1, images: levels[0].images });
+    await settle(page);
+    await waitForPrefetch(page, levels[1]);
+    await solve(page, levels[0], levels[1]);
+    await waitForLevel(page, levels[1]);
+
+    await page.goto(`${url}/`, { waitUntil: 'load' });
+    await page.waitForSelector(startSelector);
+    await page.waitForTimeout(300);
+    const again = await page.evaluate((s) => window.__bench.centreOf(s), startSelector);
+    const returningRun = await timedClick(page, again, 'level', { level: 2, images: levels[1].images });
+    return { ...launch, firstRun, returningRun };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Pool taps on level 1, each given back by a slot tap so the level is never solved. */
+export async function poolTaps(browser, url, levels, count) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(`${url}/`);
+    await page.click(startSelector);
+    await waitForLevel(page, levels[0]);
+    await settle(page);
+    const tiles = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="pool-tile"]')].map((t) => {
+        const r = t.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2, letter: t.textContent ?? '' };
+      }),
+    );
+    const times = [];
+    for (let i = 0; i < count; i++) {
+      const tile = tiles[i % tiles.length];
+      times.push(await timedClick(page, tile, 'slotFilledWith', { letter: tile.letter }));
+      const slot = await page.evaluate(() =>
+        window.__bench.centreOf('[data-testid="answer-slot"]:not(:disabled)'),
+      );
+      await timedClick(page, slot, 'slotsEmpty', {});
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Plays every level through the pool. The first `timedLevels` winning taps are timed at the slowed CPU;
+ * the rest run at full speed, since only the heap at the end matters for them.
+ */
+export async function playThrough(browser, url, levels, timedLevels) {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await page.goto(`${url}/`);
+    await page.click(startSelector);
+    await waitForLevel(page, levels[0]);
+    await settle(page);
+    const wins = [];
+    let heapAfterLevel1 = 0;
+    for (const [i, level] of levels.entries()) {
+      const next = levels[i + 1];
+      const timed = i < timedLevels;
+      if (i === timedLevels) await setSlowdown(cdp, 1);
+      await waitForPrefetch(page, next);
+      const time = await solve(page, level, next, { time: timed });
+      if (time !== null) wins.push(time);
+      if (next) await waitForLevel(page, next);
+      else await page.waitForSelector('[data-testid="end-view"]');
+      if (i === 0) heapAfterLevel1 = await heapAfterGc(cdp);
+    }
+    const heapAtEnd = await heapAfterGc(cdp);
+    return { wins, heapAfterLevel1, heapAtEnd };
+  } finally {
+    await context.close();
+  }
+}
+
+const floorPage = `<!doctype html><meta name="viewport" content="width=device-width">
+<div data-testid="answer-slot" style="width:40px;height:48px;border:1px solid"></div>
+<button type="button" style="width:42px;height:42px">א</button>
+<script>
+  const slot = document.querySelector('[data-testid="answer-slot"]');
+  document.querySelector('button').addEventListener('click', () => { slot.textContent = 'א'; });
+  slot.addEventListener('click', () => { slot.textContent = ''; });
+</script>`;
+
+/**
+ * The pool-tap timing on a page of one button and one box, in the same browser and slowdown: what the
+ * machine and the browser cost without the game, to read the game's figures against.
+ */
+export async function floorTaps(browser, count) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.setContent(floorPage);
+    if (!(await page.evaluate(() => 'armClick' in (window.__bench ?? {})))) await page.evaluate(installProbe);
+    const tile = await page.evaluate(() => window.__bench.centreOf('button'));
+    const slot = await page.evaluate(() => window.__bench.centreOf('[data-testid="answer-slot"]'));
+    const times = [];
+    for (let i = 0; i < count; i++) {
+      times.push(await timedClick(page, tile, 'slotFilledWith', { letter: 'א' }));
+      await timedClick(page, slot, 'slotsEmpty', {});
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,56 @@
+// Medians, 95th percentiles and the table the harness prints.
+
+/** Nearest-rank percentile of a non-empty list. */
+export function percentile(values, p) {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.ceil((p / 100) * sorted.length);
+  return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
+}
+
+/**
+ * One row of the table. `budget` is the upper limit in the row's unit (or null), and `checked` says
+ * which value is held to it: the 95th percentile for timings, the single value for the rest.
+ */
+export function figure({ id, label, unit, values, budget = null, checked = 'p95', note }) {
+  const median = percentile(values, 50);
+  const p95 = percentile(values, 95);
+  const held = checked === 'p95' ? p95 : checked === 'max' ? Math.max(...values) : median;
+  return {
+    id,
+    label,
+    unit,
+    samples: values.length,
+    median,
+    p95,
+    budget,
+    checked,
+    withinBudget: budget === null || !Number.isFinite(held) ? null : held <= budget,
+    ...(note ? { note } : {}),
+  };
+}
+
+function formatValue(value, unit) {
+  if (!Number.isFinite(value)) return '-';
+  if (unit === 'KB' || unit === 'MB') return value.toFixed(1);
+  if (unit === 'ms') return value < 100 ? value.toFixed(1) : value.toFixed(0);
+  return String(Math.round(value));
+}
+
+/** The table as fixed-width text; a row outside its budget is flagged. */
+export function formatTable(figures) {
+  const header = ['Figure', 'n', 'median', 'p95', 'budget', ''];
+  const rows = figures.map((f) => [
+    f.label,
+    String(f.samples),
+    `${formatValue(f.median, f.unit)} ${f.unit}`,
+    f.samples > 1 ? `${formatValue(f.p95, f.unit)} ${f.unit}` : '',
+    f.budget === null
+      ? ''
+      : `${f.checked === 'p95' ? 'p95 ' : ''}≤ ${formatValue(f.budget, f.unit)} ${f.unit}`,
+    f.withinBudget === null ? '' : f.withinBudget ? 'ok' : 'OVER BUDGET',
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}

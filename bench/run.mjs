@@ -1,0 +1,288 @@
+// `npm run bench`: builds the production app, serves it on loopback and measures it in the system
+// Chromium at 4x CPU slowdown in a phone-sized window. Prints one table and writes bench/results.json.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumInstallHint, findChromium } from '../scripts/chromium.mjs';
+import { readLevels } from './lib/catalogue.mjs';
+import { checkInstallability, runLighthouse } from './lib/lighthouse.mjs';
+import { chromiumArgs, cpuSlowdown } from './lib/phone.mjs';
+import { floorTaps, playThrough, poolTaps, visit } from './lib/scenarios.mjs';
+import { serveStatic } from './lib/server.mjs';
+import { figure, formatTable } from './lib/stats.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(root, 'bench', 'dist');
+const resultsFile = join(root, 'bench', 'results.json');
+
+const settings = {
+  visits: Number(process.env.BENCH_RUNS ?? 7),
+  taps: Number(process.env.BENCH_TAPS ?? 120),
+  timedLevels: Number(process.env.BENCH_TIMED_LEVELS ?? 30),
+  lighthouse: process.env.BENCH_LIGHTHOUSE !== '0',
+};
+
+const kb = (bytes) => bytes / 1024;
+const mb = (bytes) => bytes / (1024 * 1024);
+
+function build() {
+  // Built as deployed, with a (demo) Firebase project, so start-up initialises the app as it would.
+  const env = { ...process.env, VITE_FIREBASE_PROJECT_ID: 'demo-lumivo' };
+  env.VITE_FIRESTORE_EMULATOR_HOST = '127.0.0.1:8080';
+  for (const key of Object.keys(env))
+    if (key.startsWith('VITE_FIREBASE_') && key !== 'VITE_FIREBASE_PROJECT_ID') delete env[key];
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: root, stdio: 'inherit', env },
+  );
+  if (result.status !== 0) throw new Error('the production build failed');
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+const gzipCache = new Map();
+function gzipBytes(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipCache.get(file);
+}
+
+/** Gzip bytes of the JavaScript and CSS among the given build paths ("/assets/x.js"). */
+function codeBytes(paths) {
+  const sum = { js: 0, css: 0 };
+  for (const path of new Set(paths)) {
+    const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : null;
+    if (kind) sum[kind] += gzipBytes(join(outDir, path));
+  }
+  return sum;
+}
+
+async function main() {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error(chromiumInstallHint);
+  const levels = readLevels(join(root, 'src/data/level_data_array.ts'));
+  const started = Date.now();
+  const step = (text) => console.log(`▶ ${text} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+
+  step('production build');
+  build();
+  const server = await serveStatic(outDir);
+  const browser = await chromium.launch({ executablePath: chromePath, args: chromiumArgs });
+  try {
+    step(`${settings.visits} cold visits`);
+    const visits = [];
+    for (let i = 0; i < settings.visits; i++) visits.push(await visit(browser, server.url, levels));
+
+    step(`${settings.taps} pool taps`);
+    const taps = await poolTaps(browser, server.url, levels, settings.taps);
+    const floor = await floorTaps(browser, 60);
+
+    step(`play-through of ${levels.length} levels`);
+    const play = await playThrough(browser, server.url, levels, settings.timedLevels);
+
+    step('installability');
+    const install = await checkInstallability(chromePath, server.url);
+
+    let lh = null;
+    if (settings.lighthouse) {
+      step('Lighthouse');
+      lh = await runLighthouse(chromePath, server.url);
+    }
+
+    const launchCode = visits.map((v) =>
+      codeBytes(
+        v.resources
+          .filter((r) => r.responseEnd <= v.fcp && r.url.startsWith(server.url))
+          .map((r) => new URL(r.url).pathname),
+      ),
+    );
+    const allCode = codeBytes(
+      filesUnder(join(outDir, 'assets'))
+        .filter((f) => !relative(join(outDir, 'assets'), f).includes('/'))
+        .map((f) => `/${relative(outDir, f)}`),
+    );
+    const pictureBytes = levels.map((l) =>
+      l.images.reduce((sum, path) => sum + statSync(join(outDir, path)).size, 0),
+    );
+
+    const figures = [
+      figure({
+        id: 'launchJs',
+        label: 'JS loaded before the launch screen paints (gzip)',
+        unit: 'KB',
+        values: launchCode.map((c) => kb(c.js)),
+        budget: 110,
+        checked: 'max',
+      }),
+      figure({
+        id: 'launchCss',
+        label: 'CSS loaded before the launch screen paints (gzip)',
+        unit: 'KB',
+        values: launchCode.map((c) => kb(c.css)),
+      }),
+      figure({
+        id: 'allJs',
+        label: 'JS of the whole game, all chunks (gzip)',
+        unit: 'KB',
+        values: [kb(allCode.js)],
+      }),
+      figure({ id: 'allCss', label: 'CSS of the whole game (gzip)', unit: 'KB', values: [kb(allCode.css)] }),
+      figure({
+        id: 'fcp',
+        label: 'Launch screen: first contentful paint',
+        unit: 'ms',
+        values: visits.map((v) => v.fcp),
+        budget: 1000,
+      }),
+      figure({
+        id: 'lcp',
+        label: 'Launch screen: largest contentful paint',
+        unit: 'ms',
+        values: visits.map((v) => v.lcp),
+        budget: 1000,
+      }),
+      figure({
+        id: 'startFirst',
+        label: 'Start to level pictures, first run',
+        unit: 'ms',
+        values: visits.map((v) => v.firstRun.latency),
+      }),
+      figure({
+        id: 'startReturning',
+        label: 'Start to level pictures, returning run',
+        unit: 'ms',
+        values: visits.map((v) => v.returningRun.latency),
+      }),
+      // Within one frame means the tap's work and the drawing of the frame fit in 16.7 ms, so the slot
+      // shows on the next frame; the latency adds the input's delivery and the wait for that frame.
+      figure({
+        id: 'poolTapWork',
+        label: 'Pool tap: main-thread work to the painted slot',
+        unit: 'ms',
+        values: taps.map((t) => t.work),
+        budget: 16.7,
+      }),
+      figure({
+        id: 'poolTapLatency',
+        label: 'Pool tap to painted slot (latency)',
+        unit: 'ms',
+        values: taps.map((t) => t.latency),
+      }),
+      figure({
+        id: 'tapFloor',
+        label: 'Machine floor: the same tap on a one-button page (work)',
+        unit: 'ms',
+        values: floor.map((t) => t.work),
+      }),
+      figure({
+        id: 'poolTapFrames',
+        label: 'Pool tap: frames until the slot shows',
+        unit: '',
+        values: taps.map((t) => t.frames),
+      }),
+      figure({
+        id: 'win',
+        label: "Winning tap to next level's pictures painted",
+        unit: 'ms',
+        values: play.wins.map((w) => w.latency),
+        budget: 150,
+      }),
+      figure({
+        id: 'heapLevel1',
+        label: 'JS heap after level 1 (after GC)',
+        unit: 'MB',
+        values: [mb(play.heapAfterLevel1)],
+      }),
+      figure({
+        id: 'heapEnd',
+        label: `JS heap after ${levels.length} levels (after GC)`,
+        unit: 'MB',
+        values: [mb(play.heapAtEnd)],
+      }),
+      figure({
+        id: 'heapGrowth',
+        label: `JS heap growth, level 1 to ${levels.length}`,
+        unit: 'MB',
+        values: [mb(play.heapAtEnd - play.heapAfterLevel1)],
+        budget: 2,
+        checked: 'median',
+      }),
+      figure({
+        id: 'pictureBytes',
+        label: 'Picture bytes per level, four pictures',
+        unit: 'KB',
+        values: pictureBytes.map(kb),
+      }),
+      figure({
+        id: 'pictureBytesLargest',
+        label: 'Picture bytes of the largest level',
+        unit: 'KB',
+        values: [kb(Math.max(...pictureBytes))],
+        budget: 120,
+        checked: 'median',
+      }),
+    ];
+
+    figures.push(
+      figure({
+        id: 'installability',
+        label: `Installability errors (${install.errors.join(', ') || 'none'})`,
+        unit: '',
+        values: [install.errors.length + install.manifestErrors.length],
+        budget: 0,
+        checked: 'median',
+      }),
+      figure({
+        id: 'offlineStart',
+        label: 'Launch screen opens offline after one visit (1 = yes)',
+        unit: '',
+        values: [install.startsOffline ? 1 : 0],
+      }),
+    );
+    if (lh) {
+      for (const [id, label] of [
+        ['performance', 'Lighthouse mobile: performance'],
+        ['accessibility', 'Lighthouse mobile: accessibility'],
+        ['bestPractices', 'Lighthouse mobile: best practices'],
+      ])
+        figures.push(figure({ id: `lighthouse.${id}`, label, unit: '', values: [lh[id]] }));
+    }
+
+    const results = {
+      date: new Date().toISOString(),
+      chromium: browser.version(),
+      cpuSlowdown,
+      viewport: '412x915',
+      settings,
+      figures,
+      lighthouse: lh,
+      installability: install,
+    };
+    writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`\n${formatTable(figures)}\n`);
+    const over = figures.filter((f) => f.withinBudget === false);
+    console.log(
+      over.length
+        ? `Outside budget: ${over.map((f) => f.id).join(', ')}`
+        : 'Every figure with a budget is within it.',
+    );
+    console.log(
+      `Figures written to ${relative(root, resultsFile)} (${((Date.now() - started) / 1000).toFixed(0)} s).`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
