@@ -1,6 +1,7 @@
 import './launch_screen.css';
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { useLayout } from '../app/responsive_wrapper';
 import { balooFamily } from '../app/typefaces';
 import { AnimatedScaleButton } from '../controls/animated_scale_button';
 import { AssetImage } from '../controls/asset_image';
@@ -31,6 +32,8 @@ const launchTexts = {
 export function LaunchScreen() {
   const locale = useLocale();
   const navigate = useNavigate();
+  // Under a notch or status bar the corner button moves in by the safe-area margins.
+  const { safeArea } = useLayout();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // Stays mounted once opened, so the menu can play its closing transition.
   const [menuMounted, setMenuMounted] = useState(false);
@@ -60,7 +63,7 @@ export function LaunchScreen() {
           setMenuMounted(true);
           setMenuAnchor(e.currentTarget);
         }}
-        style={{ position: 'absolute', top: 10, right: 10, color: '#FFFFFF' }}
+        style={{ position: 'absolute', top: 10 + safeArea.top, right: 10 + safeArea.right, color: '#FFFFFF' }}
       >
         <svg focusable="false" aria-hidden="true" viewBox="0 0 24 24">
           <path d={globePath} />
