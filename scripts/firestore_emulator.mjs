@@ -1,28 +1,19 @@
 // Finds, starts and stops the local Cloud Firestore emulator (Google Cloud CLI component).
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+import { firstOnPath, isExecutable } from './executables.mjs';
 
 export const emulatorInstallHint =
   'Firestore emulator not found: install it with `apt-get install -y google-cloud-cli-firestore-emulator` ' +
   '(Google Cloud CLI apt repository) and Java 17, or set FIRESTORE_EMULATOR_BIN to its cloud_firestore_emulator launcher.';
 
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The emulator's launcher, or null when none is installed. */
 export function findEmulator() {
   const candidates = [];
   if (process.env.FIRESTORE_EMULATOR_BIN) candidates.push(process.env.FIRESTORE_EMULATOR_BIN);
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    if (dir) candidates.push(join(dir, 'cloud_firestore_emulator'));
+  const onPath = firstOnPath(['cloud_firestore_emulator']);
+  if (onPath) candidates.push(onPath);
   const sdkRoots = ['/usr/lib/google-cloud-sdk', '/usr/share/google-cloud-sdk', '/opt/google-cloud-sdk'];
   if (process.env.HOME) sdkRoots.push(join(process.env.HOME, 'google-cloud-sdk'));
   for (const root of sdkRoots)
