@@ -46,12 +46,16 @@ test.describe('playing a level', () => {
       winning?.click();
       for (const t of others) t.click();
     });
+    // The next level is drawn only once the win has been stored: by then a second win would have been too.
+    await expect(page.getByTestId('answer-slot')).toHaveCount(3);
+    expect(await slotsAsRead(page)).toBe('___');
     await expect(level(page)).toHaveText('שלב: 2');
     await expect(points(page)).toHaveText('נקודות: 30');
-    await page.waitForTimeout(300);
-    await expect(level(page)).toHaveText('שלב: 2');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.totalScore'))).toBe('30');
-    expect(await slotsAsRead(page)).toBe('___');
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('CapacitorStorage.currentLevel'),
+      localStorage.getItem('CapacitorStorage.totalScore'),
+    ]);
+    expect(stored).toEqual(['2', '30']);
   });
 
   test('keyboard play types pool letters and Backspace takes the last one back', async ({ page }) => {

@@ -25,3 +25,21 @@ export function AssetImage({
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
+
+/**
+ * Fetches pictures ahead of their level. The latest set is held until the next request, so the requests
+ * are not dropped with their image objects.
+ */
+export class PicturePrefetcher {
+  /** The latest requests, kept alive until the next set replaces them. */
+  held: readonly HTMLImageElement[] = [];
+
+  fetch(paths: readonly string[]): void {
+    this.held = paths.map((path) => {
+      const img = new Image();
+      img.src = assetUrl(path);
+      img.decode?.().catch(() => undefined);
+      return img;
+    });
+  }
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createPreferencesStore, type PreferencesStore } from '../platform/preferences';
-import { GameCenterProvider } from './game_center_provider';
+import { FaultyPreferences } from '../test_support/faulty_preferences';
+import { GameCenterProvider, ProgressMovedOnError, ProgressNotSavedError } from './game_center_provider';
 
 // The real Capacitor Preferences web implementation keeps entries in localStorage under this prefix.
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
@@ -126,30 +126,174 @@ describe('GameCenterProvider', () => {
     expect(game.currentLevelHints).toEqual([]);
   });
 
-  it('passes a failing save to the caller and skips the notification', async () => {
-    const prefs = createPreferencesStore();
-    const failing: PreferencesStore = {
-      ...bind(prefs),
-      setInt: () => Promise.reject(new Error('disk full')),
-    };
-    const game = new GameCenterProvider(async () => failing);
+  it('passes a refused save to the caller, keeps the change in memory and saves it all next time', async () => {
+    store('currentLevel', '3');
+    store('totalScore', '40');
+    const prefs = new FaultyPreferences();
+    const game = new GameCenterProvider(async () => prefs);
     await game.getCurrentLevelData();
     const listener = vi.fn();
     game.addListener(listener);
-    await expect(game.addScore()).rejects.toThrow('disk full');
-    expect(game.totalScore).toBe(30);
+    prefs.faultAt = () => 'fail';
+    await expect(game.addScore()).rejects.toBeInstanceOf(ProgressNotSavedError);
     expect(listener).not.toHaveBeenCalled();
-    // The queue goes on after a failure.
-    await expect(game.loadHints()).resolves.toBeUndefined();
+    expect(game.takeSaveFailureNotice()).toBe(true);
+    expect(game.takeSaveFailureNotice()).toBe(false);
+    await expect(game.advanceLevel()).rejects.toBeInstanceOf(ProgressNotSavedError);
+    expect(game.takeSaveFailureNotice()).toBe(false);
+    // A load keeps the unsaved progress rather than reading the older stored one back.
+    await game.getCurrentLevelData();
+    expect([game.currentLevel, game.totalScore]).toEqual([4, 70]);
+    expect([stored('currentLevel'), stored('totalScore')]).toEqual(['3', '40']);
+
+    prefs.faultAt = () => null;
+    await game.addHintForCurrentLevel(1);
+    const reopened = new GameCenterProvider();
+    await reopened.getCurrentLevelData();
+    expect([reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints]).toEqual([4, 70, [1]]);
+    // Working again: the next refusal is reported again.
+    prefs.faultAt = () => 'fail';
+    await expect(game.deductScore(30)).rejects.toBeInstanceOf(ProgressNotSavedError);
+    expect(game.takeSaveFailureNotice()).toBe(true);
+  });
+
+  it.each([
+    ['a level below 1', { currentLevel: '0' }, [1, 0, []]],
+    ['a negative level', { currentLevel: '-3' }, [1, 0, []]],
+    ['a negative score', { totalScore: '-50' }, [1, 0, []]],
+    ['a position twice', { hints_for_level_1: '["0","0","2"]' }, [1, 0, [0, 2]]],
+    ['positions outside the answer', { hints_for_level_1: '["9","-1","1"]' }, [1, 0, [1]]],
+    ['a broken combined entry', { progress: '{"currentLevel":"x"', currentLevel: '5' }, [5, 0, []]],
+  ])('reads %s as harmless progress', async (_name, entries, expected) => {
+    for (const [key, value] of Object.entries(entries)) store(key, value);
+    const game = new GameCenterProvider();
+    expect(await game.getCurrentLevelData()).not.toBeNull();
+    expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual(expected);
+  });
+
+  it('stops the score at the largest exact integer and keeps a level past the catalogue finished', async () => {
+    store('totalScore', String(Number.MAX_SAFE_INTEGER));
+    const { game } = await openStore();
+    await game.addScore();
+    expect(stored('totalScore')).toBe(String(Number.MAX_SAFE_INTEGER));
+    const reopened = new GameCenterProvider();
+    await reopened.getCurrentLevelData();
+    expect(reopened.totalScore).toBe(Number.MAX_SAFE_INTEGER);
+    // A later version may have more levels: a level past ours still means this catalogue is done.
+    store('progress', JSON.stringify({ currentLevel: 250, totalScore: 10, hints: [] }));
+    expect(await new GameCenterProvider().getCurrentLevelData()).toBeNull();
   });
 });
 
-function bind(prefs: PreferencesStore): PreferencesStore {
-  return {
-    getInt: (k) => prefs.getInt(k),
-    getStringList: (k) => prefs.getStringList(k),
-    setInt: (k, v) => prefs.setInt(k, v),
-    setStringList: (k, v) => prefs.setStringList(k, v),
-    remove: (k) => prefs.remove(k),
+describe('GameCenterProvider killed in the middle of a save', () => {
+  // Each flow from level 5 with 120 points, killed after its k-th write: reopening finds all or nothing.
+  const flows = {
+    win: {
+      run: async (g: GameCenterProvider) => {
+        await g.addScore();
+        await g.advanceLevel();
+      },
+      after: [6, 150, []],
+    },
+    skip: {
+      run: async (g: GameCenterProvider) => {
+        await g.deductScore(GameCenterProvider.skipCost);
+        await g.advanceLevel();
+      },
+      after: [6, 20, []],
+    },
+    reveal: {
+      run: async (g: GameCenterProvider) => {
+        await g.addHintForCurrentLevel(2);
+        await g.deductScore(GameCenterProvider.hintCost);
+      },
+      after: [5, 90, [2]],
+    },
   };
-}
+  const before = [5, 120, []];
+
+  for (const [name, flow] of Object.entries(flows)) {
+    it(`${name}: finds the progress before or after, for every write it is killed after`, async () => {
+      let total = 0;
+      for (let k = 0; ; k++) {
+        localStorage.clear();
+        store('currentLevel', '5');
+        store('totalScore', '120');
+        const prefs = new FaultyPreferences();
+        const game = new GameCenterProvider(async () => prefs);
+        await game.getCurrentLevelData();
+        prefs.writes = 0;
+        prefs.faultAt = (w) => (w > k ? 'hang' : null);
+        let done = false;
+        void game
+          .transaction(() => flow.run(game))
+          .then(() => {
+            done = true;
+          });
+        await new Promise((r) => setTimeout(r, 0));
+        const reopened = new GameCenterProvider();
+        await reopened.getCurrentLevelData();
+        const found = [reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints];
+        expect([before, flow.after]).toContainEqual(found);
+        if (k === 0) expect(found).toEqual(before);
+        if (done) {
+          expect(found).toEqual(flow.after);
+          total = k;
+          break;
+        }
+      }
+      expect(total).toBeGreaterThan(0);
+    });
+  }
+});
+
+describe('GameCenterProvider in two windows', () => {
+  it('never writes older progress over newer, and takes the newer over', async () => {
+    store('currentLevel', '2');
+    store('totalScore', '30');
+    const stale = new GameCenterProvider();
+    await stale.getCurrentLevelData();
+    const other = new GameCenterProvider();
+    await other.getCurrentLevelData();
+    await other.transaction(async () => {
+      await other.addScore();
+      await other.advanceLevel();
+    });
+    await other.transaction(async () => {
+      await other.addScore();
+      await other.advanceLevel();
+    });
+    expect([other.currentLevel, other.totalScore]).toEqual([4, 90]);
+
+    await expect(
+      stale.transaction(async () => {
+        await stale.addScore();
+        await stale.advanceLevel();
+      }),
+    ).rejects.toBeInstanceOf(ProgressMovedOnError);
+    expect([stale.currentLevel, stale.totalScore]).toEqual([4, 90]);
+    expect([stored('currentLevel'), stored('totalScore')]).toEqual(['4', '90']);
+  });
+
+  it('takes over what another window stored when it is told', async () => {
+    const game = new GameCenterProvider();
+    await game.getCurrentLevelData();
+    const listener = vi.fn();
+    game.addListener(listener);
+    store('progress', JSON.stringify({ currentLevel: 9, totalScore: 200, hints: ['1'] }));
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: 'CapacitorStorage.progress', storageArea: localStorage }),
+    );
+    await vi.waitFor(() => expect(game.currentLevel).toBe(9));
+    expect([game.totalScore, game.currentLevelHints]).toEqual([200, [1]]);
+    expect(listener).toHaveBeenCalled();
+    // An older level from elsewhere is not taken.
+    store('progress', JSON.stringify({ currentLevel: 3, totalScore: 0, hints: [] }));
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: 'CapacitorStorage.progress', storageArea: localStorage }),
+    );
+    await game.loadHints();
+    expect(game.currentLevel).toBe(9);
+    game.dispose();
+  });
+});

@@ -7,7 +7,17 @@ export interface PreferencesStore {
   setInt(key: string, value: number): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  /**
+   * Calls the listener with the key (as the application names it) when another window of the app changes
+   * an entry, or with null when all entries were cleared. Phones run one instance, so there it never calls.
+   */
+  subscribeToOtherWindows(listener: (key: string | null) => void): () => void;
 }
+
+/** Capacitor's web implementation keeps each entry in localStorage under this prefix. */
+const webKeyPrefix = 'CapacitorStorage.';
 
 const decimalInteger = /^-?\d+$/;
 
@@ -52,6 +62,26 @@ class CapacitorPreferencesStore implements PreferencesStore {
 
   async remove(key: string): Promise<void> {
     await Preferences.remove({ key });
+  }
+
+  async getString(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  }
+
+  subscribeToOtherWindows(listener: (key: string | null) => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    // The storage event fires only in the other windows of the same origin, never in the writer.
+    const onStorage = (e: StorageEvent) => {
+      if (e.storageArea !== null && e.storageArea !== window.localStorage) return;
+      if (e.key === null) listener(null);
+      else if (e.key.startsWith(webKeyPrefix)) listener(e.key.slice(webKeyPrefix.length));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 }
 

@@ -24,7 +24,8 @@ export function prepareBoard(level: Pick<LevelData, 'answer' | 'letters'>, hints
   const slots = answer.map((ch, i) =>
     hints.includes(i) ? new Letter(ch, true) : new Letter(emptySlot, false),
   );
-  for (const p of hints) {
+  // A position listed twice reveals one letter, so it blanks one pool place.
+  for (const p of new Set(hints)) {
     if (p < 0 || p >= n) continue;
     const place = pool.indexOf(answer[p]);
     if (place >= 0) pool[place] = '';

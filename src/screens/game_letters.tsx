@@ -1,7 +1,9 @@
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import ShareIcon from '@mui/icons-material/Share';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import './solved_moment.css';
 import { ActionButton } from '../controls/action_button';
+import { GameCenterProvider } from '../data/game_center_provider';
 import { LetterTile } from '../letter_tile';
 import { useAppLocalizations } from '../texts/localizations_context';
 import { type Board, emptySlot, poolRows, slotRows } from './board';
@@ -16,17 +18,15 @@ interface TapHandlers {
   onSlotTap: (slot: number) => void;
 }
 
-// Handlers are created once per place, so a tap redraws only the tiles whose inputs changed.
-const handlerCache = new WeakMap<TapHandlers, { pool: Array<() => void>; slot: Array<() => void> }>();
-function handlersFor(taps: TapHandlers, kind: 'pool' | 'slot', index: number): () => void {
-  let entry = handlerCache.get(taps);
-  if (!entry) {
-    entry = { pool: [], slot: [] };
-    handlerCache.set(taps, entry);
-  }
-  const list = entry[kind];
-  list[index] ??= kind === 'pool' ? () => taps.onPoolTap(index) : () => taps.onSlotTap(index);
-  return list[index];
+/** One handler per place, made once per set of taps, so a tap redraws only the tiles whose inputs changed. */
+function useTapHandlers(taps: TapHandlers): (kind: 'pool' | 'slot', index: number) => () => void {
+  return useMemo(() => {
+    const made = { pool: [] as Array<() => void>, slot: [] as Array<() => void> };
+    return (kind: 'pool' | 'slot', index: number) => {
+      made[kind][index] ??= kind === 'pool' ? () => taps.onPoolTap(index) : () => taps.onSlotTap(index);
+      return made[kind][index];
+    };
+  }, [taps]);
 }
 
 /** The hint and share buttons. Memoised apart from the tiles: a tap need not redraw these MUI buttons. */
@@ -66,23 +66,37 @@ const HintShareRow = memo(function HintShareRow({
 export const GameLetters = memo(function GameLetters({
   board,
   taps,
+  solved,
   largerThanTablet,
   onHint,
   onShare,
 }: {
   board: Board;
   taps: TapHandlers;
+  /** The solved moment: the slots light up and the reward rises towards the score. */
+  solved: boolean;
   largerThanTablet: boolean;
   onHint: () => void;
   onShare: () => void;
 }) {
   const poolWidth = largerThanTablet ? 54 : 42;
   const poolHeight = largerThanTablet ? 60 : 42;
+  const handlersFor = useTapHandlers(taps);
   return (
     <div style={{ flexShrink: 0 }}>
       <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} />
       <div style={{ height: 16 }} />
-      <fieldset aria-label={a11y.answer} style={{ ...groupStyle, padding: '8px 0' }}>
+      <fieldset
+        aria-label={a11y.answer}
+        className={solved ? 'lumivo-solved' : undefined}
+        data-solved={solved || undefined}
+        style={{ ...groupStyle, padding: '8px 0', position: 'relative' }}
+      >
+        {solved && (
+          <span className="lumivo-reward" aria-hidden="true">
+            {`+${GameCenterProvider.levelReward}`}
+          </span>
+        )}
         {slotRows(board.slots.length).map((row) => (
           <div key={row.join(',')} style={rowStyle}>
             {row.map((slot, c) => {
@@ -98,7 +112,7 @@ export const GameLetters = memo(function GameLetters({
                     letter={empty ? '' : s.letter}
                     isEnabled={!empty && !s.isHint}
                     isHint={s.isHint}
-                    onTap={handlersFor(taps, 'slot', slot)}
+                    onTap={handlersFor('slot', slot)}
                     width={40}
                     height={48}
                     blankLabel={a11y.emptySlot}
@@ -125,7 +139,7 @@ export const GameLetters = memo(function GameLetters({
                     letter={text}
                     isEnabled={text !== ''}
                     isHint={false}
-                    onTap={handlersFor(taps, 'pool', place)}
+                    onTap={handlersFor('pool', place)}
                     width={poolWidth}
                     height={poolHeight}
                     blankLabel={a11y.usedLetter}

@@ -5,6 +5,9 @@ export const revealTooFewPoints = (missing: number) =>
 export const skipTooFewPoints = (missing: number) =>
   `אין לך מספיק נקודות. נדרשות ${missing} נקודות כדי לדלג על השלב`;
 
+/** Shown once when the device refused to store a change; play goes on with the progress in memory. */
+export const progressNotSaved = 'לא הצלחנו לשמור את ההתקדמות במכשיר. אפשר להמשיך לשחק.';
+
 /** Shown when the level could not be loaded, with a retry control. */
 export const levelLoadFailed = 'לא הצלחנו לטעון את השלב.';
 export const retry = 'נסה שוב';
