@@ -67,6 +67,7 @@ export const GameLetters = memo(function GameLetters({
   board,
   taps,
   solved,
+  compact = false,
   largerThanTablet,
   onHint,
   onShare,
@@ -75,6 +76,8 @@ export const GameLetters = memo(function GameLetters({
   taps: TapHandlers;
   /** The solved moment: the slots light up and the reward rises towards the score. */
   solved: boolean;
+  /** Tighter spacing, for a window too short for the usual column (a phone held sideways). */
+  compact?: boolean;
   largerThanTablet: boolean;
   onHint: () => void;
   onShare: () => void;
@@ -85,12 +88,12 @@ export const GameLetters = memo(function GameLetters({
   return (
     <div style={{ flexShrink: 0 }}>
       <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} />
-      <div style={{ height: 16 }} />
+      <div style={{ height: compact ? 8 : 16 }} />
       <fieldset
         aria-label={a11y.answer}
         className={solved ? 'lumivo-solved' : undefined}
         data-solved={solved || undefined}
-        style={{ ...groupStyle, padding: '8px 0', position: 'relative' }}
+        style={{ ...groupStyle, padding: compact ? '4px 0' : '8px 0', position: 'relative' }}
       >
         {solved && (
           <span className="lumivo-reward" aria-hidden="true">
@@ -123,7 +126,7 @@ export const GameLetters = memo(function GameLetters({
           </div>
         ))}
       </fieldset>
-      <div style={{ height: 8 }} />
+      <div style={{ height: compact ? 4 : 8 }} />
       <fieldset aria-label={a11y.letters} style={groupStyle}>
         {poolRows(board.pool.length).map((row, k) => (
           <div key={k === 0 ? 'top' : 'bottom'} style={rowStyle}>
@@ -150,7 +153,7 @@ export const GameLetters = memo(function GameLetters({
           </div>
         ))}
       </fieldset>
-      <div style={{ height: largerThanTablet ? 8 : 16 }} />
+      <div style={{ height: compact || largerThanTablet ? 8 : 16 }} />
     </div>
   );
 });

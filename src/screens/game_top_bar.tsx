@@ -36,13 +36,20 @@ const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) 
 });
 
 /** Back control, level and points; it follows every notification of the store. */
-export const GameTopBar = memo(function GameTopBar({ onBack }: { onBack: () => void }) {
+export const GameTopBar = memo(function GameTopBar({
+  onBack,
+  compact = false,
+}: {
+  onBack: () => void;
+  /** Tighter margins, for a window too short for the usual column. */
+  compact?: boolean;
+}) {
   const store = useGameCenterListener();
   const texts = useAppLocalizations();
   return (
     <div
       style={{
-        margin: '8px 16px',
+        margin: compact ? '4px 16px' : '8px 16px',
         padding: 12,
         borderRadius: 32,
         background: 'linear-gradient(to bottom right, #8E24AA, #6A1B9A)',

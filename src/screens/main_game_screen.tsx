@@ -8,6 +8,7 @@ import { PicturePrefetcher } from '../controls/asset_image';
 import { HintDialog } from '../controls/hint_dialog';
 import { ToastHost } from '../controls/toast_host';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
+import { gameArrangement } from './game_arrangement';
 import { GameEndView, GameErrorView } from './game_end_view';
 import { GameFlow, solvedMomentMs } from './game_flow';
 import { GameLetters } from './game_letters';
@@ -33,7 +34,13 @@ export default function MainGameScreen() {
   const store = useGameCenter();
   const cloud = useCloud();
   const services = useGameServices();
-  const { largerThanTablet, safeArea } = useLayout();
+  const { largerThanTablet, safeArea, layoutWidth, layoutHeight } = useLayout();
+  const arrangement = gameArrangement(
+    layoutWidth,
+    layoutHeight - safeArea.top - safeArea.bottom,
+    largerThanTablet,
+  );
+  const row = arrangement === 'row';
   const navigate = useNavigate();
   const location = useLocation();
 
@@ -103,20 +110,35 @@ export default function MainGameScreen() {
 
   let content: React.ReactNode = null;
   if (level) {
+    const pictures = <GamePictures images={level.images} enlarged={enlarged} onEnlarge={enlarge} />;
+    const letters = (
+      <GameLetters
+        board={board}
+        taps={taps}
+        solved={solved}
+        compact={row}
+        largerThanTablet={largerThanTablet}
+        onHint={openHint}
+        onShare={share}
+      />
+    );
     content = (
       <>
-        <div style={{ height: 16, flexShrink: 0 }} />
-        <GameTopBar onBack={goBack} />
-        <GamePictures images={level.images} enlarged={enlarged} onEnlarge={enlarge} />
-        <GameLetters
-          board={board}
-          taps={taps}
-          solved={solved}
-          largerThanTablet={largerThanTablet}
-          onHint={openHint}
-          onShare={share}
-        />
-        <div style={{ height: 16, flexShrink: 0 }} />
+        <div style={{ height: row ? 8 : 16, flexShrink: 0 }} />
+        <GameTopBar onBack={goBack} compact={row} />
+        {row ? (
+          // Right to left: the pictures come first, at the right.
+          <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', gap: 16 }}>
+            {pictures}
+            <div style={{ alignSelf: 'center' }}>{letters}</div>
+          </div>
+        ) : (
+          <>
+            {pictures}
+            {letters}
+          </>
+        )}
+        <div style={{ height: row ? 8 : 16, flexShrink: 0 }} />
       </>
     );
   } else if (phase === 'loading') {
@@ -158,7 +180,7 @@ export default function MainGameScreen() {
               margin: '0 auto',
               height: '100%',
               width: '100%',
-              maxWidth: 600,
+              maxWidth: row ? 1000 : 600,
               minWidth: 120,
               boxSizing: 'border-box',
               padding: largerThanTablet ? '0 24px' : '0 16px',
