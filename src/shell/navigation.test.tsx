@@ -30,7 +30,10 @@ function renderAt(entries: string[], scoped = true) {
 
 const path = () => screen.getByTestId('path').textContent;
 /** Presses in one moment: all of them before the router draws the next screen. */
-const atOnce = (...presses: Array<() => void>) => act(() => presses.forEach((p) => p()));
+const atOnce = (...presses: Array<() => void>) =>
+  act(() => {
+    for (const press of presses) press();
+  });
 
 describe.each([
   ['under the shared guard', true],
