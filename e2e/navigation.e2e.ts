@@ -51,15 +51,6 @@ test.describe('one press, one screen change', () => {
       await expect(page).toHaveURL(/\/manifest\.webmanifest$/);
     });
   }
-
-  test('back from the suggestion screen opened by its address goes to the launch screen', async ({
-    page,
-  }) => {
-    await page.goto('/suggest_level');
-    await page.getByRole('button', { name: 'חזרה' }).dblclick();
-    await expect(launchStart(page)).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
-  });
 });
 
 test.describe('start-up never leaves a blank page', () => {

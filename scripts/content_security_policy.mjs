@@ -82,7 +82,7 @@ export function inlineScripts(html) {
 }
 
 /**
- * Puts the policy into the built index.html, first in <head> after the charset, and fails the build
+ * Puts the policy into the built index.html, in <head> after the charset, and fails the build
  * if the page carries an inline script the policy would block. Not in the dev server, whose
  * hot-reload preamble is an inline script.
  */
@@ -99,6 +99,8 @@ export function contentSecurityPolicyPlugin() {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
+        // After the charset, not at the very top: on an Android WebView too old for document-start
+        // scripts, Capacitor puts its bridge as an inline script right after <head>, which must run.
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (!charset.test(html)) throw new Error('index.html has no <meta charset>');
