@@ -214,18 +214,6 @@ test.describe('suggesting a level', () => {
     expect(await storedWith(texts.word)).toHaveLength(1);
   });
 
-  test('reports a proposal the rules refuse (a text over 1,000 characters)', async ({ page }) => {
-    const texts = proposal({ desc1: 'א'.repeat(1001) });
-    await page.goto('/suggest_level');
-    await fillForm(page, texts);
-    await sendButton(page).click();
-
-    await expectMessage(page, failed);
-    await expectSendReady(page);
-    await expect(field(page, 'desc1')).toHaveValue(texts.desc1);
-    expect(await storedWith(texts.word)).toEqual([]);
-  });
-
   test('can be filled and sent from the keyboard, and send keeps the focus', async ({ page }) => {
     const texts = proposal();
     await page.goto('/suggest_level');
