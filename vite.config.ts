@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
 export const devPort = 5173;
 export const previewPort = 4173;
@@ -100,6 +101,7 @@ export default defineConfig({
     react(),
     preloadStartupChunks(['src/cloud/cloud.ts']),
     preloadFonts(['rubik-hebrew-800-normal', 'rubik-hebrew-700-normal']),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       // Registered by the app itself (src/app/service_worker.ts): after load, and only on the web.
       injectRegister: false,

@@ -16,6 +16,7 @@ type Field = keyof typeof labels;
 type Texts = Record<Field, string>;
 
 const required = 'שדה חובה';
+const tooLong = 'הטקסט ארוך מדי: עד 1,000 תווים';
 const sent = 'ההצעה נשלחה! תודה!';
 const failed = 'שליחה נכשלה. נסה שוב.';
 
@@ -213,18 +214,6 @@ test.describe('suggesting a level', () => {
     expect(await storedWith(texts.word)).toHaveLength(1);
   });
 
-  test('reports a proposal the rules refuse (a text over 1,000 characters)', async ({ page }) => {
-    const texts = proposal({ desc1: 'א'.repeat(1001) });
-    await page.goto('/suggest_level');
-    await fillForm(page, texts);
-    await sendButton(page).click();
-
-    await expectMessage(page, failed);
-    await expectSendReady(page);
-    await expect(field(page, 'desc1')).toHaveValue(texts.desc1);
-    expect(await storedWith(texts.word)).toEqual([]);
-  });
-
   test('can be filled and sent from the keyboard, and send keeps the focus', async ({ page }) => {
     const texts = proposal();
     await page.goto('/suggest_level');
@@ -274,5 +263,39 @@ test.describe('suggesting a level', () => {
     await page.getByRole('button', { name: 'חזרה' }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('launch-start')).toBeVisible();
+  });
+
+  test('a text longer than the cloud stores is marked beside its field and nothing is sent', async ({
+    page,
+  }) => {
+    const writes = countWrites(page);
+    await page.goto('/suggest_level');
+    // 600 emoji are 1,200 of the units the rules count; the empty word is still required.
+    const texts = proposal({ word: '', desc1: 'א'.repeat(10_000), name: '😀'.repeat(600) });
+    await fillForm(page, texts);
+    await sendButton(page).click();
+
+    const expected: Record<Field, string> = {
+      word: required,
+      desc1: tooLong,
+      desc2: '',
+      desc3: '',
+      desc4: '',
+      name: tooLong,
+    };
+    for (const key of Object.keys(labels) as Field[])
+      await expect(field(page, key)).toHaveAccessibleDescription(expected[key]);
+    await expectSendReady(page);
+    expect(writes.count).toBe(0);
+
+    // At the limit exactly, in Hebrew letters and in emoji, the proposal is stored as typed.
+    const fitting = proposal({ desc1: 'א'.repeat(1000), name: '😀'.repeat(500) });
+    await fillForm(page, fitting);
+    await sendButton(page).click();
+    await expectMessage(page, sent);
+    const [stored] = await storedWith(fitting.word);
+    expect(stored.fields.desc1).toEqual({ stringValue: fitting.desc1 });
+    expect(stored.fields.name).toEqual({ stringValue: fitting.name });
+    await expect(page.getByText(tooLong, { exact: true })).toHaveCount(0);
   });
 });

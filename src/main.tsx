@@ -11,19 +11,29 @@ import './app/baseline.css';
 import { createRoot } from 'react-dom/client';
 import { LumivoApp } from './app/lumivo_app';
 import { registerServiceWorker } from './app/service_worker';
+import { type CloudServices, offlineCloud } from './cloud/cloud_service';
+
+/**
+ * The cloud, started. Its code is a chunk of its own (Firebase's app core, fetched beside the entry; the
+ * build preloads it): when it cannot be fetched or started, the game plays on without analytics and
+ * suggestions rather than leaving the page blank.
+ */
+async function startCloud(): Promise<CloudServices> {
+  try {
+    const { createCloud } = await import('./cloud/cloud');
+    const cloud = createCloud();
+    await cloud.init();
+    return cloud;
+  } catch (e) {
+    console.error('Lumivo: the cloud could not be started; playing without analytics and suggestions', e);
+    return offlineCloud(e);
+  }
+}
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
-  // Firebase's app core is a chunk of its own, fetched beside this one (the build preloads it).
-  const { createCloud } = await import('./cloud/cloud');
-  const cloud = createCloud();
-  try {
-    await cloud.init();
-  } catch (e) {
-    // The game plays without the cloud; only analytics and suggestions need it.
-    console.error('Lumivo: cloud initialisation failed', e);
-  }
+  const cloud = await startCloud();
   createRoot(container).render(<LumivoApp cloud={cloud} />);
   registerServiceWorker();
 }

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { Cloud } from '../cloud/cloud';
+import type { CloudServices } from '../cloud/cloud_service';
 
-export const CloudContext = createContext<Cloud | null>(null);
+export const CloudContext = createContext<CloudServices | null>(null);
 
-export function useCloud(): Cloud {
+export function useCloud(): CloudServices {
   const cloud = useContext(CloudContext);
   if (!cloud) throw new Error('useCloud outside the root');
   return cloud;

@@ -1,9 +1,11 @@
 import { type ComponentType, lazy, Suspense, useEffect, useMemo } from 'react';
-import { BrowserRouter, Route, Routes, useLocation } from 'react-router';
-import type { Cloud } from '../cloud/cloud';
+import { BrowserRouter, Navigate, Route, Routes, useLocation } from 'react-router';
+import type { CloudServices } from '../cloud/cloud_service';
 import type { GameCenterProvider } from '../data/game_center_provider';
 import { NativeBackButton } from '../platform/native_back_button';
 import { LaunchScreen, loadLanguageMenu } from '../screens/launch_screen';
+import { NavigationGuardScope } from '../shell/navigation';
+import { routes } from '../shell/routes';
 import { appLocale } from '../texts/locale';
 import { LocalizationsProvider, useMaybeAppLocalizations } from '../texts/localizations_context';
 import { CloudContext } from './cloud_context';
@@ -11,8 +13,6 @@ import { ResponsiveWrapper } from './responsive_wrapper';
 import { ScreenLoadBoundary } from './screen_load_boundary';
 import { GameCenterScope } from './store_context';
 import { StyleCacheOwner } from './style_scope';
-
-export const routes = { launch: '/', mainGame: '/main_game', suggestLevel: '/suggest_level' } as const;
 
 /** The title is looked up above the catalogues, so it always falls back to "Lumivo". */
 function AppTitle() {
@@ -117,13 +117,15 @@ function Screens({
           <Route path={routes.launch} element={<LaunchScreen />} />
           <Route path={routes.mainGame} element={<MainGameScreen />} />
           <Route path={routes.suggestLevel} element={<SuggestLevelScreen />} />
+          {/* An address that names no screen would draw nothing: show the launch screen in its place. */}
+          <Route path="*" element={<Navigate to={routes.launch} replace />} />
         </Routes>
       </Suspense>
     </ScreenLoadBoundary>
   );
 }
 
-export function LumivoApp({ cloud }: { cloud: Cloud }) {
+export function LumivoApp({ cloud }: { cloud: CloudServices }) {
   const later = useMemo(createLaterParts, []);
   useWhenIdle(later.preload);
   useEffect(() => {
@@ -137,13 +139,15 @@ export function LumivoApp({ cloud }: { cloud: Cloud }) {
         <LocalizationsProvider locale={appLocale}>
           <GameCenterScope create={later.createStore}>
             <BrowserRouter>
-              <NativeBackButton />
-              <ResponsiveWrapper>
-                <Screens
-                  MainGameScreen={later.MainGameScreen}
-                  SuggestLevelScreen={later.SuggestLevelScreen}
-                />
-              </ResponsiveWrapper>
+              <NavigationGuardScope>
+                <NativeBackButton />
+                <ResponsiveWrapper>
+                  <Screens
+                    MainGameScreen={later.MainGameScreen}
+                    SuggestLevelScreen={later.SuggestLevelScreen}
+                  />
+                </ResponsiveWrapper>
+              </NavigationGuardScope>
             </BrowserRouter>
           </GameCenterScope>
         </LocalizationsProvider>

@@ -1,37 +1,14 @@
-import { type FirebaseApp, FirebaseError, initializeApp } from 'firebase/app';
+import { type FirebaseApp, initializeApp } from 'firebase/app';
+import {
+  CloudNotConfiguredError,
+  type CloudServices,
+  CloudUnavailableError,
+  type Suggestion,
+} from './cloud_service';
 import { type CloudConfig, type CloudSettings, resolveCloudConfig } from './firebase_options';
 
-export interface Suggestion {
-  word: string;
-  desc1: string;
-  desc2: string;
-  desc3: string;
-  desc4: string;
-  name: string;
-}
-
-/** Raised when no project or emulator is configured, so a suggestion cannot be sent. */
-export class CloudNotConfiguredError extends Error {
-  constructor(reason: string) {
-    super(`Cloud is not configured: ${reason}`);
-    this.name = 'CloudNotConfiguredError';
-  }
-}
-
-/** Raised when the Firestore client could not be loaded, e.g. offline before its first use. */
-export class CloudUnavailableError extends Error {
-  constructor(cause: unknown) {
-    super('The Firestore client could not be loaded', { cause });
-    this.name = 'CloudUnavailableError';
-  }
-}
-
-/** True for the failures of a cloud write a caller can recover from: the service's or the network's. */
-export function isCloudFailure(e: unknown): boolean {
-  return (
-    e instanceof FirebaseError || e instanceof CloudNotConfiguredError || e instanceof CloudUnavailableError
-  );
-}
+export type { CloudServices, Suggestion } from './cloud_service';
+export { CloudNotConfiguredError, CloudUnavailableError, isCloudFailure } from './cloud_service';
 
 function loadFirestore(): Promise<typeof import('firebase/firestore/lite')> {
   return import('firebase/firestore/lite').catch((e: unknown) => {
@@ -43,7 +20,7 @@ function loadFirestore(): Promise<typeof import('firebase/firestore/lite')> {
  * The three cloud operations. Analytics and Firestore load on first use, so the launch screen carries
  * only the small app core.
  */
-export class Cloud {
+export class Cloud implements CloudServices {
   private _app: FirebaseApp | null = null;
   private _firestore: Promise<import('firebase/firestore/lite').Firestore> | null = null;
 

@@ -20,6 +20,7 @@ import {
 } from 'firebase/firestore/lite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { describeWithEmulator, readCollection } from '../test_support/emulator';
+import { isSuggestionTextTooLong, suggestionTextLimit } from './cloud_service';
 
 const rules = fileURLToPath(new URL('../../firestore.rules', import.meta.url));
 const projectId = 'demo-rules';
@@ -98,6 +99,51 @@ describeWithEmulator(
       ],
     ])('refuses %s', async (_case, attempt) => {
       await expect(attempt()).rejects.toMatchObject(denied);
+    });
+
+    // The form's length check and the rules must count alike, or the form sends what the rules refuse
+    // (or holds back what they would store).
+    it.each<[string, string]>([
+      ['1,000 Hebrew letters', 'א'.repeat(1000)],
+      ['1,001 Hebrew letters', 'א'.repeat(1001)],
+      ['500 emoji (1,000 code units)', '😀'.repeat(500)],
+      ['501 emoji (1,002 code units)', '😀'.repeat(501)],
+      ['999 letters and an emoji', `${'a'.repeat(999)}😀`],
+      ['125 family emoji joined by ZWJ (1,000 code units)', '👨‍👩‍👧'.repeat(125)],
+      ['10,000 letters', 'x'.repeat(10_000)],
+    ])('measures %s as the form does', async (_case, text) => {
+      const outcome = await addDoc(collection(db, 'levelSuggestions'), { ...valid(), desc2: text }).then(
+        () => 'stored',
+        (e: { code?: string }) => e.code,
+      );
+      expect(outcome).toBe(isSuggestionTextTooLong(text) ? 'permission-denied' : 'stored');
+    });
+
+    it('states the same limit as the form', async () => {
+      const { readFile } = await import('node:fs/promises');
+      const text = await readFile(rules, 'utf8');
+      expect(text).toContain(`value.size() <= ${suggestionTextLimit}`);
+    });
+
+    it.each<[string, string]>([
+      ['a word', 'my-suggestion'],
+      ['19 letters and digits', 'a'.repeat(19)],
+      ['21 letters and digits', 'a'.repeat(21)],
+      ['20 characters with a dash', `${'a'.repeat(19)}-`],
+      ['20 characters with an underscore', `_${'B'.repeat(19)}`],
+      ['20 Hebrew letters', 'א'.repeat(20)],
+    ])('refuses a suggestion under a chosen id: %s', async (_case, id) => {
+      await expect(setDoc(doc(db, 'levelSuggestions', id), valid())).rejects.toMatchObject(denied);
+      const docs = await readCollection(ctx.emulator, projectId, 'levelSuggestions');
+      expect(docs.some((d) => d.name.endsWith(`/${encodeURIComponent(id)}`))).toBe(false);
+    });
+
+    it('stores under the id the SDK draws', async () => {
+      const ref = doc(collection(db, 'levelSuggestions'));
+      expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
+      await setDoc(ref, valid());
+      const docs = await readCollection(ctx.emulator, projectId, 'levelSuggestions');
+      expect(docs.some((d) => d.name.endsWith(`/${ref.id}`))).toBe(true);
     });
 
     it('leaves a refused change without effect', async () => {

@@ -1,9 +1,9 @@
 import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
-import { type Location, type NavigateFunction, useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
+import { useGoBack } from '../shell/navigation';
+import { routes } from '../shell/routes';
 import { isNativePlatform } from './platform';
-
-const launchPath = '/';
 
 /**
  * Closes the topmost dialog or menu the way Escape does, which is how the game's dialogs are dismissed
@@ -25,37 +25,27 @@ export function dismissTopLayer(): boolean {
   return !reachedWindow;
 }
 
-function goBack(navigate: NavigateFunction, location: Location): void {
-  if (dismissTopLayer()) return;
-  if (location.pathname === launchPath) {
-    void App.exitApp();
-  } else if (location.key === 'default') {
-    // Nothing below this screen (the app was restored on it): the launch screen is the way back.
-    navigate(launchPath, { replace: true });
-  } else {
-    navigate(-1);
-  }
-}
-
 /**
  * Android's back button: closes an open dialog, else goes back one screen, and on the launch screen
  * leaves the app. Listening turns off Capacitor's own handling (web history back, else close), which
  * would leave a screen from under an open dialog instead of closing the dialog.
  */
 export function useNativeBackButton(native = isNativePlatform()): void {
-  const navigate = useNavigate();
-  const location = useLocation();
+  const goBack = useGoBack();
+  const { pathname } = useLocation();
   // The listener is registered once; it reads the screen shown at the moment of the press.
-  const current = useRef({ navigate, location });
+  const current = useRef({ goBack, pathname });
   useEffect(() => {
-    current.current = { navigate, location };
-  }, [navigate, location]);
+    current.current = { goBack, pathname };
+  }, [goBack, pathname]);
 
   useEffect(() => {
     if (!native) return;
-    const listener = App.addListener('backButton', () =>
-      goBack(current.current.navigate, current.current.location),
-    );
+    const listener = App.addListener('backButton', () => {
+      if (dismissTopLayer()) return;
+      if (current.current.pathname === routes.launch) void App.exitApp();
+      else current.current.goBack();
+    });
     return () => {
       void listener.then((handle) => handle.remove());
     };

@@ -1,12 +1,13 @@
 import './launch_screen.css';
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { useLayout } from '../app/responsive_wrapper';
 import { balooFamily } from '../app/typefaces';
 import { AnimatedScaleButton } from '../controls/animated_scale_button';
 import { AssetImage } from '../controls/asset_image';
 import { FitWidth } from '../controls/fit_width';
 import { useTouchRipple } from '../controls/touch_ripple';
+import { useOpenScreen } from '../shell/navigation';
+import { routes } from '../shell/routes';
 import { normalizedLanguageCode } from '../texts/locale';
 import { useLocale } from '../texts/localizations_context';
 
@@ -31,7 +32,7 @@ const launchTexts = {
 
 export function LaunchScreen() {
   const locale = useLocale();
-  const navigate = useNavigate();
+  const openScreen = useOpenScreen();
   // Under a notch or status bar the corner button moves in by the safe-area margins.
   const { safeArea } = useLayout();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
@@ -122,7 +123,11 @@ export function LaunchScreen() {
           />
         </div>
         <div style={{ height: 56, flexShrink: 0 }} />
-        <AnimatedScaleButton testId="launch-start" label={start} onPressed={() => navigate('/main_game')} />
+        <AnimatedScaleButton
+          testId="launch-start"
+          label={start}
+          onPressed={() => openScreen(routes.mainGame)}
+        />
         <div style={{ height: 12, flexShrink: 0 }} />
       </main>
     </div>

@@ -9,16 +9,16 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type FormEvent, type TouchEvent, useEffect, useId, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { useCloud } from '../app/cloud_context';
 import { useLayout } from '../app/responsive_wrapper';
-import type { Suggestion } from '../cloud/cloud';
+import { isSuggestionTextTooLong, type Suggestion, suggestionTextLimit } from '../cloud/cloud_service';
+import { useGoBack } from '../shell/navigation';
 import { SuggestLevelCubit } from '../state/suggest_level_cubit';
 import { SuggestLevelFailure, SuggestLevelLoading, SuggestLevelSuccess } from '../state/suggest_level_state';
 import { useHolderListener, useHolderState, useStateHolder } from '../state/use_state_holder';
 import type { AppLocalizations } from '../texts/app_localizations';
 import { useAppLocalizations } from '../texts/localizations_context';
-import { suggestLevelA11y } from './suggest_level_texts';
+import { fieldTooLong, suggestLevelA11y } from './suggest_level_texts';
 
 type FieldKey = keyof Suggestion;
 
@@ -33,9 +33,25 @@ const fields: ReadonlyArray<{ key: FieldKey; label: keyof AppLocalizations; auto
 
 const emptyTexts: Suggestion = { word: '', desc1: '', desc2: '', desc3: '', desc4: '', name: '' };
 
-/** Every field is required; anything typed, spaces included, counts. */
-function missingFields(texts: Suggestion): Set<FieldKey> {
-  return new Set(fields.filter((f) => texts[f.key] === '').map((f) => f.key));
+type FieldProblem = 'required' | 'tooLong';
+
+/**
+ * Every field is required (anything typed, spaces included, counts) and no longer than the cloud
+ * stores, so a proposal the cloud would refuse is never sent.
+ */
+function fieldProblems(texts: Suggestion): Map<FieldKey, FieldProblem> {
+  const problems = new Map<FieldKey, FieldProblem>();
+  for (const { key } of fields) {
+    if (texts[key] === '') problems.set(key, 'required');
+    else if (isSuggestionTextTooLong(texts[key])) problems.set(key, 'tooLong');
+  }
+  return problems;
+}
+
+function problemText(problem: FieldProblem | undefined, texts: AppLocalizations): string | undefined {
+  if (problem === 'required') return texts.fieldRequired;
+  if (problem === 'tooLong') return fieldTooLong(suggestionTextLimit);
+  return undefined;
 }
 
 /** Movement beyond a tap's wobble, in window pixels, that counts as dragging the form. */
@@ -54,15 +70,14 @@ interface Message {
 export default function SuggestLevelScreen() {
   const texts = useAppLocalizations();
   const cloud = useCloud();
-  const navigate = useNavigate();
-  const location = useLocation();
+  const goBack = useGoBack();
   const titleId = useId();
 
   const { safeArea } = useLayout();
   const cubit = useStateHolder(() => new SuggestLevelCubit(cloud));
   const loading = useHolderState(cubit) instanceof SuggestLevelLoading;
   const [values, setValues] = useState<Suggestion>(emptyTexts);
-  const [missing, setMissing] = useState<ReadonlySet<FieldKey>>(() => new Set());
+  const [problems, setProblems] = useState<ReadonlyMap<FieldKey, FieldProblem>>(() => new Map());
   const [message, setMessage] = useState<Message | null>(null);
   const sendButton = useRef<HTMLButtonElement>(null);
   const refocusSend = useRef(false);
@@ -87,18 +102,12 @@ export default function SuggestLevelScreen() {
     if (focused === null || focused === document.body) sendButton.current?.focus();
   }, [loading]);
 
-  const goBack = () => {
-    // Opened by its address, the screen has nothing below it: go to the launch screen instead.
-    if (location.key === 'default') navigate('/', { replace: true });
-    else navigate(-1);
-  };
-
   const send = (event: FormEvent) => {
     event.preventDefault();
     // One submission at a time; the disabled button already stops clicks and Enter in a field.
     if (cubit.state instanceof SuggestLevelLoading) return;
-    const failing = missingFields(values);
-    setMissing(failing);
+    const failing = fieldProblems(values);
+    setProblems(failing);
     if (failing.size > 0) return;
     refocusSend.current = document.activeElement === sendButton.current;
     void cubit.submitSuggestion(values);
@@ -203,8 +212,8 @@ export default function SuggestLevelScreen() {
                       const text = e.target.value;
                       setValues((v) => ({ ...v, [key]: text }));
                     }}
-                    error={missing.has(key)}
-                    helperText={missing.has(key) ? texts.fieldRequired : undefined}
+                    error={problems.has(key)}
+                    helperText={problemText(problems.get(key), texts)}
                     autoComplete={autoComplete}
                     fullWidth
                     slotProps={{ htmlInput: { 'aria-required': true } }}

@@ -1,4 +1,4 @@
-import { isCloudFailure, type Suggestion } from '../cloud/cloud';
+import { isCloudFailure, type Suggestion } from '../cloud/cloud_service';
 import { StateHolder } from './state_holder';
 import {
   SuggestLevelFailure,

@@ -1,0 +1,121 @@
+// A plain module with its types beside it (.d.mts), so the Vite config imports it with its extension.
+import { resolveCloudConfig } from '../src/cloud/firebase_options.ts';
+
+/**
+ * The iOS shell serves the app from this origin (Android's is https://localhost, plain 'self'). Named
+ * beside 'self' because how WebKit matches 'self' for an app's own URL scheme cannot be checked here;
+ * on the web no server can answer for it.
+ */
+const iosShell = 'capacitor://localhost';
+
+/**
+ * Hosts the Firebase SDK talks to, by what the build's settings switch on:
+ * - Firestore (the lite REST client): https://firestore.googleapis.com
+ * - Analytics, only with a measurement id: its tag script from www.googletagmanager.com, the app's
+ *   web config from firebase.googleapis.com, the installation id from
+ *   firebaseinstallations.googleapis.com, and the hits to the Google Analytics collection hosts
+ *   (Google's published list for GA4: *.google-analytics.com, *.analytics.google.com,
+ *   *.googletagmanager.com)
+ * - a local Firestore emulator: its own http origin
+ */
+/** @param {import('../src/cloud/firebase_options').CloudConfig} config */
+function cloudSources(config) {
+  const script = [];
+  const connect = [];
+  const img = [];
+  if (config.kind === 'none') return { script, connect, img };
+  if (config.kind === 'project') {
+    connect.push('https://firestore.googleapis.com');
+    if (config.options.measurementId) {
+      script.push('https://www.googletagmanager.com');
+      connect.push(
+        'https://firebase.googleapis.com',
+        'https://firebaseinstallations.googleapis.com',
+        'https://*.google-analytics.com',
+        'https://*.analytics.google.com',
+        'https://*.googletagmanager.com',
+      );
+      img.push('https://*.google-analytics.com', 'https://*.googletagmanager.com');
+    }
+  }
+  if (config.emulator) connect.push(`http://${config.emulator.host}:${config.emulator.port}`);
+  return { script, connect, img };
+}
+
+/**
+ * The policy of the built page. Scripts only from the app's own files (no inline script, no eval).
+ * Styles also inline: Emotion, which MUI draws with, adds <style> elements at run time, and a nonce
+ * would protect nothing in a static page that serves every visitor the same one; style injection
+ * cannot run code. Images from data: and blob: URLs are the share capture's.
+ */
+/** @param {import('../src/cloud/firebase_options').CloudConfig} config */
+export function contentSecurityPolicy(config) {
+  const cloud = cloudSources(config);
+  const self = ["'self'", iosShell];
+  /** @type {Array<[string, string[]]>} */
+  const directives = [
+    ['default-src', self],
+    ['script-src', [...self, ...cloud.script]],
+    ['style-src', [...self, "'unsafe-inline'"]],
+    ['img-src', [...self, 'data:', 'blob:', ...cloud.img]],
+    ['font-src', [...self, 'data:']],
+    ['connect-src', [...self, ...cloud.connect]],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+/** Script elements with code of their own, and inline event handlers: what the policy refuses. */
+/** @param {string} html */
+export function inlineScripts(html) {
+  const found = [];
+  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    const [whole, attrs, body] = match;
+    if (!/\bsrc\s*=/.test(attrs) || body.trim() !== '') found.push(whole.slice(0, 80));
+  }
+  for (const match of html.matchAll(/<[a-z][^>]*\s(on[a-z]+)\s*=/gi)) found.push(match[1]);
+  return found;
+}
+
+/**
+ * Puts the policy into the built index.html, in <head> after the charset, and fails the build
+ * if the page carries an inline script the policy would block. Not in the dev server, whose
+ * hot-reload preamble is an inline script.
+ */
+/** @returns {import('vite').Plugin} */
+export function contentSecurityPolicyPlugin() {
+  let policy = '';
+  return {
+    name: 'lumivo:content-security-policy',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      policy = contentSecurityPolicy(resolveCloudConfig(config.env));
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        // After the charset, not at the very top: on an Android WebView too old for document-start
+        // scripts, Capacitor puts its bridge as an inline script right after <head>, which must run.
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('index.html has no <meta charset>');
+        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      },
+    },
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset') return;
+      const inline = inlineScripts(String(page.source));
+      if (inline.length > 0) {
+        this.error(
+          `index.html has inline script that the Content-Security-Policy blocks: ${inline.join(', ')}`,
+        );
+      }
+    },
+  };
+}

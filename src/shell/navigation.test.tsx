@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react';
+import { MemoryRouter, useLocation } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { NavigationGuardScope, useGoBack, useOpenScreen } from './navigation';
+import { routes } from './routes';
+
+let controls: { back: () => void; open: (route: (typeof routes)[keyof typeof routes]) => void };
+
+function Probe() {
+  const back = useGoBack();
+  const open = useOpenScreen();
+  controls = { back, open };
+  return <output data-testid="path">{useLocation().pathname}</output>;
+}
+
+function renderAt(entries: string[], scoped = true) {
+  const probe = scoped ? (
+    <NavigationGuardScope>
+      <Probe />
+    </NavigationGuardScope>
+  ) : (
+    <Probe />
+  );
+  render(
+    <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+      {probe}
+    </MemoryRouter>,
+  );
+}
+
+const path = () => screen.getByTestId('path').textContent;
+/** Presses in one moment: all of them before the router draws the next screen. */
+const atOnce = (...presses: Array<() => void>) =>
+  act(() => {
+    for (const press of presses) press();
+  });
+
+describe.each([
+  ['under the shared guard', true],
+  ['with a control of its own', false],
+])('screen changes %s', (_name, scoped) => {
+  it('a double press of start opens the game once: one back returns to the launch screen', () => {
+    renderAt(['/'], scoped);
+    atOnce(
+      () => controls.open(routes.mainGame),
+      () => controls.open(routes.mainGame),
+    );
+    expect(path()).toBe('/main_game');
+    atOnce(() => controls.back());
+    expect(path()).toBe('/');
+  });
+
+  it('a double back goes back one screen, not past the launch screen', () => {
+    // Below the launch screen lies another page of the visit: a second back would reach it.
+    renderAt(['/suggest_level', '/', '/main_game'], scoped);
+    atOnce(
+      () => controls.back(),
+      () => controls.back(),
+    );
+    expect(path()).toBe('/');
+    // A later press acts again: the guard holds only until the next screen shows.
+    atOnce(() => controls.open(routes.suggestLevel));
+    expect(path()).toBe('/suggest_level');
+    atOnce(() => controls.back());
+    expect(path()).toBe('/');
+  });
+
+  it('with nothing below, back shows the launch screen in place of the current one', () => {
+    renderAt(['/suggest_level'], scoped);
+    atOnce(
+      () => controls.back(),
+      () => controls.back(),
+    );
+    expect(path()).toBe('/');
+    atOnce(() => controls.open(routes.mainGame));
+    atOnce(() => controls.back());
+    // Replaced, not pushed: the suggestion screen is not below the launch screen any more.
+    expect(path()).toBe('/');
+  });
+});
+
+it('two controls pressed in one moment under the shared guard: only the first acts', () => {
+  renderAt(['/', '/main_game']);
+  atOnce(
+    () => controls.back(),
+    () => controls.open(routes.suggestLevel),
+  );
+  expect(path()).toBe('/');
+});
