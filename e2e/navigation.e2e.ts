@@ -37,8 +37,6 @@ test.describe('one press, one screen change', () => {
   ];
   for (const [where, open] of backs) {
     test(`a double press of back on ${where} goes back once, to the launch screen`, async ({ page }) => {
-      // The game screen still has a back of its own; drop this line once it goes back with useGoBack.
-      test.fail(true, 'the game screen does not use the guarded back yet');
       // Reached from the launch screen, which was reached from another page of the site.
       await page.goto('/manifest.webmanifest');
       await open(page);

@@ -1,12 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { useCloud } from '../app/cloud_context';
 import { useLayout } from '../app/responsive_wrapper';
 import { useGameCenter } from '../app/store_context';
 import { PicturePrefetcher } from '../controls/asset_image';
 import { HintDialog } from '../controls/hint_dialog';
 import { ToastHost } from '../controls/toast_host';
+import { useGoBack } from '../shell/navigation';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
 import { gameArrangement } from './game_arrangement';
 import { GameEndView, GameErrorView } from './game_end_view';
@@ -41,8 +41,6 @@ export default function MainGameScreen() {
     largerThanTablet,
   );
   const row = arrangement === 'row';
-  const navigate = useNavigate();
-  const location = useLocation();
 
   const [flow] = useState(() => {
     const prefetcher = new PicturePrefetcher();
@@ -86,11 +84,7 @@ export default function MainGameScreen() {
     void shareScreen(captureArea.current, services.share, (text) => services.toaster.show(text));
   }, [services]);
 
-  const goBack = useCallback(() => {
-    // Opened directly (a reload or a link), there is no screen below: go to the launch screen.
-    if (location.key === 'default') navigate('/', { replace: true });
-    else navigate(-1);
-  }, [navigate, location.key]);
+  const goBack = useGoBack();
 
   // Keys go to the flow unless the dialog is open, a modifier is held or a text field has them.
   useEffect(() => {
