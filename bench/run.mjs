@@ -67,7 +67,7 @@ function codeBytes(paths) {
 async function main() {
   const chromePath = findChromium();
   if (!chromePath) throw new Error(chromiumInstallHint);
-  const levels = readLevels(join(root, 'src/data/level_data_array.ts'));
+  const levels = readLevels(join(root, 'src/data/level_rows.json'));
   const started = Date.now();
   const step = (text) => console.log(`▶ ${text} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
 
