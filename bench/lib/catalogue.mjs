@@ -1,10 +1,12 @@
 // The levels as the built app knows them, read from the generated catalogue rows.
 import { readFileSync } from 'node:fs';
 
+/** @typedef {{ number: number, images: string[], word: string, pool: string }} BenchLevel */
+
 /**
  * Every level in play order: its four picture paths and the word as the player taps it.
  * @param {string} [file] the generated rows (src/data/level_rows.json)
- * @returns {{ number: number, images: string[], word: string, pool: string }[]}
+ * @returns {BenchLevel[]}
  */
 export function readLevels(file = 'src/data/level_rows.json') {
   /** @type {{ images: string[], answer: string, pool: string }[]} */
