@@ -1,4 +1,4 @@
-import rows from './level_rows.json';
+import rows from './level_rows.json' with { type: 'json' };
 import { LevelData } from './records';
 
 /** The 195 built-in levels from the generated rows (tools/catalogue); row k is level k. */
