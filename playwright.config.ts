@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
-import { freePort } from './scripts/firestore_emulator.mjs';
+import { freePort } from './scripts/ports.mjs';
 
 const executablePath = findChromium() ?? undefined;
 

@@ -1,19 +1,11 @@
-import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import levelRows from './src/data/level_rows.json' with { type: 'json' };
 
 export const devPort = 5173;
 export const previewPort = 4173;
-
-/** The first level's four pictures, read from the generated catalogue (its first row). */
-function firstLevelPictures(): string[] {
-  const catalogue = readFileSync(new URL('./src/data/level_data_array.ts', import.meta.url), 'utf8');
-  const images = /row\((\[[^\]]*\])/.exec(catalogue)?.[1];
-  if (!images) throw new Error('src/data/level_data_array.ts has no first row');
-  return JSON.parse(images) as string[];
-}
 
 /** The launch screen's colours: the deep purple its gradient starts from. */
 const themeColour = '#6A1B9A';
@@ -124,7 +116,7 @@ export default defineConfig({
         ],
       },
       // The launch picture and the first level's pictures, so a first visit can start playing offline.
-      includeAssets: ['icons/*.png', 'assets/images/puzzle_icons.png', ...firstLevelPictures()],
+      includeAssets: ['icons/*.png', 'assets/images/puzzle_icons.png', ...levelRows[0].images],
       workbox: {
         // The app shell. Fonts only as woff2, which every browser that runs the app reads.
         globPatterns: ['**/*.{js,css,html,woff2}'],

@@ -25,11 +25,12 @@ const settings = {
   lighthouse: process.env.BENCH_LIGHTHOUSE !== '0',
 };
 
-const kb = (bytes) => bytes / 1024;
-const mb = (bytes) => bytes / (1024 * 1024);
+const kb = (/** @type {number} */ bytes) => bytes / 1024;
+const mb = (/** @type {number} */ bytes) => bytes / (1024 * 1024);
 
 function build() {
   // Built as deployed, with a (demo) Firebase project, so start-up initialises the app as it would.
+  /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, VITE_FIREBASE_PROJECT_ID: 'demo-lumivo' };
   env.VITE_FIRESTORE_EMULATOR_HOST = '127.0.0.1:8080';
   for (const key of Object.keys(env))
@@ -42,19 +43,32 @@ function build() {
   if (result.status !== 0) throw new Error('the production build failed');
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
   );
 }
 
+/** @type {Map<string, number>} */
 const gzipCache = new Map();
+/** @param {string} file */
 function gzipBytes(file) {
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
-  return gzipCache.get(file);
+  let bytes = gzipCache.get(file);
+  if (bytes === undefined) {
+    bytes = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzipCache.set(file, bytes);
+  }
+  return bytes;
 }
 
-/** Gzip bytes of the JavaScript and CSS among the given build paths ("/assets/x.js"). */
+/**
+ * Gzip bytes of the JavaScript and CSS among the given build paths ("/assets/x.js").
+ * @param {string[]} paths
+ */
 function codeBytes(paths) {
   const sum = { js: 0, css: 0 };
   for (const path of new Set(paths)) {
@@ -67,9 +81,10 @@ function codeBytes(paths) {
 async function main() {
   const chromePath = findChromium();
   if (!chromePath) throw new Error(chromiumInstallHint);
-  const levels = readLevels(join(root, 'src/data/level_data_array.ts'));
+  const levels = readLevels(join(root, 'src/data/level_rows.json'));
   const started = Date.now();
-  const step = (text) => console.log(`▶ ${text} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  const step = (/** @type {string} */ text) =>
+    console.log(`▶ ${text} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
 
   step('production build');
   build();
@@ -247,11 +262,13 @@ async function main() {
       }),
     );
     if (lh) {
-      for (const [id, label] of [
+      /** @type {['performance' | 'accessibility' | 'bestPractices', string][]} */
+      const scores = [
         ['performance', 'Lighthouse mobile: performance'],
         ['accessibility', 'Lighthouse mobile: accessibility'],
         ['bestPractices', 'Lighthouse mobile: best practices'],
-      ])
+      ];
+      for (const [id, label] of scores)
         figures.push(figure({ id: `lighthouse.${id}`, label, unit: '', values: [lh[id]] }));
     }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { resolveCloudConfig } from '../src/cloud/firebase_options';
-import { contentSecurityPolicy, inlineScripts } from './content_security_policy.mjs';
+import { contentSecurityPolicy, inlineScripts } from './content_security_policy';
 
 const project = {
   VITE_FIREBASE_API_KEY: 'A'.repeat(39),

@@ -9,6 +9,7 @@ const servePort = process.env.LUMIVO_E2E_PORT ?? '4173';
 // One build per run, so parallel runs in one checkout do not overwrite each other.
 const outDir = `dist-e2e/${servePort}`;
 
+/** @type {import('./firestore_emulator.mjs').RunningEmulator | null} */
 let emulator = null;
 if (findEmulator()) {
   emulator = await startEmulator({
@@ -19,6 +20,7 @@ if (findEmulator()) {
   console.log(emulatorInstallHint);
 }
 
+/** @type {NodeJS.ProcessEnv} */
 const env = {
   ...process.env,
   VITE_FIRESTORE_EMULATOR_HOST: `${host}:${portText}`,
@@ -55,6 +57,7 @@ const preview = spawn(
 );
 
 let stopping = false;
+/** @param {number} code */
 async function stop(code) {
   if (stopping) return;
   stopping = true;

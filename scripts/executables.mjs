@@ -2,6 +2,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/** @param {string} path */
 export function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
@@ -11,7 +12,11 @@ export function isExecutable(path) {
   }
 }
 
-/** The first executable among these names, looked up directory by directory along PATH. */
+/**
+ * The first executable among these names, looked up directory by directory along PATH.
+ * @param {string[]} names
+ * @returns {string | null}
+ */
 export function firstOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     if (!dir) continue;

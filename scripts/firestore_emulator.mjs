@@ -1,8 +1,8 @@
 // Finds, starts and stops the local Cloud Firestore emulator (Google Cloud CLI component).
 import { spawn, spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { firstOnPath, isExecutable } from './executables.mjs';
+import { freePort } from './ports.mjs';
 
 export const emulatorInstallHint =
   'Firestore emulator not found: install it with `apt-get install -y google-cloud-cli-firestore-emulator` ' +
@@ -24,18 +24,11 @@ export function findEmulator() {
   return spawnSync('java', ['-version'], { stdio: 'ignore' }).status === 0 ? found : null;
 }
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
+/**
+ * @param {string} url
+ * @param {import('node:child_process').ChildProcess} child
+ * @param {number} timeoutMs
+ */
 async function waitUntilUp(url, child, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -52,8 +45,17 @@ async function waitUntilUp(url, child, timeoutMs) {
 }
 
 /**
- * Starts the emulator on loopback. Resolves to { host, port, hostPort, stop } once it answers.
+ * @typedef {object} RunningEmulator
+ * @property {string} host
+ * @property {number} port
+ * @property {string} hostPort "host:port", as the Firestore SDK wants it
+ * @property {() => Promise<void>} stop ends the emulator and the Java process it started
+ */
+
+/**
+ * Starts the emulator on loopback. Resolves once it answers.
  * @param {{ port?: number, rules?: string, launcher?: string, quiet?: boolean }} [options]
+ * @returns {Promise<RunningEmulator>}
  */
 export async function startEmulator(options = {}) {
   const launcher = options.launcher ?? findEmulator();
@@ -66,19 +68,22 @@ export async function startEmulator(options = {}) {
     stdio: options.quiet === false ? 'inherit' : 'ignore',
     detached: true,
   });
+  const group = -(child.pid ?? 0);
+  /** @returns {Promise<void>} */
   const stop = () =>
     new Promise((resolve) => {
+      if (!child.pid) return resolve();
       if (child.exitCode !== null || child.signalCode !== null) return resolve();
       child.once('exit', () => resolve());
       try {
         // The launcher starts Java as a child: end the whole group.
-        process.kill(-child.pid, 'SIGTERM');
+        process.kill(group, 'SIGTERM');
       } catch {
         resolve();
       }
       setTimeout(() => {
         try {
-          process.kill(-child.pid, 'SIGKILL');
+          process.kill(group, 'SIGKILL');
         } catch {
           // already gone
         }

@@ -1,11 +1,43 @@
-// `npm start`: serves the game on a fixed local port, with the local Firestore emulator when installed.
+// `npm start`: serves the game on loopback, with the local Firestore emulator when installed. Takes the
+// first free port from 5173, or exactly the one given with `npm start -- --port N`.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { parseArgs } from 'node:util';
 import { emulatorInstallHint, findEmulator, startEmulator } from './firestore_emulator.mjs';
+import { firstFreePort, isPortFree } from './ports.mjs';
 
-const port = 5173;
+const host = '127.0.0.1';
+const defaultPort = 5173;
 const emulatorPort = 8080;
+
+/** @returns {never} */
+function fail(/** @type {string} */ message) {
+  console.error(message);
+  process.exit(1);
+}
+
+/** @type {{ values: { port?: string } }} */
+let parsed = { values: {} };
+try {
+  parsed = parseArgs({ options: { port: { type: 'string', short: 'p' } } });
+} catch (e) {
+  fail(`${/** @type {Error} */ (e).message}\nUsage: npm start [-- --port N]`);
+}
+const asked = parsed.values.port;
+let port;
+if (asked !== undefined) {
+  port = Number(asked);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    fail(`--port wants a port number, got "${asked}".`);
+  if (!(await isPortFree(port, host)))
+    fail(`Port ${port} is in use; choose another with --port, or leave it out.`);
+} else {
+  port = await firstFreePort(defaultPort, { host }).catch((/** @type {Error} */ e) => fail(e.message));
+  if (port !== defaultPort) console.log(`Port ${defaultPort} is in use; using ${port}.`);
+}
+
 const env = { ...process.env };
+/** @type {import('./firestore_emulator.mjs').RunningEmulator | null} */
 let emulator = null;
 
 const configured = Boolean(env.VITE_FIREBASE_PROJECT_ID && env.VITE_FIREBASE_API_KEY);
@@ -18,17 +50,38 @@ if (!configured && !env.VITE_FIRESTORE_EMULATOR_HOST) {
       env.VITE_FIREBASE_PROJECT_ID = 'demo-lumivo';
       console.log(`Firestore emulator on http://${emulator.hostPort} (project demo-lumivo)`);
     } catch (e) {
-      console.log(`Firestore emulator could not start (${e.message}); suggestions will fail to send.`);
+      console.log(
+        `Firestore emulator could not start (${/** @type {Error} */ (e).message}); suggestions will fail to send.`,
+      );
     }
   } else {
     console.log(`${emulatorInstallHint} Running without it; suggestions will fail to send.`);
   }
 }
 
-const vite = spawn('npx', ['vite', '--port', String(port), '--strictPort'], { stdio: 'inherit', env });
-console.log(`Lumivo: http://127.0.0.1:${port}/`);
+// Strict, so Vite serves the port checked above or stops, and the address printed below is the real one.
+const vite = spawn('npx', ['vite', '--host', host, '--port', String(port), '--strictPort'], {
+  stdio: 'inherit',
+  env,
+});
+
+const url = `http://${host}:${port}/`;
+/** Prints the address once the server answers there. */
+async function announce() {
+  for (let i = 0; i < 240 && vite.exitCode === null; i++) {
+    try {
+      await fetch(url, { method: 'HEAD' });
+      console.log(`\nLumivo: ${url}\n`);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+}
+announce();
 
 let stopping = false;
+/** @param {number} code */
 async function stop(code) {
   if (stopping) return;
   stopping = true;

@@ -8,8 +8,10 @@ if (!chromium) {
   process.exit(1);
 }
 
+/** @type {[name: string, command: string, args: string[]][]} */
 const steps = [
-  ['types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['types of the app (browser)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['types of tests, scripts, bench and tools (Node)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']],
   ['lint', 'npx', ['biome', 'check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['production build', 'npx', ['vite', 'build']],

@@ -1,19 +1,22 @@
-// The levels as the built app knows them, read from the generated catalogue module.
+// The levels as the built app knows them, read from the generated catalogue rows.
 import { readFileSync } from 'node:fs';
 
-const rowPattern = /row\((\[[^\]]*\]),\s*("[^"]*"),\s*("[^"]*")\)/g;
+/** @typedef {{ number: number, images: string[], word: string, pool: string }} BenchLevel */
 
-/** Every level in play order: its four picture paths and the word as the player taps it. */
-export function readLevels(file = 'src/data/level_data_array.ts') {
-  const text = readFileSync(file, 'utf8');
-  const levels = [];
-  for (const match of text.matchAll(rowPattern)) {
-    const images = JSON.parse(match[1]);
-    const stored = JSON.parse(match[2]);
-    const pool = JSON.parse(match[3]);
-    // The answer is stored in reverse; pool taps fill the slots in reading order.
-    levels.push({ number: levels.length + 1, images, word: [...stored].reverse().join(''), pool });
-  }
-  if (levels.length === 0) throw new Error(`no levels found in ${file}`);
-  return levels;
+/**
+ * Every level in play order: its four picture paths and the word as the player taps it.
+ * @param {string} [file] the generated rows (src/data/level_rows.json)
+ * @returns {BenchLevel[]}
+ */
+export function readLevels(file = 'src/data/level_rows.json') {
+  /** @type {{ images: string[], answer: string, pool: string }[]} */
+  const rows = JSON.parse(readFileSync(file, 'utf8'));
+  if (rows.length === 0) throw new Error(`no levels found in ${file}`);
+  // The answer is stored in reverse; pool taps fill the slots in reading order.
+  return rows.map((r, i) => ({
+    number: i + 1,
+    images: r.images,
+    word: [...r.answer].reverse().join(''),
+    pool: r.pool,
+  }));
 }

@@ -1,24 +1,17 @@
 // Lighthouse on the launch screen with its default mobile settings, and the browser's own installability
 // checks (Lighthouse 12 no longer audits installability).
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { freePort } from '../../scripts/ports.mjs';
 import { chromiumArgs } from './phone.mjs';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
+/**
+ * @param {string} executablePath
+ * @param {string} url
+ */
 export async function runLighthouse(executablePath, url) {
   // Lighthouse drives its own tab over the DevTools port of a browser that Playwright starts.
   const port = await freePort();
@@ -35,10 +28,10 @@ export async function runLighthouse(executablePath, url) {
     });
     if (!result) throw new Error('Lighthouse returned no result');
     const { categories, audits } = result.lhr;
-    const score = (c) => Math.round((categories[c]?.score ?? Number.NaN) * 100);
-    const failed = (c) =>
+    const score = (/** @type {string} */ c) => Math.round((categories[c]?.score ?? Number.NaN) * 100);
+    const failed = (/** @type {string} */ c) =>
       categories[c].auditRefs
-        .filter((ref) => ref.weight > 0 && audits[ref.id]?.score !== null && audits[ref.id]?.score < 1)
+        .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
         .map((ref) => ref.id);
     return {
       performance: score('performance'),
@@ -65,6 +58,8 @@ export async function runLighthouse(executablePath, url) {
 /**
  * The manifest and service worker as Chromium sees them, and whether the launch screen opens offline.
  * A profile on disk, since Chromium never offers to install from a private window.
+ * @param {string} executablePath
+ * @param {string} url
  */
 export async function checkInstallability(executablePath, url) {
   const profile = mkdtempSync(join(tmpdir(), 'lumivo-bench-'));

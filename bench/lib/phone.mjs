@@ -2,6 +2,16 @@
 import { devices } from '@playwright/test';
 import { installProbe } from './probe.mjs';
 
+/**
+ * @typedef {import('@playwright/test').Browser} Browser
+ * @typedef {import('@playwright/test').Page} Page
+ * @typedef {import('@playwright/test').CDPSession} CDPSession
+ * @typedef {import('./probe.mjs').Point} Point
+ * @typedef {import('./probe.mjs').Conditions} Conditions
+ * @typedef {import('./probe.mjs').ConditionName} ConditionName
+ * @typedef {import('./probe.mjs').TapTiming} TapTiming
+ */
+
 export const cpuSlowdown = 4;
 const phone = devices['Pixel 7']; // 412 x 915, as the budgets assume
 
@@ -12,7 +22,11 @@ export const chromiumArgs = [
   '--no-first-run',
 ];
 
-/** A fresh context (empty storage and caches) with one slowed-down page. */
+/**
+ * A fresh context (empty storage and caches) with one slowed-down page.
+ * @param {Browser} browser
+ * @param {{ slowdown?: number }} [options]
+ */
 export async function phonePage(browser, { slowdown = cpuSlowdown } = {}) {
   const { defaultBrowserType: _, ...options } = phone;
   const context = await browser.newContext({ ...options, locale: 'he-IL', serviceWorkers: 'allow' });
@@ -23,25 +37,48 @@ export async function phonePage(browser, { slowdown = cpuSlowdown } = {}) {
   return { context, page, cdp };
 }
 
+/**
+ * @param {CDPSession} cdp
+ * @param {number} rate
+ */
 export function setSlowdown(cdp, rate) {
   return cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Waits until no animation or transition runs, so the tiles stand where they will be tapped. */
+/**
+ * Waits until no animation or transition runs, so the tiles stand where they will be tapped.
+ * @param {Page} page
+ */
 export async function settle(page) {
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' && a.playState !== 'pending'),
+    document.getAnimations().every((a) => a.playState !== 'running' && !a.pending),
   );
 }
 
-/** Clicks at a point; the probe times the click to the frame that shows `condition`. */
+/**
+ * Clicks at a point; the probe times the click to the frame that shows `condition`.
+ * @template {keyof Conditions} K
+ * @param {Page} page
+ * @param {Point} point
+ * @param {K} condition
+ * @param {Conditions[K]} args
+ * @returns {Promise<TapTiming>}
+ */
 export async function timedClick(page, point, condition, args) {
-  await page.evaluate(([name, a]) => window.__bench.armClick(name, a), [condition, args]);
+  await page.evaluate(
+    ({ name, a }) => window.__bench.armClick(name, /** @type {Conditions[ConditionName]} */ (a)),
+    { name: /** @type {ConditionName} */ (condition), a: args },
+  );
   await page.touchscreen.tap(point.x, point.y);
-  return page.evaluate(() => window.__bench.waitClick());
+  const timing = await page.evaluate(() => window.__bench.waitClick());
+  if (!timing) throw new Error('the tap was not armed');
+  return timing;
 }
 
-/** JavaScript heap in use after two full garbage collections, in bytes. */
+/**
+ * JavaScript heap in use after two full garbage collections, in bytes.
+ * @param {CDPSession} cdp
+ */
 export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

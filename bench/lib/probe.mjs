@@ -1,18 +1,47 @@
 // Runs inside the page before the app: records paint timings and times a click to the frame that shows
 // its result.
 
-/* global window, document, performance, PerformanceObserver, requestAnimationFrame, MessageChannel */
+/**
+ * @typedef {{ x: number, y: number }} Point
+ * @typedef {{ latency: number, work: number, handling: number, frame: number, frames: number }} TapTiming
+ * @typedef {{
+ *   slotFilledWith: { letter: string },
+ *   slotsEmpty: Record<string, never>,
+ *   level: { level: number, images: string[] },
+ *   endView: Record<string, never>,
+ * }} Conditions what a timed tap waits to see drawn, with what each needs to know
+ * @typedef {keyof Conditions} ConditionName
+ * @typedef {object} Probe
+ * @property {number} lcp the largest contentful paint so far, in ms
+ * @property {Promise<TapTiming> | null} pending
+ * @property {(name: ConditionName, args: Conditions[ConditionName]) => void} armClick
+ * @property {() => Promise<TapTiming> | null} waitClick
+ * @property {(word: string) => Point[]} tilesFor
+ * @property {(selector: string) => Point} centreOf
+ */
+
 export function installProbe() {
-  const probe = { lcp: 0, pending: null };
+  /** @type {Probe} */
+  const probe = {
+    lcp: 0,
+    pending: null,
+    armClick: () => undefined,
+    waitClick: () => probe.pending,
+    tilesFor: () => [],
+    centreOf: () => ({ x: 0, y: 0 }),
+  };
   window.__bench = probe;
   // A play-through requests far more pictures than the default 250 entries.
   performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.lcp = entry.renderTime || entry.startTime;
+    for (const entry of /** @type {LargestContentfulPaint[]} */ (list.getEntries()))
+      probe.lcp = entry.renderTime || entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 
-  const picturesShown = (paths) => {
-    const imgs = [...document.querySelectorAll('[data-testid="picture-cell"] img')];
+  const picturesShown = (/** @type {string[]} */ paths) => {
+    const imgs = [...document.querySelectorAll('[data-testid="picture-cell"] img')].map(
+      (img) => /** @type {HTMLImageElement} */ (img),
+    );
     return (
       imgs.length === paths.length &&
       imgs.every(
@@ -20,6 +49,7 @@ export function installProbe() {
       )
     );
   };
+  /** @type {{ [K in ConditionName]: (args: Conditions[K]) => boolean }} */
   const conditions = {
     slotFilledWith: ({ letter }) =>
       [...document.querySelectorAll('[data-testid="answer-slot"]')].some((s) => s.textContent === letter),
@@ -46,11 +76,12 @@ export function installProbe() {
   probe.armClick = (name, args) => {
     probe.pending = new Promise((resolve, reject) => {
       const timeout = setTimeout(() => reject(new Error(`${name} not shown within 20 s`)), 20_000);
+      /** @type {Map<string, number>} */
       const started = new Map();
       let handling = 0;
-      const onCapture = (event) => started.set(event.type, performance.now());
-      const onBubble = (event) => {
-        const from = started.get(event.type);
+      const onCapture = (/** @type {Event} */ event) => started.set(event.type, performance.now());
+      const onBubble = (/** @type {Event} */ event) => {
+        const from = started.get(event.type) ?? performance.now();
         // React commits a discrete update in a microtask queued during dispatch, before this one.
         queueMicrotask(() => {
           handling += performance.now() - from;
@@ -61,7 +92,7 @@ export function installProbe() {
         window.addEventListener(type, onCapture, { capture: true });
         window.addEventListener(type, onBubble);
       }
-      const afterClick = (event) => {
+      const afterClick = (/** @type {Event} */ event) => {
         for (const type of tapEvents) {
           window.removeEventListener(type, onCapture, { capture: true });
           window.removeEventListener(type, onBubble);
@@ -70,7 +101,8 @@ export function installProbe() {
         const poll = () =>
           requestAnimationFrame(() => {
             frames += 1;
-            if (!conditions[name](args)) return poll();
+            const holds = /** @type {(a: typeof args) => boolean} */ (conditions[name]);
+            if (!holds(args)) return poll();
             const frameStart = performance.now();
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
@@ -85,11 +117,13 @@ export function installProbe() {
       };
     });
   };
-  probe.waitClick = () => probe.pending;
 
   /** Centres of the pool tiles that spell the word, in tapping order; the pool keeps its places. */
   probe.tilesFor = (word) => {
-    const tiles = [...document.querySelectorAll('[data-testid="pool-tile"]')];
+    const tiles = [...document.querySelectorAll('[data-testid="pool-tile"]')].map(
+      (t) => /** @type {HTMLButtonElement} */ (t),
+    );
+    /** @type {Set<Element>} */
     const used = new Set();
     return [...word].map((letter) => {
       const tile = tiles.find((t) => !used.has(t) && !t.disabled && t.textContent === letter);

@@ -2,31 +2,50 @@
 import { heapAfterGc, phonePage, setSlowdown, settle, timedClick } from './phone.mjs';
 import { installProbe } from './probe.mjs';
 
+/**
+ * @typedef {import('@playwright/test').Browser} Browser
+ * @typedef {import('@playwright/test').Page} Page
+ * @typedef {import('./catalogue.mjs').BenchLevel} BenchLevel
+ * @typedef {import('./probe.mjs').TapTiming} TapTiming
+ */
+
 const startSelector = '[data-testid="launch-start"]';
 
+/**
+ * @param {Page} page
+ * @param {BenchLevel} level
+ */
 async function waitForLevel(page, level) {
   await page.waitForFunction(
     ([n, images]) => {
       const text = document.querySelector('[data-testid="top-bar-level"]')?.textContent ?? '';
-      const imgs = [...document.querySelectorAll('[data-testid="picture-cell"] img')];
+      const imgs = [...document.querySelectorAll('[data-testid="picture-cell"] img')].map(
+        (img) => /** @type {HTMLImageElement} */ (img),
+      );
       return (
         Number(/(\d+)\s*$/.exec(text)?.[1]) === n &&
         imgs.length === images.length &&
         imgs.every((img, i) => img.getAttribute('src')?.endsWith(images[i]) && img.complete)
       );
     },
-    [level.number, level.images],
+    /** @type {[number, string[]]} */ ([level.number, level.images]),
   );
 }
 
 /** Gives the game the moment a player spends looking: the next level's pictures arrive meanwhile. */
+/**
+ * @param {Page} page
+ * @param {BenchLevel | undefined} next
+ */
 async function waitForPrefetch(page, next) {
   if (!next) return;
   await page
     .waitForFunction(
       (images) =>
         images.every((path) =>
-          performance.getEntriesByType('resource').some((e) => e.name.endsWith(path) && e.responseEnd > 0),
+          /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).some(
+            (e) => e.name.endsWith(path) && e.responseEnd > 0,
+          ),
         ),
       next.images,
       { timeout: 1_000 },
@@ -34,6 +53,13 @@ async function waitForPrefetch(page, next) {
     .catch(() => undefined); // not prefetched: the winning tap pays for the download
 }
 
+/**
+ * @param {Page} page
+ * @param {BenchLevel} level
+ * @param {BenchLevel | undefined} next
+ * @param {{ time?: boolean }} [options]
+ * @returns {Promise<TapTiming | null>}
+ */
 async function solve(page, level, next, { time = false } = {}) {
   const taps = await page.evaluate((word) => window.__bench.tilesFor(word), level.word);
   for (const point of taps.slice(0, -1)) await page.touchscreen.tap(point.x, point.y);
@@ -50,6 +76,9 @@ async function solve(page, level, next, { time = false } = {}) {
 /**
  * One cold visit: paints and bytes of the launch screen, start to the first level's pictures, then a
  * returning visit (progress stored, caches warm) from the launch screen to its level's pictures.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {BenchLevel[]} levels
  */
 export async function visit(browser, url, levels) {
   const { context, page } = await phonePage(browser);
@@ -62,9 +91,9 @@ export async function visit(browser, url, levels) {
     const launch = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       lcp: window.__bench.lcp,
-      resources: performance
-        .getEntriesByType('resource')
-        .map((e) => ({ url: e.name, responseEnd: e.responseEnd })),
+      resources: /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).map(
+        (e) => ({ url: e.name, responseEnd: e.responseEnd }),
+      ),
     }));
 
     const start = await page.evaluate((s) => window.__bench.centreOf(s), startSelector);
@@ -85,7 +114,13 @@ export async function visit(browser, url, levels) {
   }
 }
 
-/** Pool taps on level 1, each given back by a slot tap so the level is never solved. */
+/**
+ * Pool taps on level 1, each given back by a slot tap so the level is never solved.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {BenchLevel[]} levels
+ * @param {number} count
+ */
 export async function poolTaps(browser, url, levels, count) {
   const { context, page } = await phonePage(browser);
   try {
@@ -99,6 +134,7 @@ export async function poolTaps(browser, url, levels, count) {
         return { x: r.left + r.width / 2, y: r.top + r.height / 2, letter: t.textContent ?? '' };
       }),
     );
+    /** @type {TapTiming[]} */
     const times = [];
     for (let i = 0; i < count; i++) {
       const tile = tiles[i % tiles.length];
@@ -117,6 +153,10 @@ export async function poolTaps(browser, url, levels, count) {
 /**
  * Plays every level through the pool. The first `timedLevels` winning taps are timed at the slowed CPU;
  * the rest run at full speed, since only the heap at the end matters for them.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {BenchLevel[]} levels
+ * @param {number} timedLevels
  */
 export async function playThrough(browser, url, levels, timedLevels) {
   const { context, page, cdp } = await phonePage(browser);
@@ -125,6 +165,7 @@ export async function playThrough(browser, url, levels, timedLevels) {
     await page.click(startSelector);
     await waitForLevel(page, levels[0]);
     await settle(page);
+    /** @type {TapTiming[]} */
     const wins = [];
     let heapAfterLevel1 = 0;
     for (const [i, level] of levels.entries()) {
@@ -157,6 +198,8 @@ const floorPage = `<!doctype html><meta name="viewport" content="width=device-wi
 /**
  * The pool-tap timing on a page of one button and one box, in the same browser and slowdown: what the
  * machine and the browser cost without the game, to read the game's figures against.
+ * @param {Browser} browser
+ * @param {number} count
  */
 export async function floorTaps(browser, count) {
   const { context, page } = await phonePage(browser);
@@ -165,6 +208,7 @@ export async function floorTaps(browser, count) {
     if (!(await page.evaluate(() => 'armClick' in (window.__bench ?? {})))) await page.evaluate(installProbe);
     const tile = await page.evaluate(() => window.__bench.centreOf('button'));
     const slot = await page.evaluate(() => window.__bench.centreOf('[data-testid="answer-slot"]'));
+    /** @type {TapTiming[]} */
     const times = [];
     for (let i = 0; i < count; i++) {
       times.push(await timedClick(page, tile, 'slotFilledWith', { letter: 'א' }));

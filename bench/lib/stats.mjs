@@ -1,6 +1,23 @@
 // Medians, 95th percentiles and the table the harness prints.
 
-/** Nearest-rank percentile of a non-empty list. */
+/**
+ * @typedef {object} FigureInput
+ * @property {string} id
+ * @property {string} label
+ * @property {string} unit
+ * @property {number[]} values
+ * @property {number | null} [budget]
+ * @property {'p95' | 'max' | 'median'} [checked]
+ * @property {string} [note]
+ */
+
+/** @typedef {ReturnType<typeof figure>} Figure */
+
+/**
+ * Nearest-rank percentile of a non-empty list.
+ * @param {number[]} values
+ * @param {number} p
+ */
 export function percentile(values, p) {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
@@ -11,6 +28,7 @@ export function percentile(values, p) {
 /**
  * One row of the table. `budget` is the upper limit in the row's unit (or null), and `checked` says
  * which value is held to it: the 95th percentile for timings, the single value for the rest.
+ * @param {FigureInput} input
  */
 export function figure({ id, label, unit, values, budget = null, checked = 'p95', note }) {
   const median = percentile(values, 50);
@@ -30,6 +48,10 @@ export function figure({ id, label, unit, values, budget = null, checked = 'p95'
   };
 }
 
+/**
+ * @param {number} value
+ * @param {string} unit
+ */
 function formatValue(value, unit) {
   if (!Number.isFinite(value)) return '-';
   if (unit === 'KB' || unit === 'MB') return value.toFixed(1);
@@ -37,7 +59,10 @@ function formatValue(value, unit) {
   return String(Math.round(value));
 }
 
-/** The table as fixed-width text; a row outside its budget is flagged. */
+/**
+ * The table as fixed-width text; a row outside its budget is flagged.
+ * @param {Figure[]} figures
+ */
 export function formatTable(figures) {
   const header = ['Figure', 'n', 'median', 'p95', 'budget', ''];
   const rows = figures.map((f) => [
@@ -51,6 +76,7 @@ export function formatTable(figures) {
     f.withinBudget === null ? '' : f.withinBudget ? 'ok' : 'OVER BUDGET',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  const line = (/** @type {string[]} */ cells) =>
+    `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 }

@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useStyleCacheSlot } from './style_scope';
+import { useStyleCache } from './style_scope';
 import { createRtlCache, lumivoTheme } from './theme';
 
 /**
@@ -9,10 +9,9 @@ import { createRtlCache, lumivoTheme } from './theme';
  * menu that uses them, so the launch screen paints without MUI.
  */
 export function MuiScope({ children }: { children: ReactNode }) {
-  const slot = useStyleCacheSlot();
-  slot.cache ??= createRtlCache();
+  const cache = useStyleCache(createRtlCache);
   return (
-    <CacheProvider value={slot.cache}>
+    <CacheProvider value={cache}>
       <ThemeProvider theme={lumivoTheme}>{children}</ThemeProvider>
     </CacheProvider>
   );

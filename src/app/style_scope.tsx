@@ -1,23 +1,35 @@
 import type { EmotionCache } from '@emotion/cache';
-import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 /**
- * The root's one Emotion cache, made by the first MUI part to load. The root owns the slot, so every
- * lazily loaded part styles into the same cache however often its screen opens.
+ * The root's one Emotion cache. The factory comes from the first MUI part to load, so the launch screen
+ * never loads Emotion; the root owns the holder, so every lazily loaded part styles into the same cache
+ * however often its screen opens.
  */
-export interface StyleCacheSlot {
-  cache: EmotionCache | null;
+export interface StyleCacheHolder {
+  /** The cache, made by `make` on the first call only; the same cache on every call after. */
+  cache(make: () => EmotionCache): EmotionCache;
 }
 
-export const StyleCacheContext = createContext<StyleCacheSlot | null>(null);
+function createHolder(): StyleCacheHolder {
+  let made: EmotionCache | undefined;
+  return {
+    cache(make) {
+      made ??= make();
+      return made;
+    },
+  };
+}
+
+const StyleCacheContext = createContext<StyleCacheHolder | null>(null);
 
 export function StyleCacheOwner({ children }: { children: ReactNode }) {
-  const slot = useRef<StyleCacheSlot>({ cache: null });
-  return <StyleCacheContext.Provider value={slot.current}>{children}</StyleCacheContext.Provider>;
+  const [holder] = useState(createHolder);
+  return <StyleCacheContext.Provider value={holder}>{children}</StyleCacheContext.Provider>;
 }
 
-export function useStyleCacheSlot(): StyleCacheSlot {
-  const slot = useContext(StyleCacheContext);
-  if (!slot) throw new Error('MUI parts must sit below the root');
-  return slot;
+export function useStyleCache(make: () => EmotionCache): EmotionCache {
+  const holder = useContext(StyleCacheContext);
+  if (!holder) throw new Error('MUI parts must sit below the root');
+  return holder.cache(make);
 }

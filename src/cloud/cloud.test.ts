@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { freePort } from '../../scripts/firestore_emulator.mjs';
+import { freePort } from '../../scripts/ports.mjs';
 import { describeWithEmulator, readCollection } from '../test_support/emulator';
 import { Cloud, CloudNotConfiguredError, createCloud } from './cloud';
 import { resolveCloudConfig } from './firebase_options';

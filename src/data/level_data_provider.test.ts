@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import rows from '../../tools/catalogue/rows.json';
 import { LevelDataProvider } from './level_data_provider';
 
@@ -6,13 +6,35 @@ const finals = 'ךםןףץ';
 const baseOfFinal: Record<string, string> = { ך: 'כ', ם: 'מ', ן: 'נ', ף: 'פ', ץ: 'צ' };
 const hebrewLetter = /^[\u05D0-\u05EA]$/;
 
+/** A fresh copy of the provider whose catalogue builds are counted. */
+async function countedProvider() {
+  vi.resetModules();
+  const builds = vi.fn();
+  vi.doMock('./level_data_array', async (importOriginal) => {
+    const real = await importOriginal<typeof import('./level_data_array')>();
+    return {
+      buildLevels: () => {
+        builds();
+        return real.buildLevels();
+      },
+    };
+  });
+  const { LevelDataProvider: provider } = await import('./level_data_provider');
+  vi.doUnmock('./level_data_array');
+  return { provider, builds };
+}
+
 describe('level catalogue', () => {
-  it('returns none for numbers outside the catalogue without building it', () => {
-    expect(LevelDataProvider.getLevelData(0)).toBeNull();
-    expect(LevelDataProvider.getLevelData(-1)).toBeNull();
-    expect(LevelDataProvider.isBuilt).toBe(false);
-    expect(LevelDataProvider.getLevelData(196)).toBeNull();
-    expect(LevelDataProvider.isBuilt).toBe(true);
+  it('builds the catalogue on the first lookup that needs it, and only once', async () => {
+    const { provider, builds } = await countedProvider();
+    expect(provider.getLevelData(0)).toBeNull();
+    expect(provider.getLevelData(-1)).toBeNull();
+    expect(builds).not.toHaveBeenCalled();
+    expect(provider.getLevelData(196)).toBeNull();
+    expect(builds).toHaveBeenCalledTimes(1);
+    expect(provider.getLevelData(1)).toBe(provider.getLevelData(1));
+    expect(provider.levels).toHaveLength(195);
+    expect(builds).toHaveBeenCalledTimes(1);
   });
 
   it('looks up the first and last rows and returns the same record each time', () => {

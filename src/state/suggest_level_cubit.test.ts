@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { FirebaseError } from 'firebase/app';
 import { describe, expect, it } from 'vitest';
-import { freePort } from '../../scripts/firestore_emulator.mjs';
+import { freePort } from '../../scripts/ports.mjs';
 import { Cloud, CloudNotConfiguredError, CloudUnavailableError, type Suggestion } from '../cloud/cloud';
 import { resolveCloudConfig } from '../cloud/firebase_options';
 import { describeWithEmulator, readCollection } from '../test_support/emulator';

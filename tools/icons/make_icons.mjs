@@ -14,6 +14,7 @@ const outDir = join(root, 'public/icons');
 const edgeTop = '#EDE7F6';
 const edgeBottom = '#D1C5E9';
 
+/** @param {number} size */
 function backdrop(size) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
     <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
@@ -25,6 +26,10 @@ function backdrop(size) {
 }
 
 /** The picture on a full square; `content` is the share of the side it takes (maskable: the safe zone). */
+/**
+ * @param {number} size
+ * @param {number} content
+ */
 async function filled(size, content) {
   const inner = Math.round(size * content);
   const picture = await sharp(source).resize(inner, inner).png().toBuffer();
@@ -34,9 +39,10 @@ async function filled(size, content) {
     .png({ compressionLevel: 9 });
 }
 
-const plain = (size) => sharp(source).resize(size, size).png({ compressionLevel: 9 });
+const plain = (/** @type {number} */ size) => sharp(source).resize(size, size).png({ compressionLevel: 9 });
 
 mkdirSync(outDir, { recursive: true });
+/** @type {[string, import('sharp').Sharp][]} */
 const outputs = [
   ['icon-192.png', plain(192)],
   ['icon-512.png', plain(512)],

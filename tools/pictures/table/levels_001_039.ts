@@ -1,18 +1,12 @@
 import type { LevelPictures } from '../types';
-
-// Backgrounds used across these levels: sky, grass, sea, sand, night, and soft neutrals.
-const SKY: [string, string] = ['#9fd8ff', '#e6f6ff'];
-const GRASS: [string, string] = ['#c8ecff', '#b5e08a'];
-const SEA: [string, string] = ['#bfe9ff', '#4fb3e8'];
-const SAND: [string, string] = ['#fff3d1', '#f2d28b'];
-const NIGHT: [string, string] = ['#1c2550', '#3d4f8f'];
+import { palette } from './palette';
 
 export const levels: LevelPictures[] = [
   {
     level: 1,
     word: 'מכונית',
     pictures: [
-      { label: 'family car', bg: SKY, layers: [{ icon: 'automobile', size: 78 }] },
+      { label: 'family car', bg: palette.skyPale, layers: [{ icon: 'automobile', size: 78 }] },
       {
         label: 'racing car at the chequered flag',
         bg: '#dcedc8',
@@ -38,7 +32,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       { label: 'a big drop of water', bg: '#e3f2fd', layers: [{ icon: 'droplet', size: 64 }] },
       { label: 'drinking-water tap', bg: '#e0f7fa', layers: [{ icon: 'potable-water', size: 70 }] },
-      { label: 'sea wave', bg: SEA, layers: [{ icon: 'water-wave', size: 76 }] },
+      { label: 'sea wave', bg: palette.seaPale, layers: [{ icon: 'water-wave', size: 76 }] },
       {
         label: 'swimmer in a pool',
         bg: ['#b3e5fc', '#29b6f6'],
@@ -52,7 +46,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'butterfly effect: a butterfly and a tornado',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'tornado', x: 66, y: 55, size: 56 },
           { icon: 'butterfly', x: 28, y: 34, size: 36 },
@@ -77,7 +71,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'magic effect: a wand with sparkles',
-        bg: NIGHT,
+        bg: palette.dusk,
         layers: [
           { icon: 'magic-wand', x: 45, y: 55, size: 66 },
           { icon: 'sparkles', x: 72, y: 28, size: 30 },
@@ -91,7 +85,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'a pair of wings',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'wing', x: 30, y: 50, size: 50, flipX: true },
           { icon: 'wing', x: 70, y: 50, size: 50 },
@@ -99,7 +93,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'airplane in the sky',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'cloud', x: 28, y: 74, size: 36, opacity: 0.9 },
           { icon: 'airplane', x: 54, y: 44, size: 66 },
@@ -107,7 +101,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'butterfly on a flower',
-        bg: GRASS,
+        bg: palette.meadow,
         layers: [
           { icon: 'blossom', x: 50, y: 78, size: 30 },
           { icon: 'butterfly', x: 50, y: 42, size: 60 },
@@ -136,7 +130,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'capital: the crowned city with its parliament',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'cityscape', x: 58, y: 60, size: 60 },
           { icon: 'classical-building', x: 30, y: 70, size: 36 },
@@ -151,7 +145,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'columns of a classical building',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [{ icon: 'classical-building', size: 76 }],
       },
       {
@@ -163,7 +157,7 @@ export const levels: LevelPictures[] = [
         ],
       },
       { label: 'barber pole', bg: '#eceff1', layers: [{ icon: 'barber-pole', size: 70 }] },
-      { label: 'bus-stop pole', bg: GRASS, layers: [{ icon: 'bus-stop', size: 70 }] },
+      { label: 'bus-stop pole', bg: palette.meadow, layers: [{ icon: 'bus-stop', size: 70 }] },
     ],
   },
   {
@@ -196,10 +190,10 @@ export const levels: LevelPictures[] = [
     level: 8,
     word: 'אוויר',
     pictures: [
-      { label: 'blowing air', bg: SKY, layers: [{ icon: 'wind-face', size: 72 }] },
+      { label: 'blowing air', bg: palette.skyPale, layers: [{ icon: 'wind-face', size: 72 }] },
       {
         label: 'balloons filled with air',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'balloon', x: 36, y: 44, size: 48 },
           { icon: 'balloon', x: 62, y: 40, size: 44, rotate: 10 },
@@ -208,7 +202,7 @@ export const levels: LevelPictures[] = [
       { label: 'lungs breathing air', bg: '#e0f7fa', layers: [{ icon: 'lungs', size: 70 }] },
       {
         label: 'leaves blown by the wind',
-        bg: GRASS,
+        bg: palette.meadow,
         layers: [{ icon: 'leaf-fluttering-in-wind', size: 70 }],
       },
     ],
@@ -220,13 +214,17 @@ export const levels: LevelPictures[] = [
       { label: 'wristwatch', bg: '#e3f2fd', layers: [{ icon: 'watch', size: 70 }] },
       {
         label: 'alarm clock on the night table',
-        bg: NIGHT,
+        bg: palette.dusk,
         layers: [
           { icon: 'crescent-moon', x: 78, y: 22, size: 22 },
           { icon: 'alarm-clock', x: 46, y: 58, size: 62 },
         ],
       },
-      { label: 'hourglass (sand clock)', bg: SAND, layers: [{ icon: 'hourglass-not-done', size: 66 }] },
+      {
+        label: 'hourglass (sand clock)',
+        bg: palette.sandPale,
+        layers: [{ icon: 'hourglass-not-done', size: 66 }],
+      },
       {
         label: 'stopwatch of a race',
         bg: '#e8f5e9',
@@ -265,7 +263,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'coconut under a palm tree',
-        bg: SAND,
+        bg: palette.sandPale,
         layers: [
           { icon: 'palm-tree', x: 34, y: 44, size: 56 },
           { icon: 'coconut', x: 66, y: 70, size: 42 },
@@ -274,7 +272,7 @@ export const levels: LevelPictures[] = [
       { label: 'peanuts', bg: '#fff3e0', layers: [{ icon: 'peanuts', size: 64, rotate: -20 }] },
       {
         label: 'squirrel with a nut',
-        bg: GRASS,
+        bg: palette.meadow,
         layers: [
           { icon: 'chipmunk', x: 42, y: 52, size: 60 },
           { icon: 'chestnut', x: 74, y: 72, size: 26 },
@@ -314,7 +312,7 @@ export const levels: LevelPictures[] = [
       { label: 'green beetle', bg: '#f1f8e9', layers: [{ icon: 'beetle', size: 66 }] },
       {
         label: 'ladybird on a leaf',
-        bg: GRASS,
+        bg: palette.meadow,
         layers: [
           { icon: 'leafy-green', x: 50, y: 58, size: 66, opacity: 0.9 },
           { icon: 'lady-beetle', x: 50, y: 44, size: 42 },
@@ -330,7 +328,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'beetle in the desert sand',
-        bg: SAND,
+        bg: palette.sandPale,
         layers: [
           { icon: 'cactus', x: 74, y: 44, size: 38 },
           { icon: 'beetle', x: 40, y: 64, size: 46, rotate: 80 },
@@ -342,12 +340,16 @@ export const levels: LevelPictures[] = [
     level: 14,
     word: 'חול',
     pictures: [
-      { label: 'desert dunes', bg: SAND, layers: [{ icon: 'desert', size: 74 }] },
-      { label: 'beach with an umbrella', bg: SKY, layers: [{ icon: 'beach-with-umbrella', size: 74 }] },
+      { label: 'desert dunes', bg: palette.sandPale, layers: [{ icon: 'desert', size: 74 }] },
+      {
+        label: 'beach with an umbrella',
+        bg: palette.skyPale,
+        layers: [{ icon: 'beach-with-umbrella', size: 74 }],
+      },
       { label: 'hourglass running sand', bg: '#fff8e1', layers: [{ icon: 'hourglass-done', size: 66 }] },
       {
         label: 'sandcastle with a bucket',
-        bg: SAND,
+        bg: palette.sandPale,
         layers: [
           { icon: 'castle', x: 42, y: 52, size: 54 },
           { icon: 'bucket', x: 76, y: 72, size: 30 },
@@ -359,8 +361,8 @@ export const levels: LevelPictures[] = [
     level: 15,
     word: 'חומה',
     pictures: [
-      { label: 'brick wall', bg: SKY, layers: [{ icon: 'brick', size: 78 }] },
-      { label: 'castle walls', bg: GRASS, layers: [{ icon: 'castle', size: 74 }] },
+      { label: 'brick wall', bg: palette.skyPale, layers: [{ icon: 'brick', size: 78 }] },
+      { label: 'castle walls', bg: palette.meadow, layers: [{ icon: 'castle', size: 74 }] },
       {
         label: 'firewall: a wall of fire guarding a laptop',
         bg: '#eceff1',
@@ -372,7 +374,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'walls of Jericho falling at the trumpet',
-        bg: SAND,
+        bg: palette.sandPale,
         layers: [
           { icon: 'brick', x: 60, y: 58, size: 50, rotate: 12 },
           { icon: 'trumpet', x: 28, y: 36, size: 40, flipX: true },
@@ -384,7 +386,7 @@ export const levels: LevelPictures[] = [
     level: 16,
     word: 'קנה',
     pictures: [
-      { label: 'fishing rod', bg: SEA, layers: [{ icon: 'fishing-pole', size: 70 }] },
+      { label: 'fishing rod', bg: palette.seaPale, layers: [{ icon: 'fishing-pole', size: 70 }] },
       {
         label: 'reeds by the water',
         bg: ['#dff3ff', '#8fd0ef'],
@@ -411,7 +413,7 @@ export const levels: LevelPictures[] = [
       { label: 'a loaf of bread', bg: '#fff3e0', layers: [{ icon: 'bread', size: 70 }] },
       {
         label: 'town square with a fountain and pigeons',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'fountain', x: 50, y: 56, size: 60 },
           { icon: 'dove', x: 22, y: 78, size: 24 },
@@ -443,7 +445,7 @@ export const levels: LevelPictures[] = [
       { label: 'tennis racket and ball', bg: '#e8f5e9', layers: [{ icon: 'tennis', size: 70 }] },
       { label: 'ping-pong paddle', bg: '#e3f2fd', layers: [{ icon: 'ping-pong', size: 66 }] },
       { label: 'badminton racket and shuttlecock', bg: '#fff8e1', layers: [{ icon: 'badminton', size: 68 }] },
-      { label: 'cricket bat and ball', bg: GRASS, layers: [{ icon: 'cricket-game', size: 68 }] },
+      { label: 'cricket bat and ball', bg: palette.meadow, layers: [{ icon: 'cricket-game', size: 68 }] },
     ],
   },
   {
@@ -451,7 +453,7 @@ export const levels: LevelPictures[] = [
     word: 'חלב',
     pictures: [
       { label: 'glass of milk', bg: '#e3f2fd', layers: [{ icon: 'glass-of-milk', size: 62 }] },
-      { label: 'dairy cow', bg: GRASS, layers: [{ icon: 'cow', size: 74 }] },
+      { label: 'dairy cow', bg: palette.meadow, layers: [{ icon: 'cow', size: 74 }] },
       { label: "baby's bottle", bg: '#fce4ec', layers: [{ icon: 'baby-bottle', size: 62 }] },
       {
         label: 'milk and cookies',
@@ -477,7 +479,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'sunglasses at the beach',
-        bg: SAND,
+        bg: palette.sandPale,
         layers: [
           { icon: 'sun', x: 76, y: 24, size: 30 },
           { icon: 'sunglasses', x: 46, y: 58, size: 66 },
@@ -491,9 +493,9 @@ export const levels: LevelPictures[] = [
     level: 21,
     word: 'פסים',
     pictures: [
-      { label: 'zebra', bg: SAND, layers: [{ icon: 'zebra', size: 72 }] },
-      { label: 'tiger', bg: GRASS, layers: [{ icon: 'tiger', size: 74 }] },
-      { label: 'railway tracks', bg: SKY, layers: [{ icon: 'railway-track', size: 74 }] },
+      { label: 'zebra', bg: palette.sandPale, layers: [{ icon: 'zebra', size: 72 }] },
+      { label: 'tiger', bg: palette.meadow, layers: [{ icon: 'tiger', size: 74 }] },
+      { label: 'railway tracks', bg: palette.skyPale, layers: [{ icon: 'railway-track', size: 74 }] },
       { label: 'striped road barrier', bg: '#eceff1', layers: [{ icon: 'construction', size: 70 }] },
     ],
   },
@@ -532,7 +534,7 @@ export const levels: LevelPictures[] = [
     level: 23,
     word: 'סוס',
     pictures: [
-      { label: 'horse galloping in a field', bg: GRASS, layers: [{ icon: 'horse', size: 74 }] },
+      { label: 'horse galloping in a field', bg: palette.meadow, layers: [{ icon: 'horse', size: 74 }] },
       { label: 'carousel horse', bg: '#f3e5f5', layers: [{ icon: 'carousel-horse', size: 72 }] },
       {
         label: 'horse race with a jockey',
@@ -541,7 +543,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'Trojan horse at the castle gate',
-        bg: SAND,
+        bg: palette.sandPale,
         layers: [
           { icon: 'castle', x: 70, y: 42, size: 46 },
           { icon: 'horse-face', x: 38, y: 62, size: 52 },
@@ -600,7 +602,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'the Big Apple: Statue of Liberty with an apple',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'statue-of-liberty', x: 40, y: 54, size: 62 },
           { icon: 'red-apple', x: 74, y: 68, size: 30 },
@@ -608,7 +610,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'green apple falling from a tree',
-        bg: GRASS,
+        bg: palette.meadow,
         layers: [
           { icon: 'deciduous-tree', x: 44, y: 46, size: 70 },
           { icon: 'green-apple', x: 74, y: 80, size: 22 },
@@ -648,7 +650,7 @@ export const levels: LevelPictures[] = [
       { label: 'Star of David', bg: '#e3f2fd', layers: [{ icon: 'star-of-david', size: 66 }] },
       {
         label: 'solar water boiler on a roof',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'sun', x: 76, y: 22, size: 28 },
           { icon: 'house', x: 44, y: 68, size: 48 },
@@ -657,7 +659,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'David and Goliath: a stone against a giant',
-        bg: SAND,
+        bg: palette.sandPale,
         layers: [
           { icon: 'ogre', x: 64, y: 40, size: 56 },
           { icon: 'boy', x: 28, y: 70, size: 30 },
@@ -681,7 +683,7 @@ export const levels: LevelPictures[] = [
       { label: 'honey pot', bg: '#fff8e1', layers: [{ icon: 'honey-pot', size: 64 }] },
       {
         label: 'bee on a flower',
-        bg: GRASS,
+        bg: palette.meadow,
         layers: [
           { icon: 'sunflower', x: 40, y: 60, size: 54 },
           { icon: 'honeybee', x: 68, y: 32, size: 40 },
@@ -689,7 +691,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'honeymoon: bride and groom under the moon',
-        bg: NIGHT,
+        bg: palette.dusk,
         layers: [
           { icon: 'crescent-moon', x: 74, y: 24, size: 30 },
           { icon: 'person-with-veil', x: 36, y: 64, size: 44 },
@@ -730,7 +732,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'flower garden',
-        bg: GRASS,
+        bg: palette.meadow,
         layers: [
           { icon: 'tulip', x: 30, y: 58, size: 40 },
           { icon: 'sunflower', x: 54, y: 50, size: 46 },
@@ -748,7 +750,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'zoo (animal garden)',
-        bg: GRASS,
+        bg: palette.meadow,
         layers: [
           { icon: 'giraffe', x: 30, y: 48, size: 52 },
           { icon: 'elephant', x: 66, y: 62, size: 48 },
@@ -804,12 +806,12 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'fortune-teller with a crystal ball',
-        bg: NIGHT,
+        bg: palette.dusk,
         layers: [{ icon: 'crystal-ball', size: 62 }],
       },
       {
         label: 'seer reading the stars',
-        bg: NIGHT,
+        bg: palette.dusk,
         layers: [
           { icon: 'glowing-star', x: 76, y: 24, size: 24 },
           { icon: 'person-mage', x: 42, y: 58, size: 62 },
@@ -833,7 +835,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'flag on the mountain top',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'snow-capped-mountain', x: 50, y: 60, size: 76 },
           { icon: 'triangular-flag', x: 56, y: 20, size: 24 },
@@ -845,7 +847,7 @@ export const levels: LevelPictures[] = [
     level: 34,
     word: 'גלישה',
     pictures: [
-      { label: 'surfing a wave', bg: SEA, layers: [{ icon: 'person-surfing', size: 74 }] },
+      { label: 'surfing a wave', bg: palette.seaPale, layers: [{ icon: 'person-surfing', size: 74 }] },
       {
         label: 'surfing the web',
         bg: '#e8eaf6',
@@ -861,7 +863,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'sliding down a playground slide',
-        bg: GRASS,
+        bg: palette.meadow,
         layers: [
           { icon: 'playground-slide', x: 50, y: 56, size: 68 },
           { icon: 'child', x: 34, y: 30, size: 26 },
@@ -900,7 +902,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'boat in a city canal',
-        bg: SEA,
+        bg: palette.seaPale,
         layers: [
           { icon: 'house', x: 22, y: 40, size: 30 },
           { icon: 'house', x: 78, y: 40, size: 30, flipX: true },
@@ -915,7 +917,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'rocket flying to space',
-        bg: NIGHT,
+        bg: palette.dusk,
         layers: [
           { icon: 'ringed-planet', x: 76, y: 24, size: 26 },
           { icon: 'rocket', x: 42, y: 58, size: 60 },
@@ -923,7 +925,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'missile launching in smoke',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'cloud', x: 50, y: 82, size: 56 },
           { icon: 'rocket', x: 50, y: 42, size: 50, rotate: -45 },
@@ -974,7 +976,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'dewdrop on a leaf',
-        bg: GRASS,
+        bg: palette.meadow,
         layers: [
           { icon: 'herb', x: 50, y: 56, size: 66 },
           { icon: 'droplet', x: 62, y: 40, size: 18 },
@@ -995,7 +997,7 @@ export const levels: LevelPictures[] = [
           { icon: 'framed-picture', x: 72, y: 38, size: 20, rotate: 8 },
         ],
       },
-      { label: 'log of wood', bg: GRASS, layers: [{ icon: 'wood', size: 62 }] },
+      { label: 'log of wood', bg: palette.meadow, layers: [{ icon: 'wood', size: 62 }] },
       {
         label: 'stamp collecting under a magnifier',
         bg: '#fff8e1',
@@ -1020,7 +1022,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'helium balloons',
-        bg: SKY,
+        bg: palette.skyPale,
         layers: [
           { icon: 'balloon', x: 34, y: 46, size: 40, rotate: -10 },
           { icon: 'balloon', x: 54, y: 40, size: 40 },

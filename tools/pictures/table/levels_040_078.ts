@@ -1,12 +1,7 @@
 import type { LevelPictures } from '../types';
+import { palette } from './palette';
 
 // Each level shows four different things or senses of its word, so the word is the only link.
-const sky: [string, string] = ['#8fd3ff', '#e6f6ff'];
-const night: [string, string] = ['#0d1b3d', '#2c3e73'];
-const grass: [string, string] = ['#bfe9a8', '#6fbf5a'];
-const sand: [string, string] = ['#ffe7b0', '#e9b872'];
-const sea: [string, string] = ['#9fdcff', '#2f8fd8'];
-
 export const levels: LevelPictures[] = [
   {
     level: 40,
@@ -58,7 +53,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A black cat under the moon at night',
-        bg: night,
+        bg: palette.night,
         layers: [
           { icon: 'crescent-moon', x: 78, y: 20, size: 24 },
           { icon: 'black-cat', x: 46, y: 62, size: 66 },
@@ -74,7 +69,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A cat walking along the roof of a house',
-        bg: sky,
+        bg: palette.sky,
         layers: [
           { icon: 'house', x: 50, y: 66, size: 62 },
           { icon: 'cat', x: 56, y: 22, size: 32, flipX: true },
@@ -131,7 +126,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A double: two dice rolled showing the same face',
-        bg: grass,
+        bg: palette.grass,
         layers: [
           { icon: 'game-die', x: 30, y: 56, size: 42, rotate: -8 },
           { icon: 'game-die', x: 70, y: 48, size: 42, rotate: 10 },
@@ -223,7 +218,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A family house with a garden',
-        bg: sky,
+        bg: palette.sky,
         layers: [{ icon: 'house-with-garden', y: 54, size: 76 }],
       },
       {
@@ -241,7 +236,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A snail carrying its shell home on its back',
-        bg: grass,
+        bg: palette.grass,
         layers: [{ icon: 'snail', y: 56, size: 68 }],
       },
     ],
@@ -305,7 +300,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'The king\u2019s castle with a crown above it',
-        bg: sky,
+        bg: palette.sky,
         layers: [
           { icon: 'castle', x: 50, y: 62, size: 64 },
           { icon: 'crown', x: 50, y: 18, size: 26 },
@@ -340,7 +335,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A home mailbox with its flag raised: mail has come',
-        bg: grass,
+        bg: palette.grass,
         layers: [{ icon: 'closed-mailbox-with-raised-flag', y: 52, size: 66 }],
       },
     ],
@@ -419,7 +414,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'Air force: three planes flying in formation',
-        bg: sky,
+        bg: palette.sky,
         layers: [
           { icon: 'airplane', x: 50, y: 30, size: 34 },
           { icon: 'airplane', x: 24, y: 66, size: 30 },
@@ -428,7 +423,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'Navy: a ship at sea with an anchor',
-        bg: sea,
+        bg: palette.sea,
         layers: [
           { icon: 'ship', x: 46, y: 56, size: 66 },
           { icon: 'anchor', x: 84, y: 18, size: 22 },
@@ -463,7 +458,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A washing line with a shirt and socks hung on it',
-        bg: sky,
+        bg: palette.sky,
         layers: [
           { icon: 'wavy-dash', x: 50, y: 20, size: 96 },
           { icon: 't-shirt', x: 34, y: 46, size: 40 },
@@ -472,7 +467,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'What a pity: a child crying as a balloon floats away',
-        bg: sky,
+        bg: palette.sky,
         layers: [
           { icon: 'crying-face', x: 36, y: 66, size: 48 },
           { icon: 'balloon', x: 74, y: 24, size: 30, rotate: 15 },
@@ -494,7 +489,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A half moon in the night sky',
-        bg: night,
+        bg: palette.night,
         layers: [{ icon: 'first-quarter-moon', size: 62 }],
       },
       {
@@ -538,7 +533,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A kite flying high on a string',
-        bg: sky,
+        bg: palette.sky,
         layers: [
           { icon: 'kite', x: 54, y: 42, size: 62 },
           { icon: 'cloud', x: 20, y: 18, size: 24 },
@@ -552,7 +547,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A boy playing football on the grass',
-        bg: grass,
+        bg: palette.grass,
         layers: [
           { icon: 'boy', x: 42, y: 44, size: 56 },
           { icon: 'soccer-ball', x: 78, y: 78, size: 28 },
@@ -620,7 +615,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A leg kicking a football',
-        bg: grass,
+        bg: palette.grass,
         layers: [
           { icon: 'leg', x: 40, y: 44, size: 60 },
           { icon: 'soccer-ball', x: 78, y: 78, size: 26 },
@@ -628,7 +623,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'Bare footprints in the sand',
-        bg: sand,
+        bg: palette.sand,
         layers: [{ icon: 'footprints', size: 64, rotate: -15 }],
       },
       {
@@ -689,7 +684,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A cactus in the blazing sun',
-        bg: sand,
+        bg: palette.sand,
         layers: [
           { icon: 'sun', x: 80, y: 20, size: 28 },
           { icon: 'cactus', x: 44, y: 58, size: 62 },
@@ -713,7 +708,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A bright star shining in the night sky',
-        bg: night,
+        bg: palette.night,
         layers: [
           { icon: 'glowing-star', x: 50, y: 50, size: 58 },
           { icon: 'crescent-moon', x: 18, y: 18, size: 18 },
@@ -759,7 +754,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A lifebuoy ring floating on the sea',
-        bg: sea,
+        bg: palette.sea,
         layers: [{ icon: 'ring-buoy', y: 52, size: 62 }],
       },
       {
@@ -836,7 +831,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A football on the pitch',
-        bg: grass,
+        bg: palette.grass,
         layers: [{ icon: 'soccer-ball', y: 54, size: 60 }],
       },
       {
@@ -1034,7 +1029,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A diving mask and snorkel under the sea',
-        bg: sea,
+        bg: palette.sea,
         layers: [
           { icon: 'diving-mask', x: 50, y: 48, size: 62 },
           { icon: 'tropical-fish', x: 82, y: 80, size: 22 },
@@ -1077,7 +1072,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A horse race with a jockey',
-        bg: grass,
+        bg: palette.grass,
         layers: [{ icon: 'horse-racing', size: 70 }],
       },
       {
@@ -1096,7 +1091,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A tall lattice tower like the Eiffel Tower',
-        bg: sky,
+        bg: palette.sky,
         layers: [{ icon: 'tokyo-tower', size: 72 }],
       },
       {
@@ -1268,7 +1263,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A referee holding up a red card on the football field',
-        bg: grass,
+        bg: palette.grass,
         layers: [
           { icon: 'raised-hand', x: 46, y: 64, size: 50 },
           { icon: 'red-square', x: 58, y: 26, size: 28, rotate: 10 },
@@ -1276,7 +1271,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A boarding pass for a flight',
-        bg: sky,
+        bg: palette.sky,
         layers: [
           { icon: 'ticket', x: 46, y: 60, size: 60 },
           { icon: 'airplane', x: 76, y: 22, size: 30 },

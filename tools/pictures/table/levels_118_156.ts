@@ -1,12 +1,5 @@
 import type { LevelPictures } from '../types';
-
-// Backgrounds reused across these levels, so the same kind of scene reads the same way.
-const SKY: [string, string] = ['#8fd3ff', '#e6f6ff'];
-const FIELD: [string, string] = ['#bfe9ff', '#8fd17a'];
-const NIGHT: [string, string] = ['#0d1b3d', '#2b3f73'];
-const CAVE: [string, string] = ['#2a1f1a', '#5a4636'];
-const SEA: [string, string] = ['#a8ddff', '#2f8fd8'];
-const DESERT: [string, string] = ['#ffe3a3', '#e8b062'];
+import { palette } from './palette';
 
 export const levels: LevelPictures[] = [
   {
@@ -47,7 +40,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A hiker walking towards the mountains',
-        bg: SKY,
+        bg: palette.sky,
         layers: [
           { icon: 'snow-capped-mountain', x: 62, y: 42, size: 62, opacity: 0.9 },
           { icon: 'person-walking-facing-right', x: 30, y: 66, size: 46 },
@@ -56,7 +49,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A sailing ship on a sea voyage, with a compass',
-        bg: SEA,
+        bg: palette.seaBright,
         layers: [
           { icon: 'sailboat', x: 44, y: 52, size: 62 },
           { icon: 'compass', x: 80, y: 22, size: 28 },
@@ -64,7 +57,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A camel caravan crossing the desert',
-        bg: DESERT,
+        bg: palette.desert,
         layers: [
           { icon: 'two-hump-camel', x: 62, y: 58, size: 56 },
           { icon: 'two-hump-camel', x: 24, y: 62, size: 34, opacity: 0.85 },
@@ -105,7 +98,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A dark cave opening in the side of a mountain',
-        bg: SKY,
+        bg: palette.sky,
         layers: [
           { icon: 'mountain', size: 92, y: 54 },
           { icon: 'hole', x: 50, y: 72, size: 34 },
@@ -113,7 +106,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A bat hanging in a dark cave',
-        bg: CAVE,
+        bg: palette.cave,
         layers: [
           { icon: 'rock', x: 50, y: 0, size: 90, rotate: 180, opacity: 0.7 },
           { icon: 'bat', x: 50, y: 64, size: 50 },
@@ -121,7 +114,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A bear hibernating in its cave',
-        bg: CAVE,
+        bg: palette.cave,
         layers: [
           { icon: 'rock', x: 34, y: 2, size: 84, rotate: 170, opacity: 0.6 },
           { icon: 'bear', x: 46, y: 64, size: 52 },
@@ -185,7 +178,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A football match: ball flying into the goal',
-        bg: FIELD,
+        bg: palette.field,
         layers: [
           { icon: 'goal-net', x: 50, y: 46, size: 70 },
           { icon: 'soccer-ball', x: 68, y: 72, size: 26 },
@@ -239,7 +232,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A construction worker at a building site',
-        bg: SKY,
+        bg: palette.sky,
         layers: [
           { icon: 'building-construction', x: 64, y: 44, size: 56 },
           { icon: 'construction-worker', x: 30, y: 64, size: 46 },
@@ -255,7 +248,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A farmer with a tractor in the field',
-        bg: FIELD,
+        bg: palette.field,
         layers: [
           { icon: 'tractor', x: 64, y: 64, size: 48 },
           { icon: 'farmer', x: 26, y: 56, size: 42 },
@@ -370,7 +363,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A sunflower, source of sunflower seeds',
-        bg: SKY,
+        bg: palette.sky,
         layers: [{ icon: 'sunflower', size: 70, y: 52 }],
       },
       {
@@ -547,7 +540,7 @@ export const levels: LevelPictures[] = [
     level: 135,
     word: 'פרה',
     pictures: [
-      { label: 'A cow grazing in a field', bg: FIELD, layers: [{ icon: 'cow', size: 74, y: 56 }] },
+      { label: 'A cow grazing in a field', bg: palette.field, layers: [{ icon: 'cow', size: 74, y: 56 }] },
       { label: "A cow's face", bg: '#fff1e0', layers: [{ icon: 'cow-face', size: 66 }] },
       {
         label: 'A glass of milk from the cow',
@@ -580,10 +573,14 @@ export const levels: LevelPictures[] = [
           { icon: 'evergreen-tree', x: 14, y: 34, size: 24, opacity: 0.85 },
         ],
       },
-      { label: 'The Milky Way across the night sky', bg: NIGHT, layers: [{ icon: 'milky-way', size: 78 }] },
+      {
+        label: 'The Milky Way across the night sky',
+        bg: palette.midnight,
+        layers: [{ icon: 'milky-way', size: 78 }],
+      },
       {
         label: 'A bicycle path through the trees',
-        bg: FIELD,
+        bg: palette.field,
         layers: [
           { icon: 'deciduous-tree', x: 80, y: 40, size: 34 },
           { icon: 'bicycle', x: 44, y: 62, size: 56 },
@@ -635,7 +632,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       { label: 'A rhinoceros and its horn', bg: '#f3ecd9', layers: [{ icon: 'rhinoceros', size: 76 }] },
       { label: 'A unicorn with a single horn', bg: '#f3e6ff', layers: [{ icon: 'unicorn', size: 66 }] },
-      { label: 'A ram with curled horns', bg: FIELD, layers: [{ icon: 'ram', size: 70, y: 54 }] },
+      { label: 'A ram with curled horns', bg: palette.field, layers: [{ icon: 'ram', size: 70, y: 54 }] },
       { label: 'A hunting horn', bg: '#e7f0e0', layers: [{ icon: 'postal-horn', size: 66, rotate: -10 }] },
     ],
   },
@@ -694,7 +691,7 @@ export const levels: LevelPictures[] = [
       { label: 'An ice-cream cone', bg: '#ffe9f1', layers: [{ icon: 'soft-ice-cream', size: 64 }] },
       {
         label: 'The football cup: a trophy and a ball',
-        bg: FIELD,
+        bg: palette.field,
         layers: [
           { icon: 'trophy', x: 42, y: 46, size: 50 },
           { icon: 'soccer-ball', x: 74, y: 74, size: 30 },
@@ -777,7 +774,7 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A high school building with a teenage student',
-        bg: SKY,
+        bg: palette.sky,
         layers: [
           { icon: 'school', x: 58, y: 46, size: 60 },
           { icon: 'student', x: 24, y: 66, size: 38 },
@@ -905,7 +902,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A diving mask with its snorkel tube',
-        bg: SEA,
+        bg: palette.seaBright,
         layers: [
           { icon: 'diving-mask', x: 48, y: 50, size: 62 },
           { icon: 'bubbles', x: 80, y: 24, size: 22 },
@@ -941,12 +938,12 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'An airfield: a plane taking off',
-        bg: SKY,
+        bg: palette.sky,
         layers: [{ icon: 'airplane-departure', size: 66 }],
       },
       {
         label: 'A field of sunflowers',
-        bg: FIELD,
+        bg: palette.field,
         layers: [
           { icon: 'sunflower', x: 28, y: 62, size: 36 },
           { icon: 'sunflower', x: 72, y: 60, size: 36 },
@@ -991,7 +988,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'Apples on a fruit tree',
-        bg: FIELD,
+        bg: palette.field,
         layers: [
           { icon: 'deciduous-tree', size: 70, y: 50 },
           { icon: 'red-apple', x: 38, y: 40, size: 14 },

@@ -1,5 +1,5 @@
-// A plain module with its types beside it (.d.mts), so the Vite config imports it with its extension.
-import { resolveCloudConfig } from '../src/cloud/firebase_options.ts';
+import type { Plugin } from 'vite';
+import { type CloudConfig, resolveCloudConfig } from '../src/cloud/firebase_options';
 
 /**
  * The iOS shell serves the app from this origin (Android's is https://localhost, plain 'self'). Named
@@ -18,11 +18,10 @@ const iosShell = 'capacitor://localhost';
  *   *.googletagmanager.com)
  * - a local Firestore emulator: its own http origin
  */
-/** @param {import('../src/cloud/firebase_options').CloudConfig} config */
-function cloudSources(config) {
-  const script = [];
-  const connect = [];
-  const img = [];
+function cloudSources(config: CloudConfig) {
+  const script: string[] = [];
+  const connect: string[] = [];
+  const img: string[] = [];
   if (config.kind === 'none') return { script, connect, img };
   if (config.kind === 'project') {
     connect.push('https://firestore.googleapis.com');
@@ -48,12 +47,10 @@ function cloudSources(config) {
  * would protect nothing in a static page that serves every visitor the same one; style injection
  * cannot run code. Images from data: and blob: URLs are the share capture's.
  */
-/** @param {import('../src/cloud/firebase_options').CloudConfig} config */
-export function contentSecurityPolicy(config) {
+export function contentSecurityPolicy(config: CloudConfig): string {
   const cloud = cloudSources(config);
   const self = ["'self'", iosShell];
-  /** @type {Array<[string, string[]]>} */
-  const directives = [
+  const directives: Array<[string, string[]]> = [
     ['default-src', self],
     ['script-src', [...self, ...cloud.script]],
     ['style-src', [...self, "'unsafe-inline'"]],
@@ -70,9 +67,8 @@ export function contentSecurityPolicy(config) {
 }
 
 /** Script elements with code of their own, and inline event handlers: what the policy refuses. */
-/** @param {string} html */
-export function inlineScripts(html) {
-  const found = [];
+export function inlineScripts(html: string): string[] {
+  const found: string[] = [];
   for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
     const [whole, attrs, body] = match;
     if (!/\bsrc\s*=/.test(attrs) || body.trim() !== '') found.push(whole.slice(0, 80));
@@ -86,8 +82,7 @@ export function inlineScripts(html) {
  * if the page carries an inline script the policy would block. Not in the dev server, whose
  * hot-reload preamble is an inline script.
  */
-/** @returns {import('vite').Plugin} */
-export function contentSecurityPolicyPlugin() {
+export function contentSecurityPolicyPlugin(): Plugin {
   let policy = '';
   return {
     name: 'lumivo:content-security-policy',

@@ -1,3 +1,0 @@
-export function findChromium(): string | null;
-export function ensureChromium(): string | null;
-export const chromiumInstallHint: string;
