@@ -80,7 +80,11 @@ test('every screen, a solved level, a share and a sent suggestion run without a 
   await expect(page.getByRole('alert')).toHaveText('ההצעה נשלחה! תודה!', { timeout: 20_000 });
 
   await page.goto('/main_game');
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.currentLevel', '196'));
+  await page.evaluate(() => {
+    // The combined entry that every save writes first would win over the old one.
+    localStorage.removeItem('CapacitorStorage.progress');
+    localStorage.setItem('CapacitorStorage.currentLevel', '196');
+  });
   await page.reload();
   await expect(page.getByTestId('end-view')).toBeVisible();
 

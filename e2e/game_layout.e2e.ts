@@ -23,6 +23,8 @@ test.describe('a phone held sideways', () => {
     }) => {
       await page.setViewportSize({ width, height });
       await openGame(page);
+      // The screen's entry slides it into place: measure where it comes to rest.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
       const inside = (b: { left: number; top: number; right: number; bottom: number }) =>
         b.left >= 0 && b.top >= 0 && b.right <= width && b.bottom <= height;
       const pictures = await boxes(page, 'picture-cell');
