@@ -13,6 +13,9 @@ import { useLocation, useNavigate } from 'react-router';
 import { useCloud } from '../app/cloud_context';
 import { useLayout } from '../app/responsive_wrapper';
 import type { Suggestion } from '../cloud/cloud';
+import { useKeepFocusedInView } from '../shell/keep_focused_in_view';
+import { gradients } from '../shell/tokens';
+import { useCornerGradient } from '../shell/use_corner_gradient';
 import { SuggestLevelCubit } from '../state/suggest_level_cubit';
 import { SuggestLevelFailure, SuggestLevelLoading, SuggestLevelSuccess } from '../state/suggest_level_state';
 import { useHolderListener, useHolderState, useStateHolder } from '../state/use_state_holder';
@@ -58,7 +61,7 @@ export default function SuggestLevelScreen() {
   const location = useLocation();
   const titleId = useId();
 
-  const { safeArea } = useLayout();
+  const { safeArea, layoutHeight } = useLayout();
   const cubit = useStateHolder(() => new SuggestLevelCubit(cloud));
   const loading = useHolderState(cubit) instanceof SuggestLevelLoading;
   const [values, setValues] = useState<Suggestion>(emptyTexts);
@@ -67,6 +70,10 @@ export default function SuggestLevelScreen() {
   const sendButton = useRef<HTMLButtonElement>(null);
   const refocusSend = useRef(false);
   const dragStartY = useRef<number | null>(null);
+  const form = useRef<HTMLFormElement>(null);
+  const body = useCornerGradient<HTMLElement>(gradients.suggestion);
+  // The layout height is the room above an open on-screen keyboard: the typed-in field stays in view.
+  useKeepFocusedInView(form, layoutHeight);
 
   useHolderListener(cubit, (state) => {
     const text =
@@ -141,6 +148,7 @@ export default function SuggestLevelScreen() {
         </Toolbar>
       </AppBar>
       <main
+        ref={body}
         style={{
           flex: 1,
           minHeight: 0,
@@ -148,7 +156,6 @@ export default function SuggestLevelScreen() {
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',
-          background: 'linear-gradient(to bottom right, #6A1B9A, #512DA8)',
         }}
       >
         <div
@@ -175,6 +182,7 @@ export default function SuggestLevelScreen() {
             }}
           >
             <form
+              ref={form}
               noValidate
               aria-labelledby={titleId}
               onSubmit={send}
@@ -193,7 +201,7 @@ export default function SuggestLevelScreen() {
               </Typography>
               <Gap height={24} />
               {fields.map(({ key, label, autoComplete }, i) => (
-                <div key={key} style={{ paddingTop: i === 0 ? 0 : 12 }}>
+                <div key={key} data-field style={{ paddingTop: i === 0 ? 0 : 12 }}>
                   <TextField
                     id={`suggest-${key}`}
                     name={key}
