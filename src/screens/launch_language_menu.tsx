@@ -7,12 +7,15 @@ import { useAppLocalizations } from '../texts/localizations_context';
 /** Entries are 48 layout units high at every width (Material drops to its dense height on wide windows). */
 const entrySx = { minHeight: 48, '@media (min-width: 0px)': { minHeight: 48 } } as const;
 
-/** Where the anchor's top-right corner is in the scaled layout, in layout units. */
-function anchorCorner(anchor: HTMLElement, root: HTMLElement | null): { top: number; left: number } {
+/**
+ * Where the menu's top-right corner goes, in layout units of the scaled root: on the anchor's
+ * top-right corner, as the menu opens in a right-to-left interface.
+ */
+function menuCorner(anchor: HTMLElement, root: HTMLElement | null): { top: number; right: number } {
   const a = anchor.getBoundingClientRect();
   const r = root?.getBoundingClientRect() ?? new DOMRect(0, 0, window.innerWidth, window.innerHeight);
   const scale = root && root.offsetWidth > 0 ? r.width / root.offsetWidth : 1;
-  return { top: (a.top - r.top) / scale, left: (a.right - r.left) / scale };
+  return { top: (a.top - r.top) / scale, right: (r.right - a.right) / scale };
 }
 
 /**
@@ -35,11 +38,11 @@ export default function LaunchLanguageMenu({
         open={anchor !== null}
         onClose={onClose}
         container={portalContainer}
-        anchorReference="anchorPosition"
-        anchorPosition={anchor ? anchorCorner(anchor, root) : undefined}
-        // The window's own edges are not the layout's: the corner position already keeps it on screen.
-        marginThreshold={null}
+        // Placed here rather than by the popover, which measures the window: in window pixels, where
+        // the scaled layout is in layout units, and it pushes a menu near the right edge off its anchor.
+        anchorReference="none"
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { style: anchor ? { ...menuCorner(anchor, root) } : undefined } }}
       >
         {/* The locale is fixed: choosing an entry only closes the menu. */}
         <MenuItem lang="he" onClick={onClose} sx={entrySx}>
