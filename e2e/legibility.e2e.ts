@@ -68,4 +68,17 @@ test.describe('every text reads against what is behind it', () => {
     expect(launch.map((t) => t.text)).toEqual(['לומיבו', 'התחל משחק']);
     expect(belowRequired(launch)).toEqual([]);
   });
+
+  test('the suggestion form, with a field focused and the required messages shown', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/suggest_level');
+    await page.getByTestId('suggest-send').click();
+    await page.locator('#suggest-word').focus();
+    await settled(page);
+    const form = await measureTextContrast(page, ['body']);
+    expect(form.map((t) => t.text)).toEqual(
+      expect.arrayContaining(['הצע שלב', 'שלח', 'שדה חובה', 'מילה מקשרת']),
+    );
+    expect(belowRequired(form)).toEqual([]);
+  });
 });

@@ -74,6 +74,8 @@ export default function SuggestLevelScreen() {
   const body = useCornerGradient<HTMLElement>(gradients.suggestion);
   // The layout height is the room above an open on-screen keyboard: the typed-in field stays in view.
   useKeepFocusedInView(form, layoutHeight);
+  // Held sideways with the keyboard open little height is left: the card's margins give way to the form.
+  const tight = layoutHeight < 480;
 
   useHolderListener(cubit, (state) => {
     const text =
@@ -164,7 +166,7 @@ export default function SuggestLevelScreen() {
             maxWidth: 600,
             minWidth: 120,
             maxHeight: '100%',
-            padding: '32px 16px',
+            padding: tight ? '8px 16px' : '32px 16px',
             boxSizing: 'border-box',
             display: 'flex',
             flexDirection: 'column',
@@ -175,7 +177,7 @@ export default function SuggestLevelScreen() {
             sx={{
               borderRadius: '24px',
               backgroundColor: 'rgba(255, 255, 255, 0.93)',
-              padding: '24px 18px',
+              padding: tight ? '8px 18px' : '24px 18px',
               display: 'flex',
               flexDirection: 'column',
               minHeight: 0,
