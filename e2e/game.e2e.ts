@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import sharp from 'sharp';
 import { level, openGame, points, poolText, slotsAsRead, tapWord } from './game_helpers';
 
 const level1Pool = 'אעץמנהוטיתגקזכ';
@@ -203,42 +204,106 @@ test.describe('pictures and the end', () => {
 });
 
 test.describe('sharing', () => {
-  test('shares a PNG of the screen at 3 pixels per layout pixel, with the message', async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __shared: Array<{ text?: string; png?: number[]; name?: string }> };
-      w.__shared = [];
-      navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
-      navigator.share = async (data?: ShareData) => {
-        const file = data?.files?.[0];
-        const png = file ? [...new Uint8Array(await file.arrayBuffer())] : undefined;
-        w.__shared.push({ text: data?.text, png, name: file?.name });
-      };
-    });
-    await page.setViewportSize({ width: 412, height: 915 });
-    await openGame(page);
-    await page.getByTestId('share-button').click();
-    const shared = await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length), {
-        timeout: 20_000,
-      })
-      .toBe(1)
-      .then(() =>
-        page.evaluate(
-          () =>
-            (window as unknown as { __shared: Array<{ text?: string; png?: number[]; name?: string }> })
-              .__shared[0],
-        ),
+  const shareSizes: Array<[number, number]> = [
+    [360, 780],
+    [412, 915],
+    [1440, 900],
+  ];
+  for (const [w, h] of shareSizes) {
+    test(`at ${w} x ${h} the shared PNG is the capture area at 3 pixels per layout pixel, whole`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const win = window as unknown as {
+          __shared: Array<{ text?: string; png?: string; name?: string }>;
+        };
+        win.__shared = [];
+        navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+        navigator.share = async (data?: ShareData) => {
+          const file = data?.files?.[0];
+          // As a data URL: a 3000 x 2250 picture is too large to hand over as a list of numbers.
+          const png = file
+            ? await new Promise<string>((resolve) => {
+                const reader = new FileReader();
+                reader.onload = () => resolve(String(reader.result));
+                reader.readAsDataURL(file);
+              })
+            : undefined;
+          win.__shared.push({ text: data?.text, png, name: file?.name });
+        };
+      });
+      await page.setViewportSize({ width: w, height: h });
+      await openGame(page);
+      // Where the pool's corner tiles stand inside the capture area, in layout units.
+      const layout = await page.getByTestId('capture-area').evaluate((area: HTMLElement) => {
+        const scale = Number(
+          document.querySelector('[data-testid="responsive-root"]')?.getAttribute('data-scale'),
+        );
+        const a = area.getBoundingClientRect();
+        const corners = [0, 6, 7, 13].map((place) => {
+          const t = document
+            .querySelector(`[data-testid="pool-tile"][data-index="${place}"]`)
+            ?.getBoundingClientRect();
+          return t ? { x: (t.left - a.left) / scale, y: (t.top - a.top) / scale, w: t.width / scale } : null;
+        });
+        return { width: area.offsetWidth, height: area.offsetHeight, corners, scale };
+      });
+      await page.getByTestId('share-button').click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length), {
+          timeout: 20_000,
+        })
+        .toBe(1);
+      const shared = await page.evaluate(
+        () =>
+          (window as unknown as { __shared: Array<{ text?: string; png?: string; name?: string }> })
+            .__shared[0],
       );
-    expect(shared.text).toBe('אני משחק בלומיבו צריך את העזרה שלך');
-    expect(shared.name).toBe('screenshot.png');
-    const png = Uint8Array.from(shared.png ?? []);
-    expect([...png.slice(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
-    const view = new DataView(png.buffer);
-    const [width, height] = [view.getUint32(16), view.getUint32(20)];
-    // The page as drawn on screen (412 x 915 window pixels), three times over.
-    const area = await page.getByTestId('capture-area').boundingBox();
-    expect(Math.abs(width - (area?.width ?? 0) * 3)).toBeLessThanOrEqual(3);
-    expect(Math.abs(height - (area?.height ?? 0) * 3)).toBeLessThanOrEqual(3);
+      expect(shared.text).toBe('אני משחק בלומיבו צריך את העזרה שלך');
+      expect(shared.name).toBe('screenshot.png');
+      expect(shared.png).toMatch(/^data:image\/png;base64,/);
+      const { data, info } = await sharp(Buffer.from((shared.png ?? '').split(',')[1] ?? '', 'base64'))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      // Three times the layout size, not the size on screen (which the responsive wrapper scales).
+      expect(layout.scale).not.toBe(1);
+      expect([info.width, info.height]).toEqual([layout.width * 3, layout.height * 3]);
+      // Inside each corner tile of the pool, off its letter: the tile's cream, not the purple page.
+      for (const corner of layout.corners) {
+        expect(corner).not.toBeNull();
+        if (!corner) continue;
+        const x = Math.round((corner.x + corner.w * 0.2) * 3);
+        const y = Math.round((corner.y + corner.w * 0.2) * 3);
+        const i = (y * info.width + x) * 4;
+        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+        expect({ x, y, r, g, b, tile: r > 200 && g > 180 && b > 100 && b < r }).toMatchObject({ tile: true });
+      }
+    });
+  }
+
+  test('a share in progress shows on its button and takes no second press', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shares: number; __finish: () => void };
+      w.__shares = 0;
+      navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+      navigator.share = () =>
+        new Promise<void>((resolve) => {
+          w.__shares += 1;
+          w.__finish = resolve;
+        });
+    });
+    await openGame(page);
+    const button = page.getByTestId('share-button');
+    await button.click();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shares: number }).__shares))
+      .toBe(1);
+    await button.evaluate((el: HTMLElement) => el.click());
+    await page.evaluate(() => (window as unknown as { __finish: () => void }).__finish());
+    await expect(button).not.toHaveAttribute('aria-busy', 'true');
+    expect(await page.evaluate(() => (window as unknown as { __shares: number }).__shares)).toBe(1);
   });
 
   test('without any share support the failure toast appears', async ({ page }) => {

@@ -73,4 +73,80 @@ test.describe('launch screen', () => {
       expect(box?.x).toBeCloseTo((width - content) / 2, 0);
     }
   });
+
+  const lowWindows: Array<[number, number]> = [
+    [844, 390],
+    [915, 412],
+    [740, 360],
+  ];
+  for (const [width, height] of lowWindows) {
+    test(`held sideways at ${width} x ${height}, the whole column is on screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      const start = await page.getByTestId('launch-start').boundingBox();
+      const title = await page.getByRole('heading', { name: 'לומיבו' }).boundingBox();
+      const picture = await page.getByTestId('launch-picture').boundingBox();
+      expect(start && title && picture).toBeTruthy();
+      if (!start || !title || !picture) return;
+      // The start button fully on screen, the title clear of the top edge, the picture still there.
+      expect(start.y).toBeGreaterThanOrEqual(0);
+      expect(start.y + start.height).toBeLessThanOrEqual(height);
+      expect(title.y).toBeGreaterThanOrEqual(8);
+      expect(picture.height).toBeGreaterThanOrEqual(80);
+      expect(picture.y).toBeGreaterThan(title.y + title.height);
+      expect(start.y).toBeGreaterThan(picture.y + picture.height);
+      // Nothing to scroll to: the column fits.
+      expect(
+        await page.getByTestId('launch-start').evaluate((el) => {
+          const screen = el.closest('main')?.parentElement;
+          return screen ? screen.scrollHeight - screen.clientHeight : -1;
+        }),
+      ).toBe(0);
+    });
+  }
+
+  test('in portrait the picture keeps its full 320 x 320', async ({ page }) => {
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await page.goto('/');
+    const size = await page
+      .getByTestId('launch-picture')
+      .evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight]);
+    expect(size).toEqual([320, 320]);
+  });
+
+  test('the language menu scales with the screen: 48 layout units per entry at every width', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    for (const [width, height] of [
+      [360, 640],
+      [844, 390],
+      [1440, 900],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.getByTestId('language-menu').click();
+      const items = page.getByRole('menuitem');
+      await expect(items).toHaveCount(2);
+      // Once the menu's opening transition is over.
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+        )
+        .toBe(0);
+      const scale = Number(await page.getByTestId('responsive-root').getAttribute('data-scale'));
+      const boxes = await items.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+      for (const h of boxes) expect(h).toBeCloseTo(48 * scale, 0);
+      // The menu opens at the globe button, inside the window.
+      const menu = await page.getByRole('menu').boundingBox();
+      const button = await page.getByTestId('language-menu').boundingBox();
+      expect(menu && button).toBeTruthy();
+      if (menu && button) {
+        expect(menu.x + menu.width).toBeCloseTo(button.x + button.width, 0);
+        expect(menu.x).toBeGreaterThanOrEqual(0);
+        expect(menu.y).toBeCloseTo(button.y, 0);
+      }
+      await page.keyboard.press('Escape');
+      await expect(items).toHaveCount(0);
+    }
+  });
 });

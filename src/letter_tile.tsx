@@ -1,4 +1,5 @@
 import { type MouseEvent, memo } from 'react';
+import { colors, cornerGradient, gradients } from './shell/tokens';
 
 export interface LetterTileProps {
   letter: string;
@@ -13,10 +14,8 @@ export interface LetterTileProps {
   index?: number;
 }
 
-const brown200 = '#BCAAA4';
 const radius = 8;
 const borderWidth = 1.2;
-const brown900 = '#3E2723';
 const boxTransition =
   'width 120ms linear, height 120ms linear, border-color 120ms linear, box-shadow 120ms linear';
 
@@ -57,7 +56,7 @@ export const LetterTile = memo(function LetterTile({
         margin: 3,
         padding: 0,
         borderRadius: radius,
-        border: `${borderWidth}px solid ${brown200}`,
+        border: `${borderWidth}px solid ${colors.brown200}`,
         boxShadow: '2px 2px 4px rgba(0, 0, 0, 0.13)',
         background: 'transparent',
         cursor: isEnabled ? 'pointer' : 'default',
@@ -80,7 +79,7 @@ export const LetterTile = memo(function LetterTile({
           // Rounded like the inside of the border rather than clipped by the tile: a clip per tile is
           // work in every frame that redraws the board.
           borderRadius: radius - borderWidth,
-          background: 'linear-gradient(to bottom right, #FFF6D6, #EEDC82)',
+          background: cornerGradient(gradients.tile, width - 2 * borderWidth, height - 2 * borderWidth),
           opacity: isHint ? 0 : 1,
           transition: 'opacity 120ms linear',
         }}
@@ -92,7 +91,8 @@ export const LetterTile = memo(function LetterTile({
           fontWeight: 700,
           letterSpacing: 1,
           lineHeight: 1,
-          color: isEnabled ? brown900 : brown200,
+          // A revealed letter has no fill behind it: it needs the colour that reads on the bare page.
+          color: isEnabled ? colors.brown900 : isHint ? colors.revealedLetter : colors.brown200,
         }}
       >
         {letter}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeLayout, isLargerThanTablet } from './responsive';
+import { computeLayout, isLargerThanTablet, visibleBand } from './responsive';
 
 describe('responsive table', () => {
   it.each([
@@ -28,5 +28,33 @@ describe('responsive table', () => {
     }
     expect([300, 450, 799, 800, 999].map(isLargerThanTablet)).toEqual([false, false, false, false, false]);
     expect([1000, 1201, 2459, 2460, 4000].map(isLargerThanTablet)).toEqual([true, true, true, true, true]);
+  });
+});
+
+describe('the band above an on-screen keyboard', () => {
+  it.each([
+    ['no visual viewport', 800, null, { top: 0, height: 800 }],
+    [
+      'the keyboard shrank the window itself',
+      464,
+      { height: 464, offsetTop: 0, scale: 1 },
+      { top: 0, height: 464 },
+    ],
+    [
+      'only the visual viewport shrank',
+      800,
+      { height: 464, offsetTop: 0, scale: 1 },
+      { top: 0, height: 464 },
+    ],
+    [
+      'and it scrolled to the field',
+      800,
+      { height: 464, offsetTop: 200, scale: 1 },
+      { top: 200, height: 464 },
+    ],
+    ['an overscroll past the end', 800, { height: 464, offsetTop: 500, scale: 1 }, { top: 336, height: 464 }],
+    ['a pinch zoom', 800, { height: 400, offsetTop: 120, scale: 2 }, { top: 0, height: 800 }],
+  ])('%s', (_case, windowHeight, viewport, band) => {
+    expect(visibleBand(windowHeight, viewport)).toEqual(band);
   });
 });

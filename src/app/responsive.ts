@@ -65,3 +65,26 @@ export function computeLayout(windowWidth: number, windowHeight: number): Respon
     largerThanTablet: isLargerThanTablet(windowWidth),
   };
 }
+
+/** What the browser reports of the part of the page on screen (`window.visualViewport`). */
+export interface VisualViewportMetrics {
+  height: number;
+  offsetTop: number;
+  scale: number;
+}
+
+/**
+ * The band of the window that the screens are laid out in: the window less what an on-screen keyboard
+ * covers. Browsers that shrink the page for the keyboard report it in the window's height; the others
+ * (Safari, and a web view left unresized) only shrink the visual viewport, and may scroll it down to
+ * the focused field. A pinch-zoomed view is the player looking closer, not less room: it is ignored.
+ */
+export function visibleBand(
+  windowHeight: number,
+  viewport: VisualViewportMetrics | null | undefined,
+): { top: number; height: number } {
+  if (!viewport || viewport.scale > 1.01 || viewport.height <= 0) return { top: 0, height: windowHeight };
+  const height = Math.min(windowHeight, viewport.height);
+  const top = Math.min(Math.max(0, viewport.offsetTop), windowHeight - height);
+  return { top, height };
+}

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
-import { computeLayout, type ResponsiveLayout } from './responsive';
+import { colors } from '../shell/tokens';
+import { computeLayout, type ResponsiveLayout, visibleBand } from './responsive';
 
 export interface Insets {
   top: number;
@@ -25,6 +26,8 @@ export function useLayout(): LayoutInfo {
 
 interface WindowMetrics {
   width: number;
+  /** The band above an on-screen keyboard, in window pixels. */
+  top: number;
   height: number;
   safeArea: Insets;
 }
@@ -41,6 +44,18 @@ function readSafeArea(probe: HTMLElement | null): Insets {
   };
 }
 
+function sameMetrics(a: WindowMetrics, b: WindowMetrics): boolean {
+  return (
+    a.width === b.width &&
+    a.top === b.top &&
+    a.height === b.height &&
+    a.safeArea.top === b.safeArea.top &&
+    a.safeArea.right === b.safeArea.right &&
+    a.safeArea.bottom === b.safeArea.bottom &&
+    a.safeArea.left === b.safeArea.left
+  );
+}
+
 /**
  * Lays each screen out at the breakpoint table's layout width and scales it to the content area,
  * top-centred on a light grey background.
@@ -51,14 +66,23 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
   const [portal, setPortal] = useState<HTMLDivElement | null>(null);
 
   useLayoutEffect(() => {
-    const update = () =>
-      setMetrics({ width: window.innerWidth, height: window.innerHeight, safeArea: readSafeArea(probe) });
+    const update = () => {
+      const band = visibleBand(window.innerHeight, window.visualViewport);
+      setMetrics((old) => {
+        const next = { width: window.innerWidth, ...band, safeArea: readSafeArea(probe) };
+        // The visual viewport reports scrolls too: only a change of the band redraws the screens.
+        return old && sameMetrics(old, next) ? old : next;
+      });
+    };
     update();
+    const viewport = window.visualViewport;
     window.addEventListener('resize', update);
-    window.visualViewport?.addEventListener('resize', update);
+    viewport?.addEventListener('resize', update);
+    viewport?.addEventListener('scroll', update);
     return () => {
       window.removeEventListener('resize', update);
-      window.visualViewport?.removeEventListener('resize', update);
+      viewport?.removeEventListener('resize', update);
+      viewport?.removeEventListener('scroll', update);
     };
   }, [probe]);
 
@@ -78,7 +102,18 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
       : null;
 
   return (
-    <div style={{ position: 'fixed', inset: 0, background: '#F5F5F5', overflow: 'hidden' }}>
+    <div
+      style={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        // Above an on-screen keyboard only, so that it never covers a screen's lower part.
+        top: metrics?.top ?? 0,
+        height: metrics?.height ?? '100%',
+        background: colors.windowBackground,
+        overflow: 'hidden',
+      }}
+    >
       <div
         ref={setProbe}
         aria-hidden="true"

@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { AnimatedScaleButton } from '../controls/animated_scale_button';
+import { colors, gradients } from '../shell/tokens';
+import { useCornerGradient } from '../shell/use_corner_gradient';
 import { reload, screenLoadFailed } from './shell_texts';
 
 /**
@@ -27,27 +29,32 @@ export class ScreenLoadBoundary extends Component<
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div
-        role="alert"
-        data-testid="screen-load-error"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 24,
-          padding: 24,
-          background: 'linear-gradient(to bottom right, #6A1B9A 0%, #8E24AA 40%, #E040FB 75%, #E040FB 100%)',
-          color: '#FFFFFF',
-          textAlign: 'center',
-        }}
-      >
-        <p style={{ margin: 0, fontSize: 20 }}>{screenLoadFailed}</p>
-        <AnimatedScaleButton label={reload} onPressed={() => window.location.reload()} />
-      </div>
-    );
+    return <ScreenLoadError />;
   }
+}
+
+function ScreenLoadError() {
+  const paint = useCornerGradient<HTMLDivElement>(gradients.page);
+  return (
+    <div
+      ref={paint}
+      role="alert"
+      data-testid="screen-load-error"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+        padding: 24,
+        color: colors.white,
+        textAlign: 'center',
+      }}
+    >
+      <p style={{ margin: 0, fontSize: 20 }}>{screenLoadFailed}</p>
+      <AnimatedScaleButton label={reload} onPressed={() => window.location.reload()} />
+    </div>
+  );
 }

@@ -1,5 +1,8 @@
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import { captureSkipAttribute } from '../platform/share';
+import { colors } from '../shell/tokens';
 
 /** The yellow raised button with an icon and a one-line caption. */
 export function ActionButton({
@@ -9,6 +12,7 @@ export function ActionButton({
   fontSize,
   elevation,
   testId,
+  busy = false,
 }: {
   label: string;
   icon: ReactNode;
@@ -16,33 +20,45 @@ export function ActionButton({
   fontSize: number;
   elevation: number;
   testId?: string;
+  /** Work started by the button is still running: a ring turns round the icon and presses do nothing. */
+  busy?: boolean;
 }) {
   const shadow = `0 ${elevation / 2}px ${elevation * 1.5}px rgba(255, 235, 59, 0.3)`;
   return (
     <Button
       variant="contained"
       data-testid={testId}
-      onClick={onPressed}
+      aria-busy={busy || undefined}
+      onClick={busy ? undefined : onPressed}
       sx={{
         minWidth: 150,
         minHeight: 42,
         maxWidth: '100%',
         padding: '16px 24px',
         borderRadius: '28px',
-        backgroundColor: '#FFEB3B',
-        color: '#6A1B9A',
+        backgroundColor: colors.yellow,
+        color: colors.purple,
         boxShadow: shadow,
         fontSize,
         fontWeight: 700,
         lineHeight: 1,
         textTransform: 'none',
         gap: '8px',
-        '&:hover': { backgroundColor: '#FDD835', boxShadow: shadow },
-        '& .MuiTouchRipple-child': { backgroundColor: '#6A1B9A' },
+        '&:hover': { backgroundColor: colors.yellowPressed, boxShadow: shadow },
+        '& .MuiTouchRipple-child': { backgroundColor: colors.purple },
       }}
     >
-      <span aria-hidden="true" style={{ display: 'flex', flexShrink: 0 }}>
+      <span aria-hidden="true" style={{ position: 'relative', display: 'flex', flexShrink: 0 }}>
         {icon}
+        {busy && (
+          // Left out of the share picture, which shows the screen as the player sees it between shares.
+          <CircularProgress
+            {...{ [captureSkipAttribute]: '' }}
+            size={34}
+            thickness={3}
+            sx={{ position: 'absolute', top: '50%', left: '50%', margin: '-17px', color: colors.purple }}
+          />
+        )}
       </span>
       <span
         style={{

@@ -3,12 +3,23 @@ import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import { useTheme } from '@mui/material/styles';
 import { memo, useId } from 'react';
 import { useLayout } from '../app/responsive_wrapper';
 import { GameCenterProvider } from '../data/game_center_provider';
+import { colors, gradients } from '../shell/tokens';
+import { useCornerGradient } from '../shell/use_corner_gradient';
 import { useAppLocalizations } from '../texts/localizations_context';
 
-const purple = '#6A1B9A';
+const purple = colors.purple;
+
+/**
+ * Below this layout height (a phone held sideways) the dialog's full spacing does not fit the window:
+ * it tightens its margins, gaps and picture instead.
+ */
+export const compactDialogHeight = 480;
+const fullSpacing = { margin: 32, paddingY: 28, paddingX: 24, icon: 52, afterIcon: 16, gap: 14 };
+const compactSpacing = { margin: 12, paddingY: 14, paddingX: 20, icon: 36, afterIcon: 6, gap: 8 };
 
 function pricedButtonSx(shadowOpacity: number) {
   const shadow = `0 4px 10px rgba(255, 235, 59, ${shadowOpacity}), 0 3px 6px rgba(0, 0, 0, 0.2)`;
@@ -23,7 +34,7 @@ function pricedButtonSx(shadowOpacity: number) {
     textTransform: 'none',
     boxShadow: shadow,
     '&:hover': { backgroundColor: '#7B1FA2', boxShadow: shadow },
-    '& .MuiButton-startIcon': { color: '#FFEB3B', marginInlineStart: 0, marginInlineEnd: '8px' },
+    '& .MuiButton-startIcon': { color: colors.yellow, marginInlineStart: 0, marginInlineEnd: '8px' },
   } as const;
 }
 
@@ -43,7 +54,10 @@ export const HintDialog = memo(function HintDialog({
   onSkipLevel: () => void;
 }) {
   const texts = useAppLocalizations();
-  const { portalContainer } = useLayout();
+  const { portalContainer, layoutHeight } = useLayout();
+  const rtl = useTheme().direction === 'rtl';
+  const panel = useCornerGradient<HTMLDivElement>(gradients.dialog);
+  const space = layoutHeight < compactDialogHeight ? compactSpacing : fullSpacing;
   const titleId = useId();
   const choose = (action: () => void) => () => {
     onClose();
@@ -58,30 +72,43 @@ export const HintDialog = memo(function HintDialog({
       slotProps={{
         paper: {
           'data-testid': 'hint-dialog',
-          sx: { background: 'transparent', boxShadow: 'none', borderRadius: '28px', overflow: 'visible' },
+          sx: {
+            background: 'transparent',
+            boxShadow: 'none',
+            borderRadius: '28px',
+            overflow: 'visible',
+            margin: `${space.margin}px`,
+            maxHeight: `calc(100% - ${2 * space.margin}px)`,
+          },
         } as object,
       }}
     >
       <div
+        ref={panel}
         style={{
-          background: 'linear-gradient(to bottom right, #FFEB3B, #FFC107)',
           borderRadius: 28,
           boxShadow: '0 6px 18px rgba(0, 0, 0, 0.13)',
-          padding: '28px 24px',
+          padding: `${space.paddingY}px ${space.paddingX}px`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
+          // The last resort in a window lower still: the panel scrolls rather than leaving the screen.
+          minHeight: 0,
+          overflowY: 'auto',
         }}
       >
-        <LightbulbOutlinedIcon aria-hidden="true" sx={{ fontSize: 52, color: purple }} />
-        <div style={{ height: 16 }} />
+        <LightbulbOutlinedIcon
+          aria-hidden="true"
+          sx={{ fontSize: space.icon, color: purple, flexShrink: 0 }}
+        />
+        <div style={{ height: space.afterIcon, flexShrink: 0 }} />
         <h2
           id={titleId}
           style={{ margin: 0, color: purple, fontSize: 25, fontWeight: 700, letterSpacing: 1.1 }}
         >
           {texts.hint}
         </h2>
-        <div style={{ height: 14 }} />
+        <div style={{ height: space.gap, flexShrink: 0 }} />
         <Button
           variant="contained"
           data-testid="reveal-letter"
@@ -91,17 +118,18 @@ export const HintDialog = memo(function HintDialog({
         >
           {`${texts.revealLetterButton} - ${GameCenterProvider.hintCost}`}
         </Button>
-        <div style={{ height: 14 }} />
+        <div style={{ height: space.gap, flexShrink: 0 }} />
         <Button
           variant="contained"
           data-testid="skip-level"
-          startIcon={<SkipNextIcon />}
+          // Skipping goes on in the reading direction: the arrow points left in a right-to-left interface.
+          startIcon={<SkipNextIcon sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />}
           onClick={choose(onSkipLevel)}
           sx={pricedButtonSx(0.1)}
         >
           {`${texts.skipLevelButton} - ${GameCenterProvider.skipCost}`}
         </Button>
-        <div style={{ height: 14 }} />
+        <div style={{ height: space.gap, flexShrink: 0 }} />
         <Button
           variant="text"
           data-testid="hint-cancel"

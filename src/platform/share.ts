@@ -13,9 +13,23 @@ export interface ShareServices {
   shareText(text: string): Promise<void>;
 }
 
+/** Marks what a capture leaves out, such as the share button's own progress ring. */
+export const captureSkipAttribute = 'data-capture-skip';
+
+/**
+ * The element at its layout size, `pixelRatio` pixels per layout pixel. The capture library would take
+ * the size from the box on screen, which the responsive wrapper scales, and then lay the copy out at
+ * that size: the picture came out cropped or padded whenever the scale was not 1. The copy is drawn
+ * outside the wrapper, so giving it the element's own layout size draws it exactly as laid out.
+ */
 export async function capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | null> {
   const { domToPng } = await import('modern-screenshot');
-  const dataUrl = await domToPng(element, { scale: pixelRatio });
+  const dataUrl = await domToPng(element, {
+    width: element.offsetWidth,
+    height: element.offsetHeight,
+    scale: pixelRatio,
+    filter: (node) => !(node instanceof Element && node.hasAttribute(captureSkipAttribute)),
+  });
   const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
   if (!base64) return null;
   return base64ToBytes(base64);

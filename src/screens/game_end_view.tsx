@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { colors } from '../shell/tokens';
 import { useAppLocalizations } from '../texts/localizations_context';
 import { a11y, levelLoadFailed, retry } from './game_texts';
 
@@ -39,7 +40,8 @@ export function GameEndView({ onBack }: { onBack: () => void }) {
     >
       <TitleBar title={texts.gameFinished} onBack={onBack} />
       <main style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <p style={{ fontSize: 20, margin: 0, color: 'rgba(0, 0, 0, 0.87)' }}>{texts.allLevelsCompleted}</p>
+        {/* White: the usual 87 % black reads at 3.5:1 on the purple, white at 5.6:1 in the middle. */}
+        <p style={{ fontSize: 20, margin: 0, color: colors.white }}>{texts.allLevelsCompleted}</p>
       </main>
     </div>
   );
@@ -59,7 +61,7 @@ export function GameErrorView({ onRetry, onBack }: { onRetry: () => void; onBack
         alignItems: 'center',
         justifyContent: 'center',
         gap: 16,
-        color: '#FFFFFF',
+        color: colors.white,
       }}
     >
       <p style={{ fontSize: 20, margin: 0 }}>{levelLoadFailed}</p>
@@ -67,15 +69,15 @@ export function GameErrorView({ onRetry, onBack }: { onRetry: () => void; onBack
         variant="contained"
         onClick={onRetry}
         sx={{
-          backgroundColor: '#FFEB3B',
-          color: '#6A1B9A',
+          backgroundColor: colors.yellow,
+          color: colors.purple,
           fontWeight: 700,
-          '&:hover': { backgroundColor: '#FDD835' },
+          '&:hover': { backgroundColor: colors.yellowPressed },
         }}
       >
         {retry}
       </Button>
-      <Button variant="text" onClick={onBack} sx={{ color: '#FFFFFF' }}>
+      <Button variant="text" onClick={onBack} sx={{ color: colors.white }}>
         {a11y.back}
       </Button>
     </div>

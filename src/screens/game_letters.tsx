@@ -5,6 +5,7 @@ import './solved_moment.css';
 import { ActionButton } from '../controls/action_button';
 import { GameCenterProvider } from '../data/game_center_provider';
 import { LetterTile } from '../letter_tile';
+import { colors } from '../shell/tokens';
 import { useAppLocalizations } from '../texts/localizations_context';
 import { type Board, emptySlot, poolRows, slotRows } from './board';
 import { a11y } from './game_texts';
@@ -34,10 +35,12 @@ const HintShareRow = memo(function HintShareRow({
   largerThanTablet,
   onHint,
   onShare,
+  sharing,
 }: {
   largerThanTablet: boolean;
   onHint: () => void;
   onShare: () => void;
+  sharing: boolean;
 }) {
   const texts = useAppLocalizations();
   return (
@@ -45,7 +48,7 @@ const HintShareRow = memo(function HintShareRow({
       <ActionButton
         testId="hint-button"
         label={texts.hint}
-        icon={<LightbulbOutlinedIcon sx={{ color: '#6A1B9A' }} />}
+        icon={<LightbulbOutlinedIcon sx={{ color: colors.purple }} />}
         onPressed={onHint}
         fontSize={16}
         elevation={6}
@@ -53,10 +56,11 @@ const HintShareRow = memo(function HintShareRow({
       <ActionButton
         testId="share-button"
         label={texts.share}
-        icon={<ShareIcon sx={{ color: '#6A1B9A' }} />}
+        icon={<ShareIcon sx={{ color: colors.purple }} />}
         onPressed={onShare}
         fontSize={largerThanTablet ? 16 : 18}
         elevation={8}
+        busy={sharing}
       />
     </div>
   );
@@ -71,6 +75,7 @@ export const GameLetters = memo(function GameLetters({
   largerThanTablet,
   onHint,
   onShare,
+  sharing = false,
 }: {
   board: Board;
   taps: TapHandlers;
@@ -81,13 +86,15 @@ export const GameLetters = memo(function GameLetters({
   largerThanTablet: boolean;
   onHint: () => void;
   onShare: () => void;
+  /** A share is running: the share button shows it and ignores presses. */
+  sharing?: boolean;
 }) {
   const poolWidth = largerThanTablet ? 54 : 42;
   const poolHeight = largerThanTablet ? 60 : 42;
   const handlersFor = useTapHandlers(taps);
   return (
     <div style={{ flexShrink: 0 }}>
-      <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} />
+      <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} sharing={sharing} />
       <div style={{ height: compact ? 8 : 16 }} />
       <fieldset
         aria-label={a11y.answer}

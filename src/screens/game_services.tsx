@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
+import { createLightTap } from '../platform/haptics';
 import { createShareServices, type ShareServices } from '../platform/share';
 import { createToaster, type Toaster } from '../platform/toast';
 
@@ -7,6 +8,8 @@ export interface GameServices {
   random: () => number;
   share: ShareServices;
   toaster: Toaster;
+  /** A light haptic tap (nothing on the web). */
+  lightTap: () => void;
 }
 
 export const GameServicesContext = createContext<GameServices | null>(null);
@@ -14,7 +17,15 @@ export const GameServicesContext = createContext<GameServices | null>(null);
 export function useGameServices(): GameServices {
   const provided = useContext(GameServicesContext);
   const fallback = useMemo(
-    () => (provided ? null : { random: Math.random, share: createShareServices(), toaster: createToaster() }),
+    () =>
+      provided
+        ? null
+        : {
+            random: Math.random,
+            share: createShareServices(),
+            toaster: createToaster(),
+            lightTap: createLightTap(),
+          },
     [provided],
   );
   return provided ?? (fallback as GameServices);

@@ -4,11 +4,13 @@ import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
 import { useGameCenterListener } from '../app/store_context';
+import { colors, gradients } from '../shell/tokens';
+import { useCornerGradient } from '../shell/use_corner_gradient';
 import { useAppLocalizations } from '../texts/localizations_context';
 import { a11y } from './game_texts';
 
 const textStyle = {
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: 24,
   fontWeight: 700,
   letterSpacing: 1,
@@ -18,8 +20,8 @@ const textStyle = {
 
 // The bar redraws on every notification of the store, several times per solved level: the MUI parts,
 // which do not change, are made once so that only the two texts are drawn again.
-const flagIcon = <FlagIcon aria-hidden="true" sx={{ fontSize: 28, color: '#FFEB3B', flexShrink: 0 }} />;
-const starIcon = <StarIcon aria-hidden="true" sx={{ fontSize: 28, color: '#FFEB3B', flexShrink: 0 }} />;
+const flagIcon = <FlagIcon aria-hidden="true" sx={{ fontSize: 28, color: colors.yellow, flexShrink: 0 }} />;
+const starIcon = <StarIcon aria-hidden="true" sx={{ fontSize: 28, color: colors.yellow, flexShrink: 0 }} />;
 
 const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
   return (
@@ -27,7 +29,7 @@ const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) 
       data-testid="top-bar-back"
       aria-label={a11y.back}
       onClick={onBack}
-      sx={{ backgroundColor: '#FFFFFF', color: '#6A1B9A', '&:hover': { backgroundColor: '#F3E5F5' } }}
+      sx={{ backgroundColor: colors.white, color: colors.purple, '&:hover': { backgroundColor: '#F3E5F5' } }}
     >
       {/* Back points right in a right-to-left interface. */}
       <ArrowForwardIcon />
@@ -46,13 +48,14 @@ export const GameTopBar = memo(function GameTopBar({
 }) {
   const store = useGameCenterListener();
   const texts = useAppLocalizations();
+  const panel = useCornerGradient<HTMLDivElement>(gradients.topBar);
   return (
     <div
+      ref={panel}
       style={{
         margin: compact ? '4px 16px' : '8px 16px',
         padding: 12,
         borderRadius: 32,
-        background: 'linear-gradient(to bottom right, #8E24AA, #6A1B9A)',
         boxShadow: '0 6px 12px rgba(0, 0, 0, 0.15)',
         display: 'flex',
         alignItems: 'center',
@@ -68,11 +71,19 @@ export const GameTopBar = memo(function GameTopBar({
       </span>
       <div style={{ flex: 1 }} />
       {starIcon}
+      {/*
+        The label keeps its place and the number is cut: a left-to-right island inside the bar, so an
+        overlong score keeps its leading digits and ends in an ellipsis where its reading ends.
+      */}
       <span
         data-testid="top-bar-points"
-        style={{ ...textStyle, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, flexShrink: 1 }}
+        style={{ ...textStyle, display: 'flex', minWidth: 0, flexShrink: 1, overflow: 'hidden' }}
       >
-        {`${texts.pointsLabel}${store.totalScore}`}
+        {/* pre: the label's closing space would otherwise vanish at the end of its box. */}
+        <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{texts.pointsLabel}</span>
+        <bdi dir="ltr" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {store.totalScore}
+        </bdi>
       </span>
     </div>
   );

@@ -1,9 +1,27 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { MuiScope } from '../app/mui_scope';
+import { useLayout } from '../app/responsive_wrapper';
 import { useAppLocalizations } from '../texts/localizations_context';
 
-/** The launch screen's language menu; it loads on first use, with MUI. */
+/** Entries are 48 layout units high at every width (Material drops to its dense height on wide windows). */
+const entrySx = { minHeight: 48, '@media (min-width: 0px)': { minHeight: 48 } } as const;
+
+/**
+ * Where the menu's top-right corner goes, in layout units of the scaled root: on the anchor's
+ * top-right corner, as the menu opens in a right-to-left interface.
+ */
+function menuCorner(anchor: HTMLElement, root: HTMLElement | null): { top: number; right: number } {
+  const a = anchor.getBoundingClientRect();
+  const r = root?.getBoundingClientRect() ?? new DOMRect(0, 0, window.innerWidth, window.innerHeight);
+  const scale = root && root.offsetWidth > 0 ? r.width / root.offsetWidth : 1;
+  return { top: (a.top - r.top) / scale, right: (r.right - a.right) / scale };
+}
+
+/**
+ * The launch screen's language menu; it loads on first use, with MUI. It opens inside the scaled
+ * layout, so it is laid out and scaled with the screen; it is placed in layout units for that reason.
+ */
 export default function LaunchLanguageMenu({
   anchor,
   onClose,
@@ -12,14 +30,25 @@ export default function LaunchLanguageMenu({
   onClose: () => void;
 }) {
   const texts = useAppLocalizations();
+  const { portalContainer } = useLayout();
+  const root = portalContainer?.parentElement ?? null;
   return (
     <MuiScope>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={onClose}>
+      <Menu
+        open={anchor !== null}
+        onClose={onClose}
+        container={portalContainer}
+        // Placed here rather than by the popover, which measures the window: in window pixels, where
+        // the scaled layout is in layout units, and it pushes a menu near the right edge off its anchor.
+        anchorReference="none"
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { style: anchor ? { ...menuCorner(anchor, root) } : undefined } }}
+      >
         {/* The locale is fixed: choosing an entry only closes the menu. */}
-        <MenuItem lang="he" onClick={onClose} sx={{ minHeight: 48 }}>
+        <MenuItem lang="he" onClick={onClose} sx={entrySx}>
           {`${texts.appTitle} (EN)`}
         </MenuItem>
-        <MenuItem lang="he" onClick={onClose} sx={{ minHeight: 48 }}>
+        <MenuItem lang="he" onClick={onClose} sx={entrySx}>
           {`${texts.appTitle} (HE)`}
         </MenuItem>
       </Menu>

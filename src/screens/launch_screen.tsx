@@ -8,6 +8,7 @@ import { FitWidth } from '../controls/fit_width';
 import { useTouchRipple } from '../controls/touch_ripple';
 import { useOpenScreen } from '../shell/navigation';
 import { routes } from '../shell/routes';
+import { colors, cornerGradient, gradients } from '../shell/tokens';
 import { normalizedLanguageCode } from '../texts/locale';
 import { useLocale } from '../texts/localizations_context';
 
@@ -30,11 +31,20 @@ const launchTexts = {
   other: { title: 'Lumivo', start: 'Start the game →' },
 } as const;
 
+const pictureSize = 320;
+/** Room kept between the top edge (or the status bar) and the title. */
+const titleClearance = 16;
+// Shrink weights: while the picture can shrink it takes nearly all of the shortfall.
+const pictureShrink = 1;
+const gapShrink = 0.001;
+/** A gap that yields, to half its height, once the picture is as small as it gets. */
+const gap = (height: number) => ({ flex: `0 ${gapShrink} ${height}px`, minHeight: height / 2 });
+
 export function LaunchScreen() {
   const locale = useLocale();
   const openScreen = useOpenScreen();
   // Under a notch or status bar the corner button moves in by the safe-area margins.
-  const { safeArea } = useLayout();
+  const { safeArea, layoutWidth, layoutHeight } = useLayout();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // Stays mounted once opened, so the menu can play its closing transition.
   const [menuMounted, setMenuMounted] = useState(false);
@@ -47,8 +57,9 @@ export function LaunchScreen() {
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'linear-gradient(to bottom right, #6A1B9A 0%, #8E24AA 40%, #E040FB 75%, #FFEB3B 100%)',
-        overflow: 'auto',
+        // The screen is the whole layout: its size gives the corner-to-corner angle without measuring.
+        background: cornerGradient(gradients.launch, layoutWidth, layoutHeight),
+        overflowY: 'auto',
       }}
     >
       <button
@@ -64,7 +75,12 @@ export function LaunchScreen() {
           setMenuMounted(true);
           setMenuAnchor(e.currentTarget);
         }}
-        style={{ position: 'absolute', top: 10 + safeArea.top, right: 10 + safeArea.right, color: '#FFFFFF' }}
+        style={{
+          position: 'absolute',
+          top: 10 + safeArea.top,
+          right: 10 + safeArea.right,
+          color: colors.white,
+        }}
       >
         <svg focusable="false" aria-hidden="true" viewBox="0 0 24 24">
           <path d={globePath} />
@@ -76,16 +92,23 @@ export function LaunchScreen() {
           <LanguageMenu anchor={menuAnchor} onClose={closeMenu} />
         </Suspense>
       )}
+      {/*
+        The column fits the height: in a low window (a phone held sideways) the picture gives up room
+        first, down to a third of its size, and only then the gaps. The spacers centre the column and
+        let a window too low even for that scroll from the top rather than cut the title off.
+      */}
       <main
         style={{
-          minHeight: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
-          padding: '0 0 0',
+          paddingTop: safeArea.top + titleClearance,
+          paddingBottom: safeArea.bottom,
         }}
       >
+        <div style={{ flex: '1 0 0' }} />
         <FitWidth>
           <h1
             style={{
@@ -94,7 +117,7 @@ export function LaunchScreen() {
               fontWeight: 800,
               fontSize: 44,
               lineHeight: 1.3,
-              color: '#FFEB3B',
+              color: colors.yellow,
               letterSpacing: 2,
               textAlign: 'center',
               textShadow: '2px 5px 12px rgba(0, 0, 0, 0.26)',
@@ -103,12 +126,13 @@ export function LaunchScreen() {
             {title}
           </h1>
         </FitWidth>
-        <div style={{ height: 48, flexShrink: 0 }} />
+        <div style={gap(48)} />
         <div
+          data-testid="launch-picture"
           style={{
-            width: 320,
-            height: 320,
-            flexShrink: 0,
+            flex: `0 ${pictureShrink} ${pictureSize}px`,
+            minHeight: pictureSize / 3,
+            aspectRatio: '1',
             borderRadius: 36,
             overflow: 'hidden',
             display: 'flex',
@@ -119,16 +143,17 @@ export function LaunchScreen() {
           <AssetImage
             src={launchPicture}
             alt={title}
-            style={{ maxWidth: '100%', maxHeight: '100%', width: 320, height: 320, objectFit: 'contain' }}
+            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
           />
         </div>
-        <div style={{ height: 56, flexShrink: 0 }} />
+        <div style={gap(56)} />
         <AnimatedScaleButton
           testId="launch-start"
           label={start}
           onPressed={() => openScreen(routes.mainGame)}
         />
         <div style={{ height: 12, flexShrink: 0 }} />
+        <div style={{ flex: '1 0 0' }} />
       </main>
     </div>
   );

@@ -7,6 +7,7 @@ import { PicturePrefetcher } from '../controls/asset_image';
 import { HintDialog } from '../controls/hint_dialog';
 import { ToastHost } from '../controls/toast_host';
 import { useGoBack } from '../shell/navigation';
+import { colors, cornerGradient, gradients } from '../shell/tokens';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
 import { gameArrangement } from './game_arrangement';
 import { GameEndView, GameErrorView } from './game_end_view';
@@ -16,7 +17,7 @@ import { GamePictures } from './game_pictures';
 import { useGameServices } from './game_services';
 import { a11y } from './game_texts';
 import { GameTopBar } from './game_top_bar';
-import { shareScreen } from './share_action';
+import { shareScreen, useShareAction } from './share_action';
 
 const entryEasing = clampedEaseOutBackCss();
 const browserClock = {
@@ -51,6 +52,7 @@ export default function MainGameScreen() {
       toast: (text) => services.toaster.show(text),
       prefetch: (paths) => prefetcher.fetch(paths),
       onFinished: (score) => cloud.logAllLevelsCompleted(score),
+      onSolved: services.lightTap,
       solvedMomentMs,
     });
   });
@@ -80,9 +82,9 @@ export default function MainGameScreen() {
   const enlarge = useCallback((index: number | null) => flow.enlarge(index), [flow]);
   const retry = useCallback(() => flow.retry(), [flow]);
 
-  const share = useCallback(() => {
-    void shareScreen(captureArea.current, services.share, (text) => services.toaster.show(text));
-  }, [services]);
+  const { sharing, onShare: share } = useShareAction(() =>
+    shareScreen(captureArea.current, services.share, (text) => services.toaster.show(text)),
+  );
 
   const goBack = useGoBack();
 
@@ -110,6 +112,7 @@ export default function MainGameScreen() {
         board={board}
         taps={taps}
         solved={solved}
+        sharing={sharing}
         compact={row}
         largerThanTablet={largerThanTablet}
         onHint={openHint}
@@ -138,7 +141,7 @@ export default function MainGameScreen() {
   } else if (phase === 'loading') {
     content = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={a11y.loading} sx={{ color: '#FFFFFF' }} />
+        <CircularProgress aria-label={a11y.loading} sx={{ color: colors.white }} />
       </div>
     );
   }
@@ -162,7 +165,11 @@ export default function MainGameScreen() {
           position: 'relative',
           width: '100%',
           height: '100%',
-          background: 'linear-gradient(to bottom right, #6A1B9A 0%, #8E24AA 40%, #E040FB 75%, #E040FB 100%)',
+          background: cornerGradient(
+            gradients.page,
+            layoutWidth - safeArea.left - safeArea.right,
+            layoutHeight - safeArea.top - safeArea.bottom,
+          ),
           overflow: 'hidden',
         }}
       >

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ShareServices } from '../platform/share';
-import { shareFailedMessage, shareMessage, shareScreen } from './share_action';
+import { ShareRun, shareFailedMessage, shareMessage, shareScreen } from './share_action';
 
 const png = new Uint8Array([137, 80, 78, 71]);
 
@@ -65,5 +65,34 @@ describe('share action', () => {
   it('does not hide programming errors', async () => {
     const s = services({ sharePng: () => Promise.reject(new ReferenceError('oops')) });
     await expect(shareScreen(area, s, vi.fn())).rejects.toBeInstanceOf(ReferenceError);
+  });
+});
+
+describe('one share at a time', () => {
+  it('ignores a press while a share runs, reports start and end, and shares again afterwards', async () => {
+    const changes: boolean[] = [];
+    const run = new ShareRun((running) => changes.push(running));
+    let finish = () => {};
+    const share = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    expect(run.start(share)).toBe(true);
+    expect(run.start(share)).toBe(false);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect([run.running, changes]).toEqual([true, [true]]);
+    finish();
+    await vi.waitFor(() => expect(run.running).toBe(false));
+    expect(changes).toEqual([true, false]);
+    expect(run.start(share)).toBe(true);
+    expect(share).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the run when the share throws before it has begun', () => {
+    const changes: boolean[] = [];
+    const run = new ShareRun((running) => changes.push(running));
+    expect(() =>
+      run.start(() => {
+        throw new ReferenceError('oops');
+      }),
+    ).toThrow(ReferenceError);
+    expect([run.running, changes]).toEqual([false, [true, false]]);
   });
 });

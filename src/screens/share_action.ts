@@ -1,3 +1,4 @@
+import { useCallback, useRef, useState } from 'react';
 import type { ShareServices } from '../platform/share';
 import { isShareCancelled } from '../platform/share';
 
@@ -35,4 +36,51 @@ export async function shareScreen(
     if (isShareCancelled(e)) return;
     toast(shareFailedMessage);
   }
+}
+
+/**
+ * One share at a time. The capture takes about a second; a press while a share runs does nothing, and
+ * the listener hears when a share starts and when it has ended, however it ended.
+ */
+export class ShareRun {
+  private _running = false;
+
+  constructor(private readonly _onChange: (running: boolean) => void) {}
+
+  get running(): boolean {
+    return this._running;
+  }
+
+  /** Starts the share unless one is running; tells whether it started. */
+  start(share: () => Promise<void>): boolean {
+    if (this._running) return false;
+    this._running = true;
+    this._onChange(true);
+    const end = () => {
+      this._running = false;
+      this._onChange(false);
+    };
+    let pending: Promise<void>;
+    try {
+      pending = share();
+    } catch (e) {
+      end();
+      throw e;
+    }
+    // A programming error still surfaces as an unhandled rejection; the run ends all the same.
+    void pending.finally(end);
+    return true;
+  }
+}
+
+/** The share button's press action and whether a share is running, for the button to show it. */
+export function useShareAction(share: () => Promise<void>): { sharing: boolean; onShare: () => void } {
+  const [sharing, setSharing] = useState(false);
+  const latest = useRef(share);
+  latest.current = share;
+  const [run] = useState(() => new ShareRun(setSharing));
+  const onShare = useCallback(() => {
+    run.start(() => latest.current());
+  }, [run]);
+  return { sharing, onShare };
 }

@@ -12,7 +12,10 @@ import { type FormEvent, type TouchEvent, useEffect, useId, useRef, useState } f
 import { useCloud } from '../app/cloud_context';
 import { useLayout } from '../app/responsive_wrapper';
 import { isSuggestionTextTooLong, type Suggestion, suggestionTextLimit } from '../cloud/cloud_service';
+import { useKeepFocusedInView } from '../shell/keep_focused_in_view';
 import { useGoBack } from '../shell/navigation';
+import { gradients } from '../shell/tokens';
+import { useCornerGradient } from '../shell/use_corner_gradient';
 import { SuggestLevelCubit } from '../state/suggest_level_cubit';
 import { SuggestLevelFailure, SuggestLevelLoading, SuggestLevelSuccess } from '../state/suggest_level_state';
 import { useHolderListener, useHolderState, useStateHolder } from '../state/use_state_holder';
@@ -73,7 +76,7 @@ export default function SuggestLevelScreen() {
   const goBack = useGoBack();
   const titleId = useId();
 
-  const { safeArea } = useLayout();
+  const { safeArea, layoutHeight } = useLayout();
   const cubit = useStateHolder(() => new SuggestLevelCubit(cloud));
   const loading = useHolderState(cubit) instanceof SuggestLevelLoading;
   const [values, setValues] = useState<Suggestion>(emptyTexts);
@@ -82,6 +85,12 @@ export default function SuggestLevelScreen() {
   const sendButton = useRef<HTMLButtonElement>(null);
   const refocusSend = useRef(false);
   const dragStartY = useRef<number | null>(null);
+  const form = useRef<HTMLFormElement>(null);
+  const body = useCornerGradient<HTMLElement>(gradients.suggestion);
+  // The layout height is the room above an open on-screen keyboard: the typed-in field stays in view.
+  useKeepFocusedInView(form, layoutHeight);
+  // Held sideways with the keyboard open little height is left: the card's margins give way to the form.
+  const tight = layoutHeight < 480;
 
   useHolderListener(cubit, (state) => {
     const text =
@@ -150,6 +159,7 @@ export default function SuggestLevelScreen() {
         </Toolbar>
       </AppBar>
       <main
+        ref={body}
         style={{
           flex: 1,
           minHeight: 0,
@@ -157,7 +167,6 @@ export default function SuggestLevelScreen() {
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',
-          background: 'linear-gradient(to bottom right, #6A1B9A, #512DA8)',
         }}
       >
         <div
@@ -166,7 +175,7 @@ export default function SuggestLevelScreen() {
             maxWidth: 600,
             minWidth: 120,
             maxHeight: '100%',
-            padding: '32px 16px',
+            padding: tight ? '8px 16px' : '32px 16px',
             boxSizing: 'border-box',
             display: 'flex',
             flexDirection: 'column',
@@ -177,13 +186,14 @@ export default function SuggestLevelScreen() {
             sx={{
               borderRadius: '24px',
               backgroundColor: 'rgba(255, 255, 255, 0.93)',
-              padding: '24px 18px',
+              padding: tight ? '8px 18px' : '24px 18px',
               display: 'flex',
               flexDirection: 'column',
               minHeight: 0,
             }}
           >
             <form
+              ref={form}
               noValidate
               aria-labelledby={titleId}
               onSubmit={send}
@@ -202,7 +212,7 @@ export default function SuggestLevelScreen() {
               </Typography>
               <Gap height={24} />
               {fields.map(({ key, label, autoComplete }, i) => (
-                <div key={key} style={{ paddingTop: i === 0 ? 0 : 12 }}>
+                <div key={key} data-field style={{ paddingTop: i === 0 ? 0 : 12 }}>
                   <TextField
                     id={`suggest-${key}`}
                     name={key}

@@ -24,6 +24,7 @@ interface CapConfig {
   appName: string;
   webDir: string;
   android?: { adjustMarginsForEdgeToEdge?: string };
+  plugins?: { Keyboard?: { resize?: string; resizeOnFullScreen?: boolean } };
 }
 const config = readJson(ROOT, 'capacitor.config.json') as CapConfig;
 const pkg = readJson(ROOT, 'package.json') as { dependencies: Record<string, string> };
@@ -137,8 +138,11 @@ describe('npx cap sync', () => {
     };
     expect(packageClassList).toHaveLength(plugins.length);
     for (const name of plugins) {
+      // In Swift or, for some plugins (the keyboard's), in Objective-C.
       const owned = packageClassList.filter((cls) =>
-        existsSync(path.join(ROOT, 'node_modules', name, 'ios/Sources', cls, `${cls}.swift`)),
+        ['swift', 'm'].some((ext) =>
+          existsSync(path.join(ROOT, 'node_modules', name, 'ios/Sources', cls, `${cls}.${ext}`)),
+        ),
       );
       expect(owned, name).toHaveLength(1);
     }
@@ -215,6 +219,26 @@ describe('the native projects match capacitor.config.json', () => {
     expect(config.android?.adjustMarginsForEdgeToEdge).toBe('auto');
     const viewport = read(ROOT, 'index.html').match(/<meta[^>]*name="viewport"[^>]*>/)?.[0];
     expect(viewport).toContain('viewport-fit=cover');
+  });
+
+  it('both: the on-screen keyboard shrinks the web view, so it never covers the field typed into', () => {
+    // Edge to edge (Android 15, target SDK 35) the app counts as full screen, where Android does not
+    // resize a web view for the keyboard: the keyboard plugin's full-screen resize does it, and from
+    // 7.0.2 it also counts the navigation bar margin that adjustMarginsForEdgeToEdge adds.
+    expect(pkg.dependencies['@capacitor/keyboard']).toMatch(/^7\./);
+    expect(config.plugins?.Keyboard?.resizeOnFullScreen).toBe(true);
+    const keyboard = read(
+      ROOT,
+      'node_modules/@capacitor/keyboard/android/src/main/java/com/capacitorjs/plugins/keyboard/Keyboard.java',
+    );
+    expect(keyboard).toContain('adjustMarginsForEdgeToEdge');
+    expect(read(ROOT, 'android/app/src/main/AndroidManifest.xml')).toContain(
+      'android:windowSoftInputMode="adjustResize"',
+    );
+    // iOS: the whole web view shrinks, so the page sees a lower window, as a phone browser shows it.
+    expect(config.plugins?.Keyboard?.resize).toBe('native');
+    const viewport = read(ROOT, 'index.html').match(/<meta[^>]*name="viewport"[^>]*>/)?.[0];
+    expect(viewport).toContain('interactive-widget=resizes-content');
   });
 
   it('Android: the FileProvider the share sheet uses covers the cache directory', () => {
