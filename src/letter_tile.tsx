@@ -1,5 +1,5 @@
 import { type MouseEvent, memo } from 'react';
-import { colors, cornerGradient, gradients } from './shell/tokens';
+import { colors, cornerGradient, gradients } from './style/tokens';
 
 export interface LetterTileProps {
   letter: string;

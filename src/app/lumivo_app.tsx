@@ -2,17 +2,17 @@ import { type ComponentType, lazy, Suspense, useEffect, useMemo } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useLocation } from 'react-router';
 import type { CloudServices } from '../cloud/cloud_service';
 import type { GameCenterProvider } from '../data/game_center_provider';
-import { NativeBackButton } from '../platform/native_back_button';
 import { LaunchScreen, loadLanguageMenu } from '../screens/launch_screen';
+import { CloudContext } from '../shell/cloud_context';
+import { NativeBackButton } from '../shell/native_back_button';
 import { NavigationGuardScope } from '../shell/navigation';
+import { ResponsiveWrapper } from '../shell/responsive_wrapper';
 import { routes } from '../shell/routes';
+import { GameCenterScope } from '../shell/store_context';
+import { StyleCacheOwner } from '../shell/style_scope';
 import { appLocale } from '../texts/locale';
 import { LocalizationsProvider, useMaybeAppLocalizations } from '../texts/localizations_context';
-import { CloudContext } from './cloud_context';
-import { ResponsiveWrapper } from './responsive_wrapper';
 import { ScreenLoadBoundary } from './screen_load_boundary';
-import { GameCenterScope } from './store_context';
-import { StyleCacheOwner } from './style_scope';
 
 /** The title is looked up above the catalogues, so it always falls back to "Lumivo". */
 function AppTitle() {
@@ -38,7 +38,7 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
 
 /** A screen that loads with MUI's theme and right-to-left cache around it. */
 async function withMui(screen: Promise<{ default: ComponentType }>): Promise<{ default: ComponentType }> {
-  const [{ MuiScope }, { default: Screen }] = await Promise.all([import('./mui_scope'), screen]);
+  const [{ MuiScope }, { default: Screen }] = await Promise.all([import('../shell/mui_scope'), screen]);
   return {
     default: function ScreenWithMui() {
       return (

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { lazy, Suspense } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenLoadFailed } from '../texts/interface_texts';
 import { ScreenLoadBoundary } from './screen_load_boundary';
-import { screenLoadFailed } from './shell_texts';
 
 // A screen whose code cannot be fetched, as when the network is gone before it was ever cached.
 const Unreachable = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));

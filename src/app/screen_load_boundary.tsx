@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { AnimatedScaleButton } from '../controls/animated_scale_button';
-import { colors, gradients } from '../shell/tokens';
-import { useCornerGradient } from '../shell/use_corner_gradient';
-import { reload, screenLoadFailed } from './shell_texts';
+import { colors, gradients } from '../style/tokens';
+import { useCornerGradient } from '../style/use_corner_gradient';
+import { retry, screenLoadFailed } from '../texts/interface_texts';
 
 /**
  * Catches a screen whose code failed to load, which would otherwise leave an empty page. A retry is a
@@ -54,7 +54,7 @@ function ScreenLoadError() {
       }}
     >
       <p style={{ margin: 0, fontSize: 20 }}>{screenLoadFailed}</p>
-      <AnimatedScaleButton label={reload} onPressed={() => window.location.reload()} />
+      <AnimatedScaleButton label={retry} onPressed={() => window.location.reload()} />
     </div>
   );
 }

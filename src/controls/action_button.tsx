@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { captureSkipAttribute } from '../platform/share';
-import { colors } from '../shell/tokens';
+import { colors } from '../style/tokens';
 
 /** The yellow raised button with an icon and a one-line caption. */
 export function ActionButton({

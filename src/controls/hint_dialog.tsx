@@ -4,11 +4,9 @@ import SkipNextIcon from '@mui/icons-material/SkipNext';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
-import { memo, useId } from 'react';
-import { useLayout } from '../app/responsive_wrapper';
-import { GameCenterProvider } from '../data/game_center_provider';
-import { colors, gradients } from '../shell/tokens';
-import { useCornerGradient } from '../shell/use_corner_gradient';
+import { memo, useEffect, useId, useRef } from 'react';
+import { colors, gradients } from '../style/tokens';
+import { useCornerGradient } from '../style/use_corner_gradient';
 import { useAppLocalizations } from '../texts/localizations_context';
 
 const purple = colors.purple;
@@ -47,19 +45,35 @@ export const HintDialog = memo(function HintDialog({
   onClose,
   onRevealLetter,
   onSkipLevel,
+  hintCost,
+  skipCost,
+  portalContainer,
+  layoutHeight,
 }: {
   open: boolean;
   onClose: () => void;
   onRevealLetter: () => void;
   onSkipLevel: () => void;
+  /** The prices shown on the two buttons. */
+  hintCost: number;
+  skipCost: number;
+  /** Where the dialog is drawn, so that it is scaled with the screen, and that screen's layout height. */
+  portalContainer: HTMLElement | null;
+  layoutHeight: number;
 }) {
   const texts = useAppLocalizations();
-  const { portalContainer, layoutHeight } = useLayout();
   const rtl = useTheme().direction === 'rtl';
   const panel = useCornerGradient<HTMLDivElement>(gradients.dialog);
   const space = layoutHeight < compactDialogHeight ? compactSpacing : fullSpacing;
   const titleId = useId();
+  // One choice per opening: a second press that lands before the dialog has closed starts nothing.
+  const chosen = useRef(false);
+  useEffect(() => {
+    if (open) chosen.current = false;
+  }, [open]);
   const choose = (action: () => void) => () => {
+    if (chosen.current) return;
+    chosen.current = true;
     onClose();
     action();
   };
@@ -116,7 +130,7 @@ export const HintDialog = memo(function HintDialog({
           onClick={choose(onRevealLetter)}
           sx={pricedButtonSx(0.2)}
         >
-          {`${texts.revealLetterButton} - ${GameCenterProvider.hintCost}`}
+          {`${texts.revealLetterButton} - ${hintCost}`}
         </Button>
         <div style={{ height: space.gap, flexShrink: 0 }} />
         <Button
@@ -127,7 +141,7 @@ export const HintDialog = memo(function HintDialog({
           onClick={choose(onSkipLevel)}
           sx={pricedButtonSx(0.1)}
         >
-          {`${texts.skipLevelButton} - ${GameCenterProvider.skipCost}`}
+          {`${texts.skipLevelButton} - ${skipCost}`}
         </Button>
         <div style={{ height: space.gap, flexShrink: 0 }} />
         <Button

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeBackButton } from './native_back_button';
+import { NativeBackButton } from '../shell/native_back_button';
 import { createPreferencesStore } from './preferences';
 import { createShareServices, NativeShareServices, shareFileName } from './share';
 import { createToaster, WebToaster } from './toast';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCenterProvider } from '../data/game_center_provider';
 import { LevelDataProvider } from '../data/level_data_provider';
 import { FaultyPreferences } from '../test_support/faulty_preferences';
+import { progressNotSaved } from '../texts/interface_texts';
 import { type Clock, GameFlow, spinnerDelayMs } from './game_flow';
-import { progressNotSaved } from './game_texts';
 
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 const store = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);

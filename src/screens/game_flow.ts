@@ -6,6 +6,8 @@ import {
   ProgressNotSavedError,
 } from '../data/game_center_provider';
 import type { LevelData } from '../data/records';
+import { revealTooFewPoints, skipTooFewPoints } from '../texts/fixed_texts';
+import { progressNotSaved } from '../texts/interface_texts';
 import {
   type Board,
   emptyBoard,
@@ -19,7 +21,6 @@ import {
   tapPool,
   tapSlot,
 } from './board';
-import { progressNotSaved, revealTooFewPoints, skipTooFewPoints } from './game_texts';
 
 /**
  * loading: the progress indicator. playing: the level takes taps. advancing: the level just solved or

@@ -5,10 +5,10 @@ import './solved_moment.css';
 import { ActionButton } from '../controls/action_button';
 import { GameCenterProvider } from '../data/game_center_provider';
 import { LetterTile } from '../letter_tile';
-import { colors } from '../shell/tokens';
+import { colors } from '../style/tokens';
+import { a11y } from '../texts/interface_texts';
 import { useAppLocalizations } from '../texts/localizations_context';
 import { type Board, emptySlot, poolRows, slotRows } from './board';
-import { a11y } from './game_texts';
 
 const placeholder = <div style={{ width: 40, height: 48, margin: 3, flexShrink: 0 }} />;
 const rowStyle = { display: 'flex', justifyContent: 'center', direction: 'rtl' } as const;

@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../controls/asset_image';
-import { a11y } from './game_texts';
+import { a11y } from '../texts/interface_texts';
 
 const cardStyle = {
   borderRadius: 20,

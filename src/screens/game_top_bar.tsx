@@ -3,11 +3,11 @@ import FlagIcon from '@mui/icons-material/Flag';
 import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
-import { useGameCenterListener } from '../app/store_context';
-import { colors, gradients } from '../shell/tokens';
-import { useCornerGradient } from '../shell/use_corner_gradient';
+import { useGameCenterListener } from '../shell/store_context';
+import { colors, gradients } from '../style/tokens';
+import { useCornerGradient } from '../style/use_corner_gradient';
+import { a11y } from '../texts/interface_texts';
 import { useAppLocalizations } from '../texts/localizations_context';
-import { a11y } from './game_texts';
 
 const textStyle = {
   color: colors.white,

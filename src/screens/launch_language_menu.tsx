@@ -1,7 +1,7 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { MuiScope } from '../app/mui_scope';
-import { useLayout } from '../app/responsive_wrapper';
+import { MuiScope } from '../shell/mui_scope';
+import { useLayout } from '../shell/responsive_wrapper';
 import { useAppLocalizations } from '../texts/localizations_context';
 
 /** Entries are 48 layout units high at every width (Material drops to its dense height on wide windows). */

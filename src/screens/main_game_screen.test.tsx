@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { CloudContext } from '../app/cloud_context';
-import { ResponsiveWrapper } from '../app/responsive_wrapper';
-import { GameCenterScope } from '../app/store_context';
 import { Cloud } from '../cloud/cloud';
 import { resolveCloudConfig } from '../cloud/firebase_options';
 import { GameCenterProvider } from '../data/game_center_provider';
+import { CloudContext } from '../shell/cloud_context';
+import { ResponsiveWrapper } from '../shell/responsive_wrapper';
+import { GameCenterScope } from '../shell/store_context';
 import { appLocale } from '../texts/locale';
 import { LocalizationsProvider } from '../texts/localizations_context';
 import MainGameScreen from './main_game_screen';

@@ -1,13 +1,15 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useCloud } from '../app/cloud_context';
-import { useLayout } from '../app/responsive_wrapper';
-import { useGameCenter } from '../app/store_context';
 import { PicturePrefetcher } from '../controls/asset_image';
 import { HintDialog } from '../controls/hint_dialog';
 import { ToastHost } from '../controls/toast_host';
+import { GameCenterProvider } from '../data/game_center_provider';
+import { useCloud } from '../shell/cloud_context';
 import { useGoBack } from '../shell/navigation';
-import { colors, cornerGradient, gradients } from '../shell/tokens';
+import { useLayout } from '../shell/responsive_wrapper';
+import { useGameCenter } from '../shell/store_context';
+import { colors, cornerGradient, gradients } from '../style/tokens';
+import { a11y } from '../texts/interface_texts';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
 import { gameArrangement } from './game_arrangement';
 import { GameEndView, GameErrorView } from './game_end_view';
@@ -15,7 +17,6 @@ import { GameFlow, solvedMomentMs } from './game_flow';
 import { GameLetters } from './game_letters';
 import { GamePictures } from './game_pictures';
 import { useGameServices } from './game_services';
-import { a11y } from './game_texts';
 import { GameTopBar } from './game_top_bar';
 import { shareScreen, useShareAction } from './share_action';
 
@@ -35,7 +36,7 @@ export default function MainGameScreen() {
   const store = useGameCenter();
   const cloud = useCloud();
   const services = useGameServices();
-  const { largerThanTablet, safeArea, layoutWidth, layoutHeight } = useLayout();
+  const { largerThanTablet, safeArea, layoutWidth, layoutHeight, portalContainer } = useLayout();
   const arrangement = gameArrangement(
     layoutWidth,
     layoutHeight - safeArea.top - safeArea.bottom,
@@ -196,7 +197,16 @@ export default function MainGameScreen() {
           </main>
         )}
       </div>
-      <HintDialog open={hintOpen} onClose={closeHint} onRevealLetter={revealLetter} onSkipLevel={skipLevel} />
+      <HintDialog
+        open={hintOpen}
+        onClose={closeHint}
+        onRevealLetter={revealLetter}
+        onSkipLevel={skipLevel}
+        hintCost={GameCenterProvider.hintCost}
+        skipCost={GameCenterProvider.skipCost}
+        portalContainer={portalContainer}
+        layoutHeight={layoutHeight}
+      />
       <ToastHost toaster={services.toaster} />
     </div>
   );

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ShareServices } from '../platform/share';
 import { isShareCancelled } from '../platform/share';
+import { shareFailedMessage, shareMessage } from '../texts/fixed_texts';
 
-export const shareMessage = 'אני משחק בלומיבו צריך את העזרה שלך';
-export const shareFailedMessage = 'השיתוף נכשל. נסה שוב.';
 export const captureScale = 3;
 
 function isProgrammingError(e: unknown): boolean {

@@ -9,19 +9,19 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type FormEvent, type TouchEvent, useEffect, useId, useRef, useState } from 'react';
-import { useCloud } from '../app/cloud_context';
-import { useLayout } from '../app/responsive_wrapper';
 import { isSuggestionTextTooLong, type Suggestion, suggestionTextLimit } from '../cloud/cloud_service';
+import { useCloud } from '../shell/cloud_context';
 import { useKeepFocusedInView } from '../shell/keep_focused_in_view';
 import { useGoBack } from '../shell/navigation';
-import { gradients } from '../shell/tokens';
-import { useCornerGradient } from '../shell/use_corner_gradient';
+import { useLayout } from '../shell/responsive_wrapper';
 import { SuggestLevelCubit } from '../state/suggest_level_cubit';
 import { SuggestLevelFailure, SuggestLevelLoading, SuggestLevelSuccess } from '../state/suggest_level_state';
 import { useHolderListener, useHolderState, useStateHolder } from '../state/use_state_holder';
+import { gradients } from '../style/tokens';
+import { useCornerGradient } from '../style/use_corner_gradient';
 import type { AppLocalizations } from '../texts/app_localizations';
+import { a11y, fieldTooLong } from '../texts/interface_texts';
 import { useAppLocalizations } from '../texts/localizations_context';
-import { fieldTooLong, suggestLevelA11y } from './suggest_level_texts';
 
 type FieldKey = keyof Suggestion;
 
@@ -150,7 +150,7 @@ export default function SuggestLevelScreen() {
       {/* The bar reaches under the status bar; its content starts below it. */}
       <AppBar position="static" elevation={4} sx={{ paddingTop: `${safeArea.top}px` }}>
         <Toolbar variant="dense" sx={{ minHeight: 56 }}>
-          <IconButton edge="start" color="inherit" aria-label={suggestLevelA11y.back} onClick={goBack}>
+          <IconButton edge="start" color="inherit" aria-label={a11y.back} onClick={goBack}>
             <ArrowForwardIcon />
           </IconButton>
           <Typography id={titleId} variant="h6" component="h1" noWrap sx={{ ml: '20px' }}>
@@ -243,11 +243,7 @@ export default function SuggestLevelScreen() {
                 >
                   {loading ? (
                     // Line width 4 at size 24: the thickness is given in units of a 44-wide box.
-                    <CircularProgress
-                      size={24}
-                      thickness={(4 * 44) / 24}
-                      aria-label={suggestLevelA11y.sending}
-                    />
+                    <CircularProgress size={24} thickness={(4 * 44) / 24} aria-label={a11y.sending} />
                   ) : (
                     texts.send
                   )}

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
-import { colors } from '../shell/tokens';
+import { colors } from '../style/tokens';
 import { computeLayout, type ResponsiveLayout, visibleBand } from './responsive';
 
 export interface Insets {

@@ -1,25 +1,34 @@
-// Texts of the game screen that are Hebrew only and not part of the two-language catalogue.
+// Hebrew texts of our own beside the fixed ones: notices, error views and the names that screen readers
+// give to controls that show no text.
 
-export const revealTooFewPoints = (missing: number) =>
-  `אין לך מספיק נקודות. נדרשות ${missing} נקודות כדי לקחת את הרמז`;
-export const skipTooFewPoints = (missing: number) =>
-  `אין לך מספיק נקודות. נדרשות ${missing} נקודות כדי לדלג על השלב`;
+const retry = 'נסה שוב';
+const back = 'חזרה';
 
 /** Shown once when the device refused to store a change; play goes on with the progress in memory. */
 export const progressNotSaved = 'לא הצלחנו לשמור את ההתקדמות במכשיר. אפשר להמשיך לשחק.';
 
 /** Shown when the level could not be loaded, with a retry control. */
 export const levelLoadFailed = 'לא הצלחנו לטעון את השלב.';
-export const retry = 'נסה שוב';
+
+/** Shown when a screen's code could not be fetched (offline before it was ever cached). */
+export const screenLoadFailed = 'לא הצלחנו לטעון את המסך. בדקו את החיבור לרשת ונסו שוב.';
+
+/** Under a field whose text the cloud would refuse for its length. */
+export const fieldTooLong = (limit: number) => `הטקסט ארוך מדי: עד ${limit.toLocaleString('en-US')} תווים`;
+
+export { retry };
 
 /** Accessible names for controls that show no text. */
 export const a11y = {
-  back: 'חזרה',
+  back,
   emptySlot: 'משבצת ריקה',
   usedLetter: 'אות בשימוש',
   picture: (n: number) => `תמונה ${n}`,
   enlargedPicture: (n: number) => `תמונה ${n} מוגדלת, הקש לחזרה`,
   loading: 'טוען',
+  sending: 'שולח',
   answer: 'תשובה',
   letters: 'אותיות',
+  language: 'שפה',
+  sharing: 'משתף',
 } as const;

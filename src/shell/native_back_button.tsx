@@ -1,9 +1,9 @@
 import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { useGoBack } from '../shell/navigation';
-import { routes } from '../shell/routes';
-import { isNativePlatform } from './platform';
+import { isNativePlatform } from '../platform/platform';
+import { useGoBack } from './navigation';
+import { routes } from './routes';
 
 /**
  * Closes the topmost dialog or menu the way Escape does, which is how the game's dialogs are dismissed
