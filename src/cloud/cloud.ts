@@ -4,6 +4,7 @@ import {
   type CloudServices,
   CloudUnavailableError,
   type Suggestion,
+  suggestionTexts,
 } from './cloud_service';
 import { type CloudConfig, type CloudSettings, resolveCloudConfig } from './firebase_options';
 
@@ -55,12 +56,7 @@ export class Cloud implements CloudServices {
     const { addDoc, collection, serverTimestamp } = await loadFirestore();
     const db = await this._db();
     await addDoc(collection(db, 'levelSuggestions'), {
-      word: suggestion.word,
-      desc1: suggestion.desc1,
-      desc2: suggestion.desc2,
-      desc3: suggestion.desc3,
-      desc4: suggestion.desc4,
-      name: suggestion.name,
+      ...suggestionTexts(suggestion),
       timestamp: serverTimestamp(),
     });
   }

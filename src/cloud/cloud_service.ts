@@ -1,13 +1,14 @@
 // What the screens need from the cloud, without Firebase: this module loads with the launch screen,
 // while the Firebase client is a chunk of its own that may fail to arrive.
 
-export interface Suggestion {
-  word: string;
-  desc1: string;
-  desc2: string;
-  desc3: string;
-  desc4: string;
-  name: string;
+/** The texts of a proposed level, in the order the form asks for them and the document stores them. */
+export const suggestionFields = ['word', 'desc1', 'desc2', 'desc3', 'desc4', 'name'] as const;
+
+export type Suggestion = Record<(typeof suggestionFields)[number], string>;
+
+/** Exactly the suggestion's texts, whatever else the object carries. */
+export function suggestionTexts(from: Suggestion): Suggestion {
+  return Object.fromEntries(suggestionFields.map((f) => [f, from[f]])) as Suggestion;
 }
 
 /** The cloud operations the game uses once it has started. */

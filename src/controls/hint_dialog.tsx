@@ -23,7 +23,7 @@ function pricedButtonSx(shadowOpacity: number) {
   const shadow = `0 4px 10px rgba(255, 235, 59, ${shadowOpacity}), 0 3px 6px rgba(0, 0, 0, 0.2)`;
   return {
     backgroundColor: purple,
-    color: '#FFFFFF',
+    color: colors.white,
     borderRadius: '22px',
     padding: '12px 16px',
     fontSize: 16,
@@ -31,7 +31,7 @@ function pricedButtonSx(shadowOpacity: number) {
     letterSpacing: 1,
     textTransform: 'none',
     boxShadow: shadow,
-    '&:hover': { backgroundColor: '#7B1FA2', boxShadow: shadow },
+    '&:hover': { backgroundColor: colors.purpleHover, boxShadow: shadow },
     '& .MuiButton-startIcon': { color: colors.yellow, marginInlineStart: 0, marginInlineEnd: '8px' },
   } as const;
 }

@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../controls/asset_image';
+import { colors } from '../style/tokens';
 import { a11y } from '../texts/interface_texts';
 
 const cardStyle = {
@@ -7,7 +8,7 @@ const cardStyle = {
   overflow: 'hidden',
   boxShadow:
     '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
-  background: '#FFFFFF',
+  background: colors.white,
   padding: 0,
   border: 'none',
   cursor: 'pointer',

@@ -29,7 +29,11 @@ const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) 
       data-testid="top-bar-back"
       aria-label={a11y.back}
       onClick={onBack}
-      sx={{ backgroundColor: colors.white, color: colors.purple, '&:hover': { backgroundColor: '#F3E5F5' } }}
+      sx={{
+        backgroundColor: colors.white,
+        color: colors.purple,
+        '&:hover': { backgroundColor: colors.lavender },
+      }}
     >
       {/* Back points right in a right-to-left interface. */}
       <ArrowForwardIcon />

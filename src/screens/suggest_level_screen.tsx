@@ -4,12 +4,18 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Snackbar from '@mui/material/Snackbar';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type FormEvent, type TouchEvent, useEffect, useId, useRef, useState } from 'react';
-import { isSuggestionTextTooLong, type Suggestion, suggestionTextLimit } from '../cloud/cloud_service';
+import {
+  isSuggestionTextTooLong,
+  type Suggestion,
+  suggestionFields,
+  suggestionTextLimit,
+} from '../cloud/cloud_service';
+import { ToastHost } from '../controls/toast_host';
+import { WebToaster } from '../platform/toast';
 import { useCloud } from '../shell/cloud_context';
 import { useKeepFocusedInView } from '../shell/keep_focused_in_view';
 import { useGoBack } from '../shell/navigation';
@@ -25,16 +31,18 @@ import { useAppLocalizations } from '../texts/localizations_context';
 
 type FieldKey = keyof Suggestion;
 
-const fields: ReadonlyArray<{ key: FieldKey; label: keyof AppLocalizations; autoComplete: string }> = [
-  { key: 'word', label: 'wordLabel', autoComplete: 'off' },
-  { key: 'desc1', label: 'imageDescription1', autoComplete: 'off' },
-  { key: 'desc2', label: 'imageDescription2', autoComplete: 'off' },
-  { key: 'desc3', label: 'imageDescription3', autoComplete: 'off' },
-  { key: 'desc4', label: 'imageDescription4', autoComplete: 'off' },
-  { key: 'name', label: 'nameLabel', autoComplete: 'given-name' },
-];
+/** What the form shows for each of the suggestion's texts, in their order. */
+const fieldLooks: Readonly<Record<FieldKey, { label: keyof AppLocalizations; autoComplete: string }>> = {
+  word: { label: 'wordLabel', autoComplete: 'off' },
+  desc1: { label: 'imageDescription1', autoComplete: 'off' },
+  desc2: { label: 'imageDescription2', autoComplete: 'off' },
+  desc3: { label: 'imageDescription3', autoComplete: 'off' },
+  desc4: { label: 'imageDescription4', autoComplete: 'off' },
+  name: { label: 'nameLabel', autoComplete: 'given-name' },
+};
+const fields = suggestionFields.map((key) => ({ key, ...fieldLooks[key] }));
 
-const emptyTexts: Suggestion = { word: '', desc1: '', desc2: '', desc3: '', desc4: '', name: '' };
+const emptyTexts = Object.fromEntries(suggestionFields.map((key) => [key, ''])) as Suggestion;
 
 type FieldProblem = 'required' | 'tooLong';
 
@@ -64,12 +72,6 @@ function Gap({ height }: { height: number }) {
   return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
 }
 
-interface Message {
-  id: number;
-  text: string;
-  open: boolean;
-}
-
 export default function SuggestLevelScreen() {
   const texts = useAppLocalizations();
   const cloud = useCloud();
@@ -81,7 +83,8 @@ export default function SuggestLevelScreen() {
   const loading = useHolderState(cubit) instanceof SuggestLevelLoading;
   const [values, setValues] = useState<Suggestion>(emptyTexts);
   const [problems, setProblems] = useState<ReadonlyMap<FieldKey, FieldProblem>>(() => new Map());
-  const [message, setMessage] = useState<Message | null>(null);
+  // The same in-app message host as the game screen's, on every platform: the form's outcome is a snack-bar.
+  const [toaster] = useState(() => new WebToaster());
   const sendButton = useRef<HTMLButtonElement>(null);
   const refocusSend = useRef(false);
   const dragStartY = useRef<number | null>(null);
@@ -100,7 +103,7 @@ export default function SuggestLevelScreen() {
           ? texts.sendFailed
           : null;
     if (text === null) return;
-    setMessage((m) => ({ id: (m?.id ?? 0) + 1, text, open: true }));
+    toaster.show(text);
   });
 
   useEffect(() => {
@@ -253,19 +256,7 @@ export default function SuggestLevelScreen() {
           </Paper>
         </div>
       </main>
-      {/* Not portalled: fixed inside the scaled root, so it scales with the screen. */}
-      <Snackbar
-        key={message?.id}
-        open={message?.open ?? false}
-        message={message?.text}
-        autoHideDuration={4000}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        onClose={(_event, reason) => {
-          // A tap elsewhere on the form does not dismiss it; it stays its time.
-          if (reason === 'clickaway') return;
-          setMessage((m) => (m ? { ...m, open: false } : m));
-        }}
-      />
+      <ToastHost toaster={toaster} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { isCloudFailure, type Suggestion } from '../cloud/cloud_service';
+import { isCloudFailure, type Suggestion, suggestionTexts } from '../cloud/cloud_service';
 import { StateHolder } from './state_holder';
 import {
   SuggestLevelFailure,
@@ -23,10 +23,10 @@ export class SuggestLevelCubit extends StateHolder<SuggestLevelState> {
    * Stores one proposal, texts as given. A failure of the cloud write becomes the failure state;
    * anything else is a fault and propagates without an outcome state.
    */
-  async submitSuggestion({ word, desc1, desc2, desc3, desc4, name }: Suggestion): Promise<void> {
+  async submitSuggestion(suggestion: Suggestion): Promise<void> {
     this.emit(new SuggestLevelLoading());
     try {
-      await this._cloud.addSuggestion({ word, desc1, desc2, desc3, desc4, name });
+      await this._cloud.addSuggestion(suggestionTexts(suggestion));
     } catch (e) {
       if (!isCloudFailure(e)) throw e;
       this.emit(new SuggestLevelFailure());

@@ -39,13 +39,13 @@ describe('corner-to-corner gradients', () => {
     expect(
       cornerGradient(
         [
-          ['#6A1B9A', 0],
+          ['#111111', 0],
           ['#8E24AA', 0.4],
           ['#E040FB', 0.75],
         ],
         100,
         100,
       ),
-    ).toBe('linear-gradient(135deg, #6A1B9A 0%, #8E24AA 40%, #E040FB 75%)');
+    ).toBe('linear-gradient(135deg, #111111 0%, #8E24AA 40%, #E040FB 75%)');
   });
 });

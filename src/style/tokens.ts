@@ -4,6 +4,9 @@ export const colors = {
   purple: '#6A1B9A',
   purpleLight: '#8E24AA',
   pink: '#E040FB',
+  /** A purple button under the pointer, and a white one's tint. */
+  purpleHover: '#7B1FA2',
+  lavender: '#F3E5F5',
   deepPurple: '#512DA8',
   yellow: '#FFEB3B',
   yellowPressed: '#FDD835',
