@@ -76,31 +76,32 @@ test.describe('playing a level', () => {
 });
 
 test.describe('hints and skipping', () => {
-  test('with 29 points the reveal toast names 1 missing point and nothing changes', async ({ page }) => {
-    await openGame(page, { totalScore: 29 });
-    await page.getByTestId('hint-button').click();
-    await expect(page.getByTestId('hint-dialog')).toBeVisible();
-    await page.getByTestId('reveal-letter').click();
-    await expect(page.getByTestId('hint-dialog')).toBeHidden();
-    await expect(page.getByTestId('toast')).toHaveText(
-      'אין לך מספיק נקודות. נדרשות 1 נקודות כדי לקחת את הרמז',
-    );
-    await expect(points(page)).toHaveText('נקודות: 29');
-    expect(await slotsAsRead(page)).toBe('______');
-  });
+  // One point short of the reveal, and no points at all for the skip: the toast names what is missing,
+  // and neither the points, the level nor the slots change. Cancel first: it closes and changes nothing.
+  const shortOfPoints: Array<[string, number, 'reveal-letter' | 'skip-level', string]> = [
+    ['reveal', 29, 'reveal-letter', 'אין לך מספיק נקודות. נדרשות 1 נקודות כדי לקחת את הרמז'],
+    ['skip', 0, 'skip-level', 'אין לך מספיק נקודות. נדרשות 100 נקודות כדי לדלג על השלב'],
+  ];
+  for (const [name, score, action, toast] of shortOfPoints) {
+    test(`with ${score} points the ${name} toast names the missing points; cancel and ${name} change nothing`, async ({
+      page,
+    }) => {
+      await openGame(page, { totalScore: score });
+      await page.getByTestId('hint-button').click();
+      await page.getByTestId('hint-cancel').click();
+      await expect(page.getByTestId('hint-dialog')).toBeHidden();
+      await expect(page.getByTestId('toast')).toHaveCount(0);
 
-  test('with 0 points the skip toast names 100 missing points; cancel changes nothing', async ({ page }) => {
-    await openGame(page);
-    await page.getByTestId('hint-button').click();
-    await page.getByTestId('hint-cancel').click();
-    await expect(page.getByTestId('hint-dialog')).toBeHidden();
-    await page.getByTestId('hint-button').click();
-    await page.getByTestId('skip-level').click();
-    await expect(page.getByTestId('toast')).toHaveText(
-      'אין לך מספיק נקודות. נדרשות 100 נקודות כדי לדלג על השלב',
-    );
-    await expect(level(page)).toHaveText('שלב: 1');
-  });
+      await page.getByTestId('hint-button').click();
+      await expect(page.getByTestId('hint-dialog')).toBeVisible();
+      await page.getByTestId(action).click();
+      await expect(page.getByTestId('hint-dialog')).toBeHidden();
+      await expect(page.getByTestId('toast')).toHaveText(toast);
+      await expect(points(page)).toHaveText(`נקודות: ${score}`);
+      await expect(level(page)).toHaveText('שלב: 1');
+      expect(await slotsAsRead(page)).toBe('______');
+    });
+  }
 
   test('with 100 points a skip shows level 2 at 0 points', async ({ page }) => {
     await openGame(page, { totalScore: 100 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { computeLayout } from '../src/shell/responsive';
 
 test.describe('launch screen', () => {
   test('shows the Hebrew launch screen right to left on an English browser', async ({ page }) => {
@@ -47,30 +48,26 @@ test.describe('launch screen', () => {
     await expect(page.getByTestId('launch-start')).toHaveText('התחל משחק');
   });
 
-  const widths: Array<[number, string, number, number]> = [
-    [449, '', 450, 449 / 450],
-    [450, 'MOBILE', 450, 1],
-    [799, 'MOBILE', 799, 1],
-    [800, 'TABLET', 800, 1],
-    [999, 'TABLET', 800, 999 / 800],
-    [1000, 'DESKTOP', 1000, 1],
-    [1200, 'DESKTOP', 1000, 1.2],
-    [1201, 'DESKTOP', 1000, 1.2],
-    [2459, 'DESKTOP', 1000, 1.2],
-    [2460, '4K', 1200, 1],
-  ];
+  // Each breakpoint's first width and the one before it, and both ends of the widest scaled band. The
+  // figures come from the layout math (pinned by its own table); here the page must follow them.
+  const widths = [449, 450, 799, 800, 999, 1000, 1200, 1201, 2459, 2460];
   test('the responsive root follows the breakpoint table', async ({ page }) => {
     await page.goto('/');
     const root = page.getByTestId('responsive-root');
-    for (const [width, breakpoint, layoutWidth, scale] of widths) {
-      await page.setViewportSize({ width, height: 800 });
-      await expect(root).toHaveAttribute('data-layout-width', String(layoutWidth));
-      await expect(root).toHaveAttribute('data-breakpoint', breakpoint);
-      await expect.poll(async () => Number(await root.getAttribute('data-scale'))).toBeCloseTo(scale, 6);
+    for (const width of widths) {
+      const height = 800;
+      const expected = computeLayout(width, height);
+      await page.setViewportSize({ width, height });
+      await expect(root).toHaveAttribute('data-layout-width', String(expected.layoutWidth));
+      await expect(root).toHaveAttribute('data-breakpoint', expected.breakpoint);
+      await expect
+        .poll(async () => Number(await root.getAttribute('data-scale')))
+        .toBeCloseTo(expected.scale, 6);
+      // The drawn box, not only the attribute: the layout width scaled is the content area, centred.
       const box = await root.boundingBox();
-      const content = Math.min(width, width >= 2460 ? width - 1260 : 1200);
-      expect(box?.width).toBeCloseTo(content, 0);
-      expect(box?.x).toBeCloseTo((width - content) / 2, 0);
+      expect(box?.width).toBeCloseTo(expected.contentWidth, 0);
+      expect(box?.x).toBeCloseTo((width - expected.contentWidth) / 2, 0);
+      expect(box?.height).toBeCloseTo(height, 0);
     }
   });
 

@@ -102,12 +102,15 @@ test.describe('suggesting a level', () => {
     await expectSendReady(page);
   });
 
+  // The one read-back of a stored proposal at this level: the other tests check what is shown, and how
+  // many documents arrive.
   test('stores a valid proposal as typed with the server time, and again on a second send', async ({
     page,
   }) => {
     // A device clock far in the past: the stored time must come from the server.
     await page.clock.setFixedTime(new Date('2001-02-03T04:05:06Z'));
-    const texts = proposal();
+    // Texts at the limit exactly, in Hebrew letters and in emoji, go whole.
+    const texts = proposal({ desc1: 'א'.repeat(1000), name: '😀'.repeat(500) });
     await page.goto('/suggest_level');
     await fillForm(page, texts);
     const started = Date.now();
@@ -224,12 +227,13 @@ test.describe('suggesting a level', () => {
     }
     await page.keyboard.press('Tab');
     await expect(sendButton(page)).toBeFocused();
+    // Each text in its own field, spaces and all: the fields are what the form sends.
+    for (const [key, text] of Object.entries(texts) as Array<[Field, string]>)
+      await expect(field(page, key)).toHaveValue(text);
     await page.keyboard.press('Enter');
 
     await expectMessage(page, sent);
     await expect(sendButton(page)).toBeFocused();
-    const [stored] = await storedWith(texts.word);
-    expect(stored.fields.desc3).toEqual({ stringValue: texts.desc3 });
   });
 
   test('dragging the form closes the on-screen keyboard', async ({ browser }) => {
@@ -288,14 +292,13 @@ test.describe('suggesting a level', () => {
     await expectSendReady(page);
     expect(writes.count).toBe(0);
 
-    // At the limit exactly, in Hebrew letters and in emoji, the proposal is stored as typed.
+    // At the limit exactly, in Hebrew letters and in emoji, the proposal goes (and is stored whole: the
+    // first test reads such texts back).
     const fitting = proposal({ desc1: 'א'.repeat(1000), name: '😀'.repeat(500) });
     await fillForm(page, fitting);
     await sendButton(page).click();
     await expectMessage(page, sent);
-    const [stored] = await storedWith(fitting.word);
-    expect(stored.fields.desc1).toEqual({ stringValue: fitting.desc1 });
-    expect(stored.fields.name).toEqual({ stringValue: fitting.name });
     await expect(page.getByText(tooLong, { exact: true })).toHaveCount(0);
+    expect(writes.count).toBe(1);
   });
 });

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, Suspense } from 'react';
-import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
+import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithRoot } from '../test_support/render_with_root';
 import { screenLoadFailed } from '../texts/interface_texts';
 import { ScreenLoadBoundary } from './screen_load_boundary';
 
@@ -35,11 +36,7 @@ describe('a screen whose code fails to load', () => {
 
   it('says so with a retry instead of an empty page, and going to another screen clears it', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <MemoryRouter initialEntries={['/main_game']}>
-        <Screens />
-      </MemoryRouter>,
-    );
+    renderWithRoot(<Screens />, { entries: ['/main_game'] });
     expect(await screen.findByRole('alert')).toHaveProperty(
       'textContent',
       expect.stringContaining(screenLoadFailed),

@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { FirebaseError } from 'firebase/app';
+import { describe, expect, it, vi } from 'vitest';
 import { freePort } from '../../scripts/ports.mjs';
 import { describeWithEmulator, readCollection } from '../test_support/emulator';
-import { Cloud, CloudNotConfiguredError, createCloud } from './cloud';
+import { Cloud, CloudNotConfiguredError, createCloud, isCloudFailure } from './cloud';
 import { resolveCloudConfig } from './firebase_options';
 
 const suggestion = {
@@ -23,41 +25,59 @@ function cloudFor(hostPort: string, projectId: string): Cloud {
   );
 }
 
-describeWithEmulator('adding a suggestion', (ctx) => {
-  it('stores the six texts exactly and a server timestamp', async () => {
-    const projectId = 'demo-cloud-write';
-    const cloud = cloudFor(ctx.emulator.hostPort, projectId);
-    await cloud.init();
-    const before = Date.now();
-    await cloud.addSuggestion(suggestion);
-    const docs = await readCollection(ctx.emulator, projectId, 'levelSuggestions');
-    expect(docs).toHaveLength(1);
-    const { timestamp, ...texts } = docs[0].fields;
-    expect(texts).toEqual(
-      Object.fromEntries(Object.entries(suggestion).map(([k, v]) => [k, { stringValue: v }])),
-    );
-    const stamped = Date.parse(String(timestamp.timestampValue));
-    expect(stamped).toBeGreaterThanOrEqual(before - 60_000);
-    expect(stamped).toBeLessThanOrEqual(Date.now() + 60_000);
-  });
-});
+// Under the project's rules, so the document the app writes is one the service really accepts. The one
+// read-back of a written suggestion at this level; the rules' own tests and the form's carry theirs.
+describeWithEmulator(
+  'adding a suggestion',
+  (ctx) => {
+    it('stores the six texts exactly and a server timestamp', async () => {
+      const projectId = 'demo-cloud-write';
+      const cloud = cloudFor(ctx.emulator.hostPort, projectId);
+      await cloud.init();
+      const before = Date.now();
+      await cloud.addSuggestion(suggestion);
+      const docs = await readCollection(ctx.emulator, projectId, 'levelSuggestions');
+      expect(docs).toHaveLength(1);
+      const { timestamp, ...texts } = docs[0].fields;
+      expect(texts).toEqual(
+        Object.fromEntries(Object.entries(suggestion).map(([k, v]) => [k, { stringValue: v }])),
+      );
+      const stamped = Date.parse(String(timestamp.timestampValue));
+      expect(stamped).toBeGreaterThanOrEqual(before - 60_000);
+      expect(stamped).toBeLessThanOrEqual(Date.now() + 60_000);
+    });
+  },
+  { rules: fileURLToPath(new URL('../../firestore.rules', import.meta.url)) },
+);
 
-describe('cloud without a reachable service', () => {
-  it('rejects a suggestion when the emulator is not listening', async () => {
-    const cloud = cloudFor(`127.0.0.1:${await freePort()}`, 'demo-unreachable');
-    await cloud.init();
-    await expect(cloud.addSuggestion(suggestion)).rejects.toThrow();
-  });
-
-  it('rejects a suggestion and skips analytics when nothing is configured', async () => {
-    const cloud = createCloud({});
-    const warn = console.warn;
-    console.warn = () => undefined;
-    await cloud.init();
-    console.warn = warn;
-    expect(() => cloud.logAllLevelsCompleted(30)).not.toThrow();
-    await expect(cloud.addSuggestion(suggestion)).rejects.toBeInstanceOf(CloudNotConfiguredError);
-  });
+describe('a cloud that cannot take a suggestion', () => {
+  it.each<[string, () => Promise<Cloud>, abstract new (...args: never[]) => Error]>([
+    [
+      'an emulator that is not listening',
+      async () => cloudFor(`127.0.0.1:${await freePort()}`, 'demo-unreachable'),
+      FirebaseError,
+    ],
+    ['nothing configured', async () => createCloud({}), CloudNotConfiguredError],
+  ])(
+    'with %s rejects with a failure the form recovers from, and analytics stays quiet',
+    async (_case, make, kind) => {
+      const cloud = await make();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        await cloud.init();
+      } finally {
+        warn.mockRestore();
+      }
+      expect(() => cloud.logAllLevelsCompleted(30)).not.toThrow();
+      const error = await cloud.addSuggestion(suggestion).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(kind);
+      // What the form tells apart from a fault in its own code: a failure here must count as the cloud's.
+      expect(isCloudFailure(error)).toBe(true);
+    },
+  );
 });
 
 describe('cloud settings', () => {

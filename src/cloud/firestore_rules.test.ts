@@ -60,10 +60,13 @@ describeWithEmulator(
       const ref = await addDoc(collection(db, 'levelSuggestions'), longest);
       const docs = await readCollection(ctx.emulator, projectId, 'levelSuggestions');
       const mine = docs.find((d) => d.name.endsWith(`/${ref.id}`));
-      expect(mine?.fields.word).toEqual({ stringValue: 'א'.repeat(1000) });
-      expect(Object.keys(mine?.fields ?? {}).sort()).toEqual(
-        ['desc1', 'desc2', 'desc3', 'desc4', 'name', 'timestamp', 'word'].sort(),
+      // The one read-back at this level: texts at the limit stored whole, and the time the server's.
+      const { timestamp, ...texts } = mine?.fields ?? {};
+      const { timestamp: _sent, ...sentTexts } = longest;
+      expect(texts).toEqual(
+        Object.fromEntries(Object.entries(sentTexts).map(([k, v]) => [k, { stringValue: v }])),
       );
+      expect(Object.keys(timestamp ?? {})).toEqual(['timestampValue']);
     });
 
     const { timestamp: _omitted, ...withoutTimestamp } = valid();

@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import Dialog from '@mui/material/Dialog';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { MemoryRouter, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeBackButton } from '../shell/native_back_button';
+import { CurrentPath, renderWithRoot } from '../test_support/render_with_root';
 import { createPreferencesStore } from './preferences';
 import { createShareServices, NativeShareServices, shareFileName } from './share';
 import { createToaster, WebToaster } from './toast';
@@ -164,10 +164,6 @@ describe('on Android', () => {
   });
 });
 
-function Where() {
-  return <output data-testid="where">{useLocation().pathname}</output>;
-}
-
 function HintLikeDialog() {
   const [open, setOpen] = useState(true);
   return (
@@ -178,12 +174,13 @@ function HintLikeDialog() {
 }
 
 function renderAt(entries: string[], extra?: React.ReactNode) {
-  return render(
-    <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+  return renderWithRoot(
+    <>
       <NativeBackButton />
-      <Where />
+      <CurrentPath />
       {extra}
-    </MemoryRouter>,
+    </>,
+    { entries },
   );
 }
 
@@ -210,7 +207,7 @@ describe('Android back button', () => {
   ])('%s', async (_name, entries, expected) => {
     renderAt(entries);
     await pressBack();
-    expect(screen.getByTestId('where').textContent).toBe(expected);
+    expect(screen.getByTestId('current-path').textContent).toBe(expected);
     expect(bridge.callsTo('App', 'exitApp')).toHaveLength(0);
   });
 
@@ -218,7 +215,7 @@ describe('Android back button', () => {
     renderAt(['/']);
     await pressBack();
     expect(bridge.callsTo('App', 'exitApp')).toHaveLength(1);
-    expect(screen.getByTestId('where').textContent).toBe('/');
+    expect(screen.getByTestId('current-path').textContent).toBe('/');
   });
 
   it('closes an open dialog first and stays on the screen', async () => {
@@ -226,10 +223,10 @@ describe('Android back button', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
     await pressBack();
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByTestId('where').textContent).toBe('/main_game');
+    expect(screen.getByTestId('current-path').textContent).toBe('/main_game');
 
     await pressBack();
-    expect(screen.getByTestId('where').textContent).toBe('/');
+    expect(screen.getByTestId('current-path').textContent).toBe('/');
   });
 
   it('stops listening when unmounted', async () => {

@@ -1,33 +1,20 @@
-import { act, render, screen } from '@testing-library/react';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { act, screen } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { Cloud } from '../cloud/cloud';
 import { resolveCloudConfig } from '../cloud/firebase_options';
 import { GameCenterProvider } from '../data/game_center_provider';
-import { CloudContext } from '../shell/cloud_context';
-import { ResponsiveWrapper } from '../shell/responsive_wrapper';
-import { GameCenterScope } from '../shell/store_context';
-import { appLocale } from '../texts/locale';
-import { LocalizationsProvider } from '../texts/localizations_context';
+import { renderWithRoot } from '../test_support/render_with_root';
 import MainGameScreen from './main_game_screen';
 
 function renderGame(store: GameCenterProvider) {
   const cloud = new Cloud(resolveCloudConfig({}));
   const logged = vi.spyOn(cloud, 'logAllLevelsCompleted').mockImplementation(() => undefined);
-  const view = render(
-    <CloudContext.Provider value={cloud}>
-      <LocalizationsProvider locale={appLocale}>
-        <GameCenterScope create={() => store}>
-          <MemoryRouter initialEntries={['/main_game']}>
-            <ResponsiveWrapper>
-              <Routes>
-                <Route path="/main_game" element={<MainGameScreen />} />
-              </Routes>
-            </ResponsiveWrapper>
-          </MemoryRouter>
-        </GameCenterScope>
-      </LocalizationsProvider>
-    </CloudContext.Provider>,
+  const view = renderWithRoot(
+    <Routes>
+      <Route path="/main_game" element={<MainGameScreen />} />
+    </Routes>,
+    { entries: ['/main_game'], cloud, store },
   );
   return { logged, view };
 }

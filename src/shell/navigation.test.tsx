@@ -1,34 +1,24 @@
-import { act, render, screen } from '@testing-library/react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigationGuardScope, useGoBack, useOpenScreen } from './navigation';
+import { CurrentPath, renderWithRoot } from '../test_support/render_with_root';
+import { useGoBack, useOpenScreen } from './navigation';
 import { routes } from './routes';
 
 let controls: { back: () => void; open: (route: (typeof routes)[keyof typeof routes]) => void };
 
-function Probe() {
+function Controls() {
   const back = useGoBack();
   const open = useOpenScreen();
   controls = { back, open };
-  return <output data-testid="path">{useLocation().pathname}</output>;
+  return <CurrentPath />;
 }
 
+/** Under the root's shared guard, or with each control guarding itself. */
 function renderAt(entries: string[], scoped = true) {
-  const probe = scoped ? (
-    <NavigationGuardScope>
-      <Probe />
-    </NavigationGuardScope>
-  ) : (
-    <Probe />
-  );
-  render(
-    <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
-      {probe}
-    </MemoryRouter>,
-  );
+  renderWithRoot(<Controls />, { entries, navigationGuard: scoped });
 }
 
-const path = () => screen.getByTestId('path').textContent;
+const path = () => screen.getByTestId('current-path').textContent;
 /** Presses in one moment: all of them before the router draws the next screen. */
 const atOnce = (...presses: Array<() => void>) =>
   act(() => {

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { FirebaseError } from 'firebase/app';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { freePort } from '../../scripts/ports.mjs';
 import { Cloud, CloudNotConfiguredError, CloudUnavailableError, type Suggestion } from '../cloud/cloud';
 import { resolveCloudConfig } from '../cloud/firebase_options';
-import { describeWithEmulator, readCollection } from '../test_support/emulator';
+import { describeWithEmulator } from '../test_support/emulator';
 import { type SuggestionSink, SuggestLevelCubit } from './suggest_level_cubit';
 import {
   SuggestLevelFailure as Failure,
@@ -160,50 +160,35 @@ function cloudAt(hostPort: string, projectId: string): Cloud {
   );
 }
 
-async function outcomeOf(cloud: Cloud, s: Suggestion = suggestion): Promise<unknown[]> {
-  await cloud.init();
-  const { cubit, seen } = watched(cloud);
-  await cubit.submitSuggestion(s);
-  return kinds(seen);
-}
-
+// The real client's failures, end to end. The written document itself is read back once, by the cloud's
+// own test under the same rules; here only the states matter.
 describeWithEmulator(
-  'submitting to the emulator under the project rules',
+  'submitting through the real client',
   (ctx) => {
-    it('stores one document per successful submission', async () => {
-      const projectId = 'demo-cubit-ok';
-      const cloud = cloudAt(ctx.emulator.hostPort, projectId);
-      expect(await outcomeOf(cloud)).toEqual([Loading, Success]);
-      const docs = await readCollection(ctx.emulator, projectId, 'levelSuggestions');
-      expect(docs).toHaveLength(1);
-      expect(docs[0].fields.desc2).toEqual({ stringValue: '   ' });
-    });
-
-    it('turns a write the rules refuse into Failure and stores nothing', async () => {
-      const projectId = 'demo-cubit-denied';
-      const cloud = cloudAt(ctx.emulator.hostPort, projectId);
-      const tooLong = { ...suggestion, desc1: 'א'.repeat(1001) };
-      expect(await outcomeOf(cloud, tooLong)).toEqual([Loading, Failure]);
-      expect(await readCollection(ctx.emulator, projectId, 'levelSuggestions')).toEqual([]);
+    it.each<[string, () => Promise<Cloud>, Suggestion]>([
+      [
+        'a write the rules refuse',
+        async () => cloudAt(ctx.emulator.hostPort, 'demo-cubit-denied'),
+        { ...suggestion, desc1: 'א'.repeat(1001) },
+      ],
+      [
+        'an emulator that does not answer',
+        async () => cloudAt(`127.0.0.1:${await freePort()}`, 'demo-cubit-down'),
+        suggestion,
+      ],
+      ['a missing configuration', async () => new Cloud(resolveCloudConfig({})), suggestion],
+    ])('turns %s into Failure', async (_case, make, s) => {
+      const cloud = await make();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        await cloud.init();
+      } finally {
+        warn.mockRestore();
+      }
+      const { cubit, seen } = watched(cloud);
+      await expect(cubit.submitSuggestion(s)).resolves.toBeUndefined();
+      expect(kinds(seen)).toEqual([Loading, Failure]);
     });
   },
   { rules: fileURLToPath(new URL('../../firestore.rules', import.meta.url)) },
 );
-
-describe('submitting without a reachable cloud', () => {
-  it('turns an emulator that does not answer into Failure', async () => {
-    const cloud = cloudAt(`127.0.0.1:${await freePort()}`, 'demo-cubit-down');
-    expect(await outcomeOf(cloud)).toEqual([Loading, Failure]);
-  });
-
-  it('turns a missing configuration into Failure', async () => {
-    const cloud = new Cloud(resolveCloudConfig({}));
-    const warn = console.warn;
-    console.warn = () => undefined;
-    try {
-      expect(await outcomeOf(cloud)).toEqual([Loading, Failure]);
-    } finally {
-      console.warn = warn;
-    }
-  });
-});
