@@ -101,6 +101,7 @@ test.describe('stored values that would break play', () => {
   const cases = [
     { name: 'level 0', progress: { currentLevel: 0 }, level: 'שלב: 1', points: 'נקודות: 0' },
     { name: 'level -3', progress: { currentLevel: -3 }, level: 'שלב: 1', points: 'נקודות: 0' },
+    { name: 'score -3', progress: { totalScore: -3 }, level: 'שלב: 1', points: 'נקודות: 0' },
     { name: 'score -50', progress: { totalScore: -50 }, level: 'שלב: 1', points: 'נקודות: 0' },
   ];
   for (const c of cases) {
