@@ -2,6 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { deferredEntry } from './scripts/deferred_entry';
+import { inlineEntryStyles } from './scripts/inline_entry_styles';
 import { prerenderLaunchScreen } from './scripts/prerender_launch_screen';
 import levelRows from './src/data/level_rows.json' with { type: 'json' };
 import { launchPicture, launchPictureVariants } from './src/screens/launch_picture';
@@ -96,6 +98,8 @@ export default defineConfig({
     prerenderLaunchScreen('/src/app/launch_prerender.tsx'),
     preloadStartupChunks(['src/cloud/cloud.ts']),
     preloadFonts(['rubik-hebrew-800-normal', 'rubik-hebrew-700-normal']),
+    inlineEntryStyles(),
+    deferredEntry(),
     contentSecurityPolicyPlugin(),
     VitePWA({
       // Registered by the app itself (src/app/service_worker.ts): after load, and only on the web.

@@ -72,6 +72,24 @@ test.describe('the launch screen in the page itself', () => {
     await after.context.close();
   });
 
+  test('a press on the start button before the code has arrived still opens the game', async ({ page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The entry is held back: the page shows only its own markup while the button is pressed.
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByTestId('launch-start').click();
+    await expect(page.locator('html')).toHaveAttribute('data-start-pressed', 'true');
+    release();
+    await expect(page.getByTestId('top-bar-level')).toBeVisible();
+    await expect(page).toHaveURL(/\/main_game$/);
+  });
+
   // Before any code runs the CSS alone must scale the layout as the breakpoint table does.
   const windows: Array<[width: number, height: number, layoutWidth: number, content: number]> = [
     [360, 640, 450, 360],

@@ -22,7 +22,26 @@ const files: Record<string, string> = {
 };
 
 describe('the launch JavaScript', () => {
-  it('counts the named scripts and their static imports once each, never a dynamic import', () => {
+  it('follows a starter script to the entry it loads once the page has painted', () => {
+    const starter = `<script type="module" src="/assets/start-HHHH8888.js"></script>`;
+    const code = launchCode(starter, (path) =>
+      Buffer.from(
+        path === 'assets/start-HHHH8888.js'
+          ? `for(const h of ["/assets/cloud-BBBB2222.js"])x(h);import("/assets/index-AAAA1111.js")`
+          : (files[path] ?? ''),
+      ),
+    );
+    expect(code.files.map((f) => [f.path, f.beforePaint])).toEqual([
+      ['assets/start-HHHH8888.js', true],
+      ['assets/cloud-BBBB2222.js', false],
+      ['assets/index-AAAA1111.js', false],
+      ['assets/react-DDDD4444.js', false],
+      ['assets/side-EEEE5555.js', false],
+      ['assets/shared-GGGG7777.js', false],
+    ]);
+  });
+
+  it('counts the named scripts and their static imports once each, never a dynamic import of the app', () => {
     const read = (path: string) => {
       const text = files[path];
       if (text === undefined) throw new Error(`read ${path}`);

@@ -1,5 +1,5 @@
 import './launch_screen.css';
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { AnimatedScaleButton } from '../controls/animated_scale_button';
 import { assetUrl } from '../controls/asset_image';
 import { FitWidth } from '../controls/fit_width';
@@ -89,6 +89,13 @@ export function LaunchScreen() {
   const ripple = useTouchRipple({ center: true });
   const { title, start } = normalizedLanguageCode(locale) === 'he' ? launchTexts.he : launchTexts.other;
   const closeMenu = () => setMenuAnchor(null);
+  // The page's starter script notes a press on the start button made before this code had run.
+  useEffect(() => {
+    const root = document.documentElement;
+    if (root.dataset.startPressed !== 'true') return;
+    delete root.dataset.startPressed;
+    openScreen(routes.mainGame);
+  }, [openScreen]);
 
   return (
     <div
