@@ -73,7 +73,7 @@ test.describe('the launch screen in the page itself', () => {
   });
 
   test('a press on the start button before the code has arrived still opens the game', async ({ page }) => {
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
