@@ -2,7 +2,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { deferredEntry } from './scripts/deferred_entry';
+import { inlineEntryStyles } from './scripts/inline_entry_styles';
+import { prerenderLaunchScreen } from './scripts/prerender_launch_screen';
 import levelRows from './src/data/level_rows.json' with { type: 'json' };
+import { launchPicture, launchPictureVariants } from './src/screens/launch_picture';
 
 export const devPort = 5173;
 export const previewPort = 4173;
@@ -91,8 +95,11 @@ function preloadFonts(names: string[]): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    prerenderLaunchScreen('/src/app/launch_prerender.tsx'),
     preloadStartupChunks(['src/cloud/cloud.ts']),
     preloadFonts(['rubik-hebrew-800-normal', 'rubik-hebrew-700-normal']),
+    inlineEntryStyles(),
+    deferredEntry(),
     contentSecurityPolicyPlugin(),
     VitePWA({
       // Registered by the app itself (src/app/service_worker.ts): after load, and only on the web.
@@ -115,8 +122,13 @@ export default defineConfig({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      // The launch picture and the first level's pictures, so a first visit can start playing offline.
-      includeAssets: ['icons/*.png', 'assets/images/puzzle_icons.png', ...levelRows[0].images],
+      // The launch picture (each size) and the first level's pictures, so a first visit can start playing offline.
+      includeAssets: [
+        'icons/*.png',
+        launchPicture,
+        ...launchPictureVariants.map((v) => v.path),
+        ...levelRows[0].images,
+      ],
       workbox: {
         // The app shell. Fonts only as woff2, which every browser that runs the app reads.
         globPatterns: ['**/*.{js,css,html,woff2}'],

@@ -12,7 +12,7 @@ import { checkInstallability, runLighthouse } from './lib/lighthouse.mjs';
 import { chromiumArgs, cpuSlowdown } from './lib/phone.mjs';
 import { floorTaps, playThrough, poolTaps, visit } from './lib/scenarios.mjs';
 import { serveStatic } from './lib/server.mjs';
-import { figure, formatTable } from './lib/stats.mjs';
+import { figure, formatTable, percentile } from './lib/stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'bench', 'dist');
@@ -127,6 +127,12 @@ async function main() {
       l.images.reduce((sum, path) => sum + statSync(join(outDir, path)).size, 0),
     );
 
+    // Levels whose winning tap showed no solved moment would measure nothing after it: counted apart.
+    const wins = play.wins;
+    const momentless = wins.filter((w) => w.moment === null).length;
+    const tapWork = taps.map((t) => t.work);
+    const floorWork = floor.map((t) => t.work);
+
     const figures = [
       figure({
         id: 'launchJs',
@@ -181,7 +187,7 @@ async function main() {
         id: 'poolTapWork',
         label: 'Pool tap: main-thread work to the painted slot',
         unit: 'ms',
-        values: taps.map((t) => t.work),
+        values: tapWork,
         budget: 16.7,
       }),
       figure({
@@ -194,7 +200,7 @@ async function main() {
         id: 'tapFloor',
         label: 'Machine floor: the same tap on a one-button page (work)',
         unit: 'ms',
-        values: floor.map((t) => t.work),
+        values: floorWork,
       }),
       figure({
         id: 'poolTapFrames',
@@ -202,12 +208,40 @@ async function main() {
         unit: '',
         values: taps.map((t) => t.frames),
       }),
+      // Work against the floor of the same run, so a loaded machine moves both alike.
+      figure({
+        id: 'poolTapRatio',
+        label: 'Pool tap work / machine floor, p95 over p95',
+        unit: '×',
+        values: [percentile(tapWork, 95) / percentile(floorWork, 95)],
+        budget: 2,
+        checked: 'median',
+      }),
+      figure({
+        id: 'poolTapRatioMedian',
+        label: 'Pool tap work / machine floor, median over median',
+        unit: '×',
+        values: [percentile(tapWork, 50) / percentile(floorWork, 50)],
+      }),
+      // The solved word stays on show for a set moment; what the player waits for is what follows it.
       figure({
         id: 'win',
+        label: "End of the solved moment to next level's pictures painted",
+        unit: 'ms',
+        values: wins.flatMap((w) => (w.afterMoment === null ? [] : [w.afterMoment])),
+        budget: 150,
+      }),
+      figure({
+        id: 'winMoment',
+        label: 'Solved moment on show (winning tap to its end)',
+        unit: 'ms',
+        values: wins.flatMap((w) => (w.moment === null ? [] : [w.moment])),
+      }),
+      figure({
+        id: 'winTotal',
         label: "Winning tap to next level's pictures painted",
         unit: 'ms',
-        values: play.wins.map((w) => w.latency),
-        budget: 150,
+        values: wins.map((w) => w.latency),
       }),
       figure({
         id: 'heapLevel1',
@@ -262,14 +296,54 @@ async function main() {
       }),
     );
     if (lh) {
-      /** @type {['performance' | 'accessibility' | 'bestPractices', string][]} */
+      /** @type {['performance' | 'accessibility' | 'bestPractices', string, number | null][]} */
       const scores = [
-        ['performance', 'Lighthouse mobile: performance'],
-        ['accessibility', 'Lighthouse mobile: accessibility'],
-        ['bestPractices', 'Lighthouse mobile: best practices'],
+        ['performance', 'Lighthouse mobile: performance', 95],
+        ['accessibility', 'Lighthouse mobile: accessibility', null],
+        ['bestPractices', 'Lighthouse mobile: best practices', null],
       ];
-      for (const [id, label] of scores)
-        figures.push(figure({ id: `lighthouse.${id}`, label, unit: '', values: [lh[id]] }));
+      for (const [id, label, least] of scores)
+        figures.push(
+          figure({
+            id: `lighthouse.${id}`,
+            label,
+            unit: '',
+            values: [lh[id]],
+            budget: least,
+            bound: 'at least',
+            checked: 'median',
+          }),
+        );
+      figures.push(
+        figure({
+          id: 'lighthouse.fcp',
+          label: 'Lighthouse mobile: first contentful paint (simulated slow 4G)',
+          unit: 'ms',
+          values: [lh.metrics.fcpMs ?? Number.NaN],
+          budget: 1500,
+          checked: 'median',
+        }),
+        figure({
+          id: 'lighthouse.lcp',
+          label: 'Lighthouse mobile: largest contentful paint (simulated slow 4G)',
+          unit: 'ms',
+          values: [lh.metrics.lcpMs ?? Number.NaN],
+          budget: 2000,
+          checked: 'median',
+        }),
+        figure({
+          id: 'lighthouse.cls',
+          label: 'Lighthouse mobile: cumulative layout shift (x 1000)',
+          unit: '',
+          values: [(lh.metrics.cumulativeLayoutShift ?? Number.NaN) * 1000],
+        }),
+        figure({
+          id: 'lighthouse.tbt',
+          label: 'Lighthouse mobile: total blocking time',
+          unit: 'ms',
+          values: [lh.metrics.totalBlockingTimeMs ?? Number.NaN],
+        }),
+      );
     }
 
     const results = {
@@ -285,6 +359,7 @@ async function main() {
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`\n${formatTable(figures)}\n`);
     const over = figures.filter((f) => f.withinBudget === false);
+    if (momentless > 0) console.log(`${momentless} winning taps showed no solved moment.`);
     console.log(
       over.length
         ? `Outside budget: ${over.map((f) => f.id).join(', ')}`

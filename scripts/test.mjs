@@ -15,6 +15,11 @@ const steps = [
   ['lint', 'npx', ['biome', 'check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['production build', 'npx', ['vite', 'build']],
+  [
+    'JavaScript the launch requests before its first paint',
+    'npx',
+    ['tsx', 'scripts/launch_budget.ts', 'dist'],
+  ],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

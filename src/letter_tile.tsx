@@ -66,6 +66,8 @@ export const LetterTile = memo(function LetterTile({
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
+        // Its size is its own: a changed letter lays out and paints inside the tile, not the board.
+        contain: 'strict',
         touchAction: 'manipulation',
         WebkitTapHighlightColor: 'transparent',
       }}

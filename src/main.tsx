@@ -8,10 +8,11 @@ import '@fontsource/rubik/hebrew-800.css';
 import '@fontsource/rubik/latin-400.css';
 import '@fontsource/rubik/latin-700.css';
 import './app/baseline.css';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { LumivoApp } from './app/lumivo_app';
 import { registerServiceWorker } from './app/service_worker';
 import { type CloudServices, offlineCloud } from './cloud/cloud_service';
+import { routes } from './shell/routes';
 
 /**
  * The cloud, started. Its code is a chunk of its own (Firebase's app core, fetched beside the entry; the
@@ -30,12 +31,20 @@ async function startCloud(): Promise<CloudServices> {
   }
 }
 
-async function main(): Promise<void> {
+function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
-  const cloud = await startCloud();
-  createRoot(container).render(<LumivoApp cloud={cloud} />);
+  // Started first, as always; every screen that uses the cloud (or the store) waits for it.
+  const cloud = startCloud();
+  const app = <LumivoApp cloud={cloud} />;
+  // The built page holds the launch screen, painted before this code ran: it is hydrated, not redrawn.
+  // Another address gets its screen drawn afresh in place of the launch screen's markup.
+  if (container.firstElementChild && window.location.pathname === routes.launch) hydrateRoot(container, app);
+  else {
+    container.replaceChildren();
+    createRoot(container).render(app);
+  }
   registerServiceWorker();
 }
 
-void main();
+main();

@@ -3,7 +3,10 @@
 
 /**
  * @typedef {{ x: number, y: number }} Point
- * @typedef {{ latency: number, work: number, handling: number, frame: number, frames: number }} TapTiming
+ * @typedef {{
+ *   latency: number, work: number, handling: number, frame: number, frames: number,
+ *   moment: number | null, afterMoment: number | null,
+ * }} TapTiming
  * @typedef {{
  *   slotFilledWith: { letter: string },
  *   slotsEmpty: Record<string, never>,
@@ -71,7 +74,10 @@ export function installProbe() {
    * - latency: from the click's time stamp (the input's arrival) to the drawn frame;
    * - work: main-thread time the page spent on the tap's events (handling: each from the first listener
    *   to the end of its dispatch, React's commit included) plus the drawing of that frame (frame);
-   * - frames: animation frames from the click to the one that shows the result (1 = the next frame).
+   * - frames: animation frames from the click to the one that shows the result (1 = the next frame);
+   * - moment: how long the solved moment (the answer marked `data-solved`) was on show, from the click to
+   *   the commit that ended it, and afterMoment: from that commit to the drawn frame; null when the tap
+   *   started no solved moment.
    */
   probe.armClick = (name, args) => {
     probe.pending = new Promise((resolve, reject) => {
@@ -79,6 +85,20 @@ export function installProbe() {
       /** @type {Map<string, number>} */
       const started = new Map();
       let handling = 0;
+      /** When the solved moment was last seen ending; its start is the click. */
+      let momentEnd = /** @type {number | null} */ (null);
+      let momentSeen = false;
+      const moment = new MutationObserver(() => {
+        const showing = document.querySelector('[data-solved]') !== null;
+        if (showing) momentSeen = true;
+        else if (momentSeen && momentEnd === null) momentEnd = performance.now();
+      });
+      moment.observe(document.body, {
+        attributes: true,
+        attributeFilter: ['data-solved'],
+        subtree: true,
+        childList: true,
+      });
       const onCapture = (/** @type {Event} */ event) => started.set(event.type, performance.now());
       const onBubble = (/** @type {Event} */ event) => {
         const from = started.get(event.type) ?? performance.now();
@@ -107,9 +127,19 @@ export function installProbe() {
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
               clearTimeout(timeout);
+              moment.disconnect();
               const drawn = performance.now();
               const frame = drawn - frameStart;
-              resolve({ latency: drawn - event.timeStamp, work: handling + frame, handling, frame, frames });
+              const ended = momentSeen ? (momentEnd ?? drawn) : null;
+              resolve({
+                latency: drawn - event.timeStamp,
+                work: handling + frame,
+                handling,
+                frame,
+                frames,
+                moment: ended === null ? null : ended - event.timeStamp,
+                afterMoment: ended === null ? null : drawn - ended,
+              });
             };
             channel.port2.postMessage(null);
           });

@@ -1,8 +1,9 @@
-// A static server for the production build on loopback: hashed build files are cached for good, every
-// other file is revalidated, and unknown paths get index.html so the named screens load directly.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// A static server for the production build on loopback: text is sent gzipped, hashed build files are
+// cached for good, every other file is revalidated, and unknown paths get index.html so the named screens load directly.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 /** @type {Record<string, string>} */
 const types = {
@@ -21,6 +22,21 @@ const types = {
 };
 
 const hashedBuildFile = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+/** Text that a production host sends compressed; pictures and fonts are compressed already. */
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/** @type {Map<string, Buffer>} */
+const gzipped = new Map();
+/** @param {string} file */
+function gzipOf(file) {
+  let bytes = gzipped.get(file);
+  if (!bytes) {
+    bytes = gzipSync(readFileSync(file), { level: 9 });
+    gzipped.set(file, bytes);
+  }
+  return bytes;
+}
 
 /**
  * Serves `root` on 127.0.0.1 at a free port.
@@ -43,10 +59,29 @@ export function serveStatic(root) {
       }
       file = join(root, 'index.html');
     }
+    const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const cache = hashedBuildFile.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    // Compressed as a production host sends it, so that byte counts and simulated networks see the
+    // sizes a visitor downloads.
+    if (
+      compressible.has(extname(file).toLowerCase()) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding']))
+    ) {
+      const body = gzipOf(file);
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+        'Cache-Control': cache,
+        Vary: 'Accept-Encoding',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     res.writeHead(200, {
-      'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': type,
       'Content-Length': statSync(file).size,
-      'Cache-Control': hashedBuildFile.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': cache,
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);

@@ -7,6 +7,7 @@
  * @property {string} unit
  * @property {number[]} values
  * @property {number | null} [budget]
+ * @property {'at most' | 'at least'} [bound]
  * @property {'p95' | 'max' | 'median'} [checked]
  * @property {string} [note]
  */
@@ -26,14 +27,16 @@ export function percentile(values, p) {
 }
 
 /**
- * One row of the table. `budget` is the upper limit in the row's unit (or null), and `checked` says
- * which value is held to it: the 95th percentile for timings, the single value for the rest.
+ * One row of the table. `budget` is the limit in the row's unit (or null), an upper one unless `bound`
+ * says 'at least' (a score), and `checked` says which value is held to it: the 95th percentile for
+ * timings, the single value for the rest.
  * @param {FigureInput} input
  */
-export function figure({ id, label, unit, values, budget = null, checked = 'p95', note }) {
+export function figure({ id, label, unit, values, budget = null, bound = 'at most', checked = 'p95', note }) {
   const median = percentile(values, 50);
   const p95 = percentile(values, 95);
   const held = checked === 'p95' ? p95 : checked === 'max' ? Math.max(...values) : median;
+  const within = bound === 'at least' ? held >= (budget ?? 0) : held <= (budget ?? 0);
   return {
     id,
     label,
@@ -42,8 +45,9 @@ export function figure({ id, label, unit, values, budget = null, checked = 'p95'
     median,
     p95,
     budget,
+    bound,
     checked,
-    withinBudget: budget === null || !Number.isFinite(held) ? null : held <= budget,
+    withinBudget: budget === null || !Number.isFinite(held) ? null : within,
     ...(note ? { note } : {}),
   };
 }
@@ -55,6 +59,7 @@ export function figure({ id, label, unit, values, budget = null, checked = 'p95'
 function formatValue(value, unit) {
   if (!Number.isFinite(value)) return '-';
   if (unit === 'KB' || unit === 'MB') return value.toFixed(1);
+  if (unit === '×') return value.toFixed(2);
   if (unit === 'ms') return value < 100 ? value.toFixed(1) : value.toFixed(0);
   return String(Math.round(value));
 }
@@ -72,7 +77,7 @@ export function formatTable(figures) {
     f.samples > 1 ? `${formatValue(f.p95, f.unit)} ${f.unit}` : '',
     f.budget === null
       ? ''
-      : `${f.checked === 'p95' ? 'p95 ' : ''}≤ ${formatValue(f.budget, f.unit)} ${f.unit}`,
+      : `${f.checked === 'p95' ? 'p95 ' : ''}${f.bound === 'at least' ? '≥' : '≤'} ${formatValue(f.budget, f.unit)} ${f.unit}`.trimEnd(),
     f.withinBudget === null ? '' : f.withinBudget ? 'ok' : 'OVER BUDGET',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect, useMemo } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, use, useEffect, useMemo } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useLocation } from 'react-router';
 import type { CloudServices } from '../cloud/cloud_service';
 import type { GameCenterProvider } from '../data/game_center_provider';
@@ -6,7 +6,7 @@ import { LaunchScreen, loadLanguageMenu } from '../screens/launch_screen';
 import { CloudContext } from '../shell/cloud_context';
 import { NativeBackButton } from '../shell/native_back_button';
 import { NavigationGuardScope } from '../shell/navigation';
-import { ResponsiveWrapper } from '../shell/responsive_wrapper';
+import { ResponsiveWrapper, useMeasuredLayout } from '../shell/responsive_wrapper';
 import { routes } from '../shell/routes';
 import { GameCenterScope } from '../shell/store_context';
 import { StyleCacheOwner } from '../shell/style_scope';
@@ -102,10 +102,29 @@ function useWhenIdle(task: () => unknown) {
   }, [task]);
 }
 
+/**
+ * The screens after the launch screen: drawn once the cloud has started and the window has been measured.
+ * The launch screen alone is in the HTML and needs neither, so its start button works from the moment
+ * the page is hydrated; the screen it opens still waits for the cloud, as start-up always did.
+ */
+function AfterStartUp({
+  cloud,
+  children,
+}: {
+  cloud: CloudServices | Promise<CloudServices>;
+  children: ReactNode;
+}) {
+  const started = cloud instanceof Promise ? use(cloud) : cloud;
+  const layout = useMeasuredLayout();
+  return layout ? <CloudContext.Provider value={started}>{children}</CloudContext.Provider> : null;
+}
+
 function Screens({
+  cloud,
   MainGameScreen,
   SuggestLevelScreen,
 }: {
+  cloud: CloudServices | Promise<CloudServices>;
   MainGameScreen: ComponentType;
   SuggestLevelScreen: ComponentType;
 }) {
@@ -115,8 +134,22 @@ function Screens({
       <Suspense fallback={null}>
         <Routes>
           <Route path={routes.launch} element={<LaunchScreen />} />
-          <Route path={routes.mainGame} element={<MainGameScreen />} />
-          <Route path={routes.suggestLevel} element={<SuggestLevelScreen />} />
+          <Route
+            path={routes.mainGame}
+            element={
+              <AfterStartUp cloud={cloud}>
+                <MainGameScreen />
+              </AfterStartUp>
+            }
+          />
+          <Route
+            path={routes.suggestLevel}
+            element={
+              <AfterStartUp cloud={cloud}>
+                <SuggestLevelScreen />
+              </AfterStartUp>
+            }
+          />
           {/* An address that names no screen would draw nothing: show the launch screen in its place. */}
           <Route path="*" element={<Navigate to={routes.launch} replace />} />
         </Routes>
@@ -125,7 +158,15 @@ function Screens({
   );
 }
 
-export function LumivoApp({ cloud }: { cloud: CloudServices }) {
+export function LumivoApp({
+  cloud,
+  Router = BrowserRouter,
+}: {
+  /** The cloud services, or their start-up still under way. */
+  cloud: CloudServices | Promise<CloudServices>;
+  /** The page's address book; the build's prerender of the launch screen passes a static one. */
+  Router?: ComponentType<{ children: ReactNode }>;
+}) {
   const later = useMemo(createLaterParts, []);
   useWhenIdle(later.preload);
   useEffect(() => {
@@ -133,25 +174,26 @@ export function LumivoApp({ cloud }: { cloud: CloudServices }) {
     document.documentElement.dir = 'rtl';
   }, []);
   return (
-    <CloudContext.Provider value={cloud}>
+    <>
       <AppTitle />
       <StyleCacheOwner>
         <LocalizationsProvider locale={appLocale}>
           <GameCenterScope create={later.createStore}>
-            <BrowserRouter>
+            <Router>
               <NavigationGuardScope>
                 <NativeBackButton />
-                <ResponsiveWrapper>
+                <ResponsiveWrapper drawnBeforeMeasuring>
                   <Screens
+                    cloud={cloud}
                     MainGameScreen={later.MainGameScreen}
                     SuggestLevelScreen={later.SuggestLevelScreen}
                   />
                 </ResponsiveWrapper>
               </NavigationGuardScope>
-            </BrowserRouter>
+            </Router>
           </GameCenterScope>
         </LocalizationsProvider>
       </StyleCacheOwner>
-    </CloudContext.Provider>
+    </>
   );
 }

@@ -1,20 +1,20 @@
 import './launch_screen.css';
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { AnimatedScaleButton } from '../controls/animated_scale_button';
-import { AssetImage } from '../controls/asset_image';
+import { assetUrl } from '../controls/asset_image';
 import { FitWidth } from '../controls/fit_width';
 import { useTouchRipple } from '../controls/touch_ripple';
 import { useOpenScreen } from '../shell/navigation';
-import { useLayout } from '../shell/responsive_wrapper';
+import { scaleVariable } from '../shell/responsive_wrapper';
 import { routes } from '../shell/routes';
 import { balooFamily } from '../shell/typefaces';
-import { colors, cornerGradient, gradients } from '../style/tokens';
+import { colors, cornerGradientCss, gradients } from '../style/tokens';
 import { launchTexts } from '../texts/fixed_texts';
 import { a11y } from '../texts/interface_texts';
 import { normalizedLanguageCode } from '../texts/locale';
 import { useLocale } from '../texts/localizations_context';
 
-export const launchPicture = 'assets/images/puzzle_icons.png';
+import { launchPicture, launchPictureVariants } from './launch_picture';
 
 // The menu and MUI load when the menu is first wanted; the screen itself draws without them.
 export const loadLanguageMenu = () => import('./launch_language_menu');
@@ -37,25 +37,73 @@ const gapShrink = 0.001;
 /** A gap that yields, to half its height, once the picture is as small as it gets. */
 const gap = (height: number) => ({ flex: `0 ${gapShrink} ${height}px`, minHeight: height / 2 });
 
+/**
+ * A safe-area margin in layout units plus `extra`. In CSS rather than from the measured layout: the
+ * screen is drawn into the HTML at build time, and the first paint must already keep clear of a notch.
+ */
+const safeArea = (side: 'top' | 'right' | 'bottom', extra = 0) =>
+  `calc(env(safe-area-inset-${side}, 0px) / ${scaleVariable} + ${extra}px)`;
+
+/**
+ * The picture's width in window pixels at each breakpoint (320 layout units times the scale), so the
+ * browser picks the WebP its pixel density needs before any code runs.
+ */
+const pictureSizes = [
+  '(min-width: 2460px) calc((100vw - 1260px) * 0.2667)',
+  '(min-width: 1200px) 384px',
+  '(min-width: 1000px) 32vw',
+  '(min-width: 800px) 40vw',
+  '(min-width: 450px) 320px',
+  '71.2vw',
+].join(', ');
+const pictureSrcSet = launchPictureVariants.map((v) => `${assetUrl(v.path)} ${v.width}w`).join(', ');
+
+/** The launch picture; a file that fails to load leaves the rounded box empty, never a broken icon. */
+function LaunchPicture({ alt }: { alt: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <div role="img" aria-label={alt} style={pictureStyle} />;
+  return (
+    <picture style={{ display: 'contents' }}>
+      <source type="image/webp" srcSet={pictureSrcSet} sizes={pictureSizes} />
+      <img
+        src={assetUrl(launchPicture)}
+        alt={alt}
+        width={pictureSize}
+        height={pictureSize}
+        draggable={false}
+        fetchPriority="high"
+        onError={() => setFailed(true)}
+        style={pictureStyle}
+      />
+    </picture>
+  );
+}
+const pictureStyle = { width: '100%', height: '100%', objectFit: 'contain' } as const;
+
 export function LaunchScreen() {
   const locale = useLocale();
   const openScreen = useOpenScreen();
-  // Under a notch or status bar the corner button moves in by the safe-area margins.
-  const { safeArea, layoutWidth, layoutHeight } = useLayout();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // Stays mounted once opened, so the menu can play its closing transition.
   const [menuMounted, setMenuMounted] = useState(false);
   const ripple = useTouchRipple({ center: true });
   const { title, start } = normalizedLanguageCode(locale) === 'he' ? launchTexts.he : launchTexts.other;
   const closeMenu = () => setMenuAnchor(null);
+  // The page's starter script notes a press on the start button made before this code had run.
+  useEffect(() => {
+    const root = document.documentElement;
+    if (root.dataset.startPressed !== 'true') return;
+    delete root.dataset.startPressed;
+    openScreen(routes.mainGame);
+  }, [openScreen]);
 
   return (
     <div
       style={{
         position: 'absolute',
         inset: 0,
-        // The screen is the whole layout: its size gives the corner-to-corner angle without measuring.
-        background: cornerGradient(gradients.launch, layoutWidth, layoutHeight),
+        // The screen is the whole layout (a size container): the angle comes from its size in CSS.
+        background: cornerGradientCss(gradients.launch, '100cqw', '100cqh'),
         overflowY: 'auto',
       }}
     >
@@ -74,8 +122,9 @@ export function LaunchScreen() {
         }}
         style={{
           position: 'absolute',
-          top: 10 + safeArea.top,
-          right: 10 + safeArea.right,
+          // Under a notch or status bar the corner button moves in by the safe-area margins.
+          top: safeArea('top', 10),
+          right: safeArea('right', 10),
           color: colors.white,
         }}
       >
@@ -101,8 +150,8 @@ export function LaunchScreen() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          paddingTop: safeArea.top + titleClearance,
-          paddingBottom: safeArea.bottom,
+          paddingTop: safeArea('top', titleClearance),
+          paddingBottom: safeArea('bottom'),
         }}
       >
         <div style={{ flex: '1 0 0' }} />
@@ -137,11 +186,7 @@ export function LaunchScreen() {
             justifyContent: 'center',
           }}
         >
-          <AssetImage
-            src={launchPicture}
-            alt={title}
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-          />
+          <LaunchPicture alt={title} />
         </div>
         <div style={gap(56)} />
         <AnimatedScaleButton

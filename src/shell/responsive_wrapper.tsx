@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
+import './responsive_wrapper.css';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { colors } from '../style/tokens';
 import { computeLayout, type ResponsiveLayout, visibleBand } from './responsive';
 
@@ -20,9 +28,29 @@ const LayoutContext = createContext<LayoutInfo | null>(null);
 
 export function useLayout(): LayoutInfo {
   const layout = useContext(LayoutContext);
-  if (!layout) throw new Error('useLayout outside the responsive wrapper');
+  if (!layout) throw new Error('useLayout outside the responsive wrapper, or before the window was measured');
   return layout;
 }
+
+/**
+ * The layout once the window has been measured; null before, while the page still shows what was
+ * drawn into the HTML (which lays out and scales by CSS alone).
+ */
+export function useMeasuredLayout(): LayoutInfo | null {
+  return useContext(LayoutContext);
+}
+
+/**
+ * Window pixels per layout unit, for CSS: `calc(env(safe-area-inset-top) / var(--lumivo-scale))` is the
+ * top safe-area margin in layout units, right in the first paint too.
+ */
+export const scaleVariable = 'var(--lumivo-scale)';
+
+/**
+ * The layout's width and height for CSS, from inside a screen: the layout root is a size container.
+ * `100cqw` by `100cqh` is the layout width by height.
+ */
+export const layoutContainer = 'lumivo-layout';
 
 interface WindowMetrics {
   width: number;
@@ -60,7 +88,18 @@ function sameMetrics(a: WindowMetrics, b: WindowMetrics): boolean {
  * Lays each screen out at the breakpoint table's layout width and scales it to the content area,
  * top-centred on a light grey background.
  */
-export function ResponsiveWrapper({ children }: { children: ReactNode }) {
+export function ResponsiveWrapper({
+  children,
+  drawnBeforeMeasuring = false,
+}: {
+  children: ReactNode;
+  /**
+   * The children are drawn before the window has been measured too, laid out by CSS alone (the page
+   * holds them prerendered); each of them that reads the layout waits for `useMeasuredLayout()`.
+   * Otherwise nothing is drawn until then.
+   */
+  drawnBeforeMeasuring?: boolean;
+}) {
   const [metrics, setMetrics] = useState<WindowMetrics | null>(null);
   const [probe, setProbe] = useState<HTMLDivElement | null>(null);
   const [portal, setPortal] = useState<HTMLDivElement | null>(null);
@@ -101,6 +140,20 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
         }
       : null;
 
+  // Before the window is measured the wrapper draws what the HTML holds: the screens laid out by the
+  // CSS version of the breakpoint table (responsive_wrapper.css). React then hydrates that markup.
+  const areaStyle: CSSProperties = info
+    ? { width: info.contentWidth, marginLeft: -info.contentWidth / 2 }
+    : {};
+  const rootStyle: CSSProperties & { '--lumivo-scale'?: number } = info
+    ? {
+        width: info.layoutWidth,
+        height: info.layoutHeight,
+        transform: `scale(${info.scale})`,
+        '--lumivo-scale': info.scale,
+      }
+    : {};
+
   return (
     <div
       style={{
@@ -125,40 +178,41 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
             'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         }}
       />
-      {info && (
+      <div
+        className={info ? undefined : 'lumivo-content-area'}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          height: '100%',
+          overflow: 'hidden',
+          ...areaStyle,
+        }}
+      >
         <div
+          data-testid="responsive-root"
+          data-breakpoint={info?.breakpoint}
+          data-layout-width={info?.layoutWidth}
+          data-scale={info?.scale}
+          className={info ? undefined : 'lumivo-layout-root'}
           style={{
             position: 'absolute',
             top: 0,
-            left: '50%',
-            width: info.contentWidth,
-            height: '100%',
-            marginLeft: -info.contentWidth / 2,
+            left: 0,
+            transformOrigin: '0 0',
             overflow: 'hidden',
+            containerType: 'size',
+            containerName: layoutContainer,
+            ...rootStyle,
           }}
         >
-          <div
-            data-testid="responsive-root"
-            data-breakpoint={info.breakpoint}
-            data-layout-width={info.layoutWidth}
-            data-scale={info.scale}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: info.layoutWidth,
-              height: info.layoutHeight,
-              transform: `scale(${info.scale})`,
-              transformOrigin: '0 0',
-              overflow: 'hidden',
-            }}
-          >
+          {(info || drawnBeforeMeasuring) && (
             <LayoutContext.Provider value={info}>{children}</LayoutContext.Provider>
-            {/* Dialogs render here: the transform makes this the box that fixed children fill. */}
-            <div ref={setPortal} />
-          </div>
+          )}
+          {/* Dialogs render here: the transform makes this the box that fixed children fill. */}
+          <div ref={setPortal} />
         </div>
-      )}
+      </div>
     </div>
   );
 }

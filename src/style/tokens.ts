@@ -70,6 +70,15 @@ export function cornerAngle(width: number, height: number): number {
   return 180 - (Math.atan2(width, height) * 180) / Math.PI;
 }
 
+/**
+ * The same gradient with the box's size left to CSS (`100cqw`, `100cqh`): right in a page painted before
+ * any code has measured it.
+ */
+export function cornerGradientCss(stops: readonly GradientStop[], width: string, height: string): string {
+  const list = stops.map(([color, at]) => `${color} ${+(at * 100).toFixed(3)}%`).join(', ');
+  return `linear-gradient(calc(180deg - atan2(${width}, ${height})), ${list})`;
+}
+
 /** A linear gradient from the top-left to the bottom-right corner of a width x height box. */
 export function cornerGradient(stops: readonly GradientStop[], width: number, height: number): string {
   const list = stops.map(([color, at]) => `${color} ${+(at * 100).toFixed(3)}%`).join(', ');

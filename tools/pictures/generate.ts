@@ -7,8 +7,9 @@
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { launchPictureVariants } from '../../src/screens/launch_picture';
 import { assetFile, catalogue, LAUNCH_PICTURE, ROOT } from './catalogue';
-import { renderLaunchPicture } from './launch';
+import { renderLaunchPicture, renderLaunchWebp } from './launch';
 import { MAX_PICTURE_BYTES, renderPicture } from './render';
 import { pictureTable } from './table/index';
 import { describeLevels, parseLevelRange, validateTable } from './validate';
@@ -88,6 +89,8 @@ async function main(): Promise<void> {
   );
 
   await writeIfChanged(assetFile(LAUNCH_PICTURE), await renderLaunchPicture());
+  for (const { width, path: file } of launchPictureVariants)
+    await writeIfChanged(assetFile(file), await renderLaunchWebp(width));
   // The shipped pictures carry their icon licence beside them.
   await writeIfChanged(
     assetFile('assets/images/LICENSE-fluent-emoji.txt'),

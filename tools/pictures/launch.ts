@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { encodePalettePng, layerSvg, rasterise } from './render';
 
 /** Side of the launch picture in pixels. */
@@ -56,4 +57,15 @@ export function launchSvg(side = LAUNCH_SIZE): string {
 /** The launch picture as PNG bytes (transparent outside its rounded square). */
 export async function renderLaunchPicture(): Promise<Buffer> {
   return encodePalettePng(rasterise(launchSvg()), 256);
+}
+
+/**
+ * The same picture drawn at `width` pixels as WebP. The drawing is scaled as a whole, so every size
+ * looks like the PNG; lossy at a quality where flat emoji art shows no loss, and deterministic.
+ */
+export async function renderLaunchWebp(width: number): Promise<Buffer> {
+  const raw = rasterise(launchSvg(), false, width);
+  return sharp(raw.data, { raw: { width: raw.width, height: raw.height, channels: 4 } })
+    .webp({ quality: 82, alphaQuality: 90, effort: 6, smartSubsample: true })
+    .toBuffer();
 }

@@ -4,7 +4,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { launchPictureVariants } from '../../src/screens/launch_picture';
 import { assetFile, catalogue } from './catalogue';
+import { renderLaunchWebp } from './launch';
 import { MAX_PICTURE_BYTES, PICTURE_SIZE, pictureSvg, rasterise, renderPicture } from './render';
 import { pictureTable } from './table/index';
 import type { LevelPictures, PictureSpec } from './types';
@@ -104,6 +106,18 @@ const pic = (icon: string, extra: Partial<PictureSpec> = {}): PictureSpec => ({
 const level = (n: number, pictures: PictureSpec[], word = words[n - 1]): LevelPictures =>
   ({ level: n, word, pictures }) as LevelPictures;
 const four = (...icons: string[]) => icons.map((i) => pic(i));
+
+describe('the launch picture', () => {
+  it('ships a WebP copy of each width the launch screen names, as drawn now', async () => {
+    for (const { width, path: file } of launchPictureVariants) {
+      const shipped = readFileSync(assetFile(file));
+      const meta = await sharp(shipped).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['webp', width, width]);
+      // A changed drawing must be written out again (npm run pictures).
+      expect(shipped.equals(await renderLaunchWebp(width))).toBe(true);
+    }
+  });
+});
 
 describe('validateTable', () => {
   const good = level(1, four('automobile', 'racing-car', 'police-car', 'oncoming-taxi'));

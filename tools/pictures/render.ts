@@ -77,8 +77,13 @@ export function pictureSvg(spec: PictureSpec, side = PICTURE_SIZE): string {
 }
 
 /** Rasterises SVG markup to raw RGBA at the SVG's own size. */
-export function rasterise(svg: string, fonts = false): { data: Buffer; width: number; height: number } {
+export function rasterise(
+  svg: string,
+  fonts = false,
+  width?: number,
+): { data: Buffer; width: number; height: number } {
   const resvg = new Resvg(svg, {
+    ...(width ? { fitTo: { mode: 'width' as const, value: width } } : {}),
     font: fonts ? { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } : { loadSystemFonts: false },
     shapeRendering: 2,
     imageRendering: 0,

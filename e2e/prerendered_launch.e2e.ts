@@ -1,0 +1,120 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import sharp from 'sharp';
+
+const phone = { width: 412, height: 915 };
+
+/** The launch screen drawn and at rest: fonts and picture in, no ripple or transition running. */
+async function settled(page: Page) {
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="launch-picture"] img');
+    return (
+      document.fonts.status === 'loaded' &&
+      img?.complete === true &&
+      img.naturalWidth > 0 &&
+      document.getAnimations().every((a) => a.playState !== 'running')
+    );
+  });
+}
+
+async function launchScreen(browser: Browser, javaScriptEnabled: boolean, viewport = phone) {
+  const context = await browser.newContext({ viewport, javaScriptEnabled, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto('/');
+  return { context, page };
+}
+
+async function pixels(png: Buffer) {
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height, channels: info.channels };
+}
+
+test.describe('the launch screen in the page itself', () => {
+  test('is drawn with JavaScript off: title, picture and start button', async ({ browser }) => {
+    const { context, page } = await launchScreen(browser, false);
+    await expect(page.getByRole('heading', { name: 'לומיבו' })).toBeVisible();
+    await expect(page.getByTestId('launch-start')).toHaveText('התחל משחק');
+    await expect(page.getByRole('img', { name: 'לומיבו' })).toBeVisible();
+    await settled(page);
+    // The WebP the 293-pixel box needs at this density, not the PNG fallback.
+    const picked = await page
+      .getByRole('img', { name: 'לומיבו' })
+      .evaluate((img: HTMLImageElement) => img.currentSrc);
+    expect(picked).toMatch(/puzzle_icons-320\.webp$/);
+    await context.close();
+  });
+
+  test('hydrates to the same pixels, and the start button then opens the game', async ({ browser }) => {
+    const before = await launchScreen(browser, false);
+    await settled(before.page);
+    const still = await pixels(await before.page.screenshot());
+    await before.context.close();
+
+    const after = await launchScreen(browser, true);
+    // Measured by the code: the wrapper has its figures, so the page is hydrated.
+    await expect(after.page.getByTestId('responsive-root')).toHaveAttribute('data-scale', String(412 / 450));
+    await settled(after.page);
+    const hydrated = await pixels(await after.page.screenshot());
+
+    expect([hydrated.width, hydrated.height]).toEqual([still.width, still.height]);
+    let differing = 0;
+    for (let i = 0; i < still.data.length; i += still.channels) {
+      for (let c = 0; c < still.channels; c++) {
+        if (still.data[i + c] !== hydrated.data[i + c]) {
+          differing += 1;
+          break;
+        }
+      }
+    }
+    expect(differing).toBe(0);
+
+    await after.page.getByTestId('launch-start').click();
+    await expect(after.page.getByTestId('top-bar-level')).toBeVisible();
+    await after.context.close();
+  });
+
+  test('a press on the start button before the code has arrived still opens the game', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The entry is held back: the page shows only its own markup while the button is pressed.
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByTestId('launch-start').click();
+    await expect(page.locator('html')).toHaveAttribute('data-start-pressed', 'true');
+    release();
+    await expect(page.getByTestId('top-bar-level')).toBeVisible();
+    await expect(page).toHaveURL(/\/main_game$/);
+  });
+
+  // Before any code runs the CSS alone must scale the layout as the breakpoint table does.
+  const windows: Array<[width: number, height: number, layoutWidth: number, content: number]> = [
+    [360, 640, 450, 360],
+    [449, 800, 450, 449],
+    [799, 800, 799, 799],
+    [999, 800, 800, 999],
+    [1440, 900, 1000, 1200],
+    [2560, 1200, 1200, 1300],
+  ];
+  test('scales right in the first paint at every width', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    for (const [width, height, layoutWidth, content] of windows) {
+      await page.setViewportSize({ width, height });
+      await page.goto('/');
+      const scale = content / layoutWidth;
+      const root = await page.getByTestId('responsive-root').boundingBox();
+      expect(root?.width).toBeCloseTo(content, 1);
+      expect(root?.height).toBeCloseTo(height, 1);
+      expect(root?.x).toBeCloseTo((width - content) / 2, 1);
+      const picture = await page.getByTestId('launch-picture').boundingBox();
+      expect(picture?.width).toBeCloseTo(320 * scale, 1);
+      const start = await page.getByTestId('launch-start').boundingBox();
+      expect(start?.width).toBeCloseTo(240 * scale, 1);
+    }
+    await context.close();
+  });
+});

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { renderToString } from 'react-dom/server';
+import { StaticRouter } from 'react-router';
+import type { CloudServices } from '../cloud/cloud_service';
+import { routes } from '../shell/routes';
+import { LumivoApp } from './lumivo_app';
+
+function AtLaunch({ children }: { children: ReactNode }) {
+  return <StaticRouter location={routes.launch}>{children}</StaticRouter>;
+}
+
+/**
+ * The launch screen as the page's markup, rendered at build time: the same tree the page then hydrates,
+ * with the window not yet measured. The launch screen uses no cloud: it is left not started.
+ */
+export function renderLaunchScreen(): string {
+  const notStarted = new Promise<CloudServices>(() => undefined);
+  return renderToString(<LumivoApp cloud={notStarted} Router={AtLaunch} />);
+}
