@@ -275,6 +275,31 @@ describe('GameCenterProvider in two windows', () => {
     expect([stored('currentLevel'), stored('totalScore')]).toEqual(['4', '90']);
   });
 
+  it.each([
+    [
+      'a lower level',
+      () => store('progress', JSON.stringify({ currentLevel: 3, totalScore: 0, hints: [] })),
+      'CapacitorStorage.progress',
+    ],
+    ['all entries cleared', () => localStorage.clear(), null],
+  ])('answers %s stored elsewhere by storing its own progress again', async (_name, change, key) => {
+    // Another window's save that raced this one's, or a clear: this window's progress must not be lost.
+    store('currentLevel', '6');
+    store('totalScore', '150');
+    store('hints_for_level_6', '["1"]');
+    const game = new GameCenterProvider();
+    await game.getCurrentLevelData();
+    change();
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    await game.loadHints();
+    await game.getCurrentLevelData();
+    expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([6, 150, [1]]);
+    const reopened = new GameCenterProvider();
+    await reopened.getCurrentLevelData();
+    expect([reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints]).toEqual([6, 150, [1]]);
+    game.dispose();
+  });
+
   it('takes over what another window stored when it is told', async () => {
     const game = new GameCenterProvider();
     await game.getCurrentLevelData();

@@ -371,7 +371,10 @@ export class GameCenterProvider {
       // A transaction in flight checks for itself before it writes.
       if (this._transactions > 0) return;
       const stored = await this._readStored(await this._preferences());
-      if (stored.level <= this._currentLevel) return;
+      // Older progress landed over this window's (a save that raced ours, or a clear): store ours again,
+      // or the next load here would take the older one.
+      if (stored.level < this._currentLevel) return this._save();
+      if (stored.level === this._currentLevel) return;
       this._adopt(stored);
       this._unsaved = false;
       this._notify();
