@@ -164,6 +164,13 @@ describe('GameCenterProvider', () => {
     ['a position twice', { hints_for_level_1: '["0","0","2"]' }, [1, 0, [0, 2]]],
     ['positions outside the answer', { hints_for_level_1: '["9","-1","1"]' }, [1, 0, [1]]],
     ['a broken combined entry', { progress: '{"currentLevel":"x"', currentLevel: '5' }, [5, 0, []]],
+    // Revealed letters belong to the level stored with them: one read as level 1 reveals nothing for free.
+    [
+      'hints beside a combined level below 1',
+      { progress: '{"currentLevel":-2,"totalScore":40,"hints":["2"]}' },
+      [1, 40, []],
+    ],
+    ['hints beside a level below 1', { currentLevel: '0', hints_for_level_1: '["2"]' }, [1, 0, []]],
   ])('reads %s as harmless progress', async (_name, entries, expected) => {
     for (const [key, value] of Object.entries(entries)) store(key, value);
     const game = new GameCenterProvider();
