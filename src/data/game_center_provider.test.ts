@@ -164,6 +164,13 @@ describe('GameCenterProvider', () => {
     ['a position twice', { hints_for_level_1: '["0","0","2"]' }, [1, 0, [0, 2]]],
     ['positions outside the answer', { hints_for_level_1: '["9","-1","1"]' }, [1, 0, [1]]],
     ['a broken combined entry', { progress: '{"currentLevel":"x"', currentLevel: '5' }, [5, 0, []]],
+    // Revealed letters belong to the level stored with them: one read as level 1 reveals nothing for free.
+    [
+      'hints beside a combined level below 1',
+      { progress: '{"currentLevel":-2,"totalScore":40,"hints":["2"]}' },
+      [1, 40, []],
+    ],
+    ['hints beside a level below 1', { currentLevel: '0', hints_for_level_1: '["2"]' }, [1, 0, []]],
   ])('reads %s as harmless progress', async (_name, entries, expected) => {
     for (const [key, value] of Object.entries(entries)) store(key, value);
     const game = new GameCenterProvider();
@@ -273,6 +280,31 @@ describe('GameCenterProvider in two windows', () => {
     ).rejects.toBeInstanceOf(ProgressMovedOnError);
     expect([stale.currentLevel, stale.totalScore]).toEqual([4, 90]);
     expect([stored('currentLevel'), stored('totalScore')]).toEqual(['4', '90']);
+  });
+
+  it.each([
+    [
+      'a lower level',
+      () => store('progress', JSON.stringify({ currentLevel: 3, totalScore: 0, hints: [] })),
+      'CapacitorStorage.progress',
+    ],
+    ['all entries cleared', () => localStorage.clear(), null],
+  ])('answers %s stored elsewhere by storing its own progress again', async (_name, change, key) => {
+    // Another window's save that raced this one's, or a clear: this window's progress must not be lost.
+    store('currentLevel', '6');
+    store('totalScore', '150');
+    store('hints_for_level_6', '["1"]');
+    const game = new GameCenterProvider();
+    await game.getCurrentLevelData();
+    change();
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    await game.loadHints();
+    await game.getCurrentLevelData();
+    expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([6, 150, [1]]);
+    const reopened = new GameCenterProvider();
+    await reopened.getCurrentLevelData();
+    expect([reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints]).toEqual([6, 150, [1]]);
+    game.dispose();
   });
 
   it('takes over what another window stored when it is told', async () => {

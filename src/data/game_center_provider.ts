@@ -72,7 +72,9 @@ function parseProgressRecord(text: string | null): Progress | null {
     return {
       level,
       score: sanitizeScore(totalScore as number),
-      hints: sanitizeHints(level, parseHintTexts(Array.isArray(hints) ? hints : [])),
+      // Hints belong to the level stored with them, not to the level 1 that an invalid one becomes.
+      hints:
+        level === currentLevel ? sanitizeHints(level, parseHintTexts(Array.isArray(hints) ? hints : [])) : [],
     };
   } catch {
     return null;
@@ -275,10 +277,14 @@ export class GameCenterProvider {
   private async _readStored(prefs: PreferencesStore): Promise<Progress> {
     const record = parseProgressRecord(await prefs.getString(progressKey));
     if (record) return record;
-    const level = sanitizeLevel(await prefs.getInt(currentLevelKey));
+    const storedLevel = await prefs.getInt(currentLevelKey);
+    const level = sanitizeLevel(storedLevel);
+    const score = sanitizeScore(await prefs.getInt(totalScoreKey));
+    // An absent level is level 1 with its hints; an invalid one has no hints of level 1.
+    if (storedLevel !== null && storedLevel !== level) return { level, score, hints: [] };
     return {
       level,
-      score: sanitizeScore(await prefs.getInt(totalScoreKey)),
+      score,
       hints: sanitizeHints(level, parseHintTexts(await prefs.getStringList(this._hintKey(level)))),
     };
   }
@@ -305,10 +311,10 @@ export class GameCenterProvider {
   private async _loadHints(): Promise<void> {
     const prefs = await this._preferences();
     if (!this._unsaved) {
-      const record = parseProgressRecord(await prefs.getString(progressKey));
+      const stored = await this._readStored(prefs);
       const texts =
-        record && record.level === this._currentLevel
-          ? record.hints
+        stored.level === this._currentLevel
+          ? stored.hints
           : parseHintTexts(await prefs.getStringList(this._hintKey()));
       this._currentLevelHints = sanitizeHints(this._currentLevel, texts);
     }
@@ -371,7 +377,10 @@ export class GameCenterProvider {
       // A transaction in flight checks for itself before it writes.
       if (this._transactions > 0) return;
       const stored = await this._readStored(await this._preferences());
-      if (stored.level <= this._currentLevel) return;
+      // Older progress landed over this window's (a save that raced ours, or a clear): store ours again,
+      // or the next load here would take the older one.
+      if (stored.level < this._currentLevel) return this._save();
+      if (stored.level === this._currentLevel) return;
       this._adopt(stored);
       this._unsaved = false;
       this._notify();
