@@ -23,6 +23,19 @@ async function launchScreen(browser: Browser, javaScriptEnabled: boolean, viewpo
   return { context, page };
 }
 
+/** A screenshot once two in a row agree: late fonts or a picture decoded late have landed by then. */
+async function restingShot(page: Page): Promise<Buffer> {
+  await page.evaluate(() => document.fonts.ready);
+  let last = await page.screenshot();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
 async function pixels(png: Buffer) {
   const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height, channels: info.channels };
@@ -46,14 +59,14 @@ test.describe('the launch screen in the page itself', () => {
   test('hydrates to the same pixels, and the start button then opens the game', async ({ browser }) => {
     const before = await launchScreen(browser, false);
     await settled(before.page);
-    const still = await pixels(await before.page.screenshot());
+    const still = await pixels(await restingShot(before.page));
     await before.context.close();
 
     const after = await launchScreen(browser, true);
     // Measured by the code: the wrapper has its figures, so the page is hydrated.
     await expect(after.page.getByTestId('responsive-root')).toHaveAttribute('data-scale', String(412 / 450));
     await settled(after.page);
-    const hydrated = await pixels(await after.page.screenshot());
+    const hydrated = await pixels(await restingShot(after.page));
 
     expect([hydrated.width, hydrated.height]).toEqual([still.width, still.height]);
     let differing = 0;
