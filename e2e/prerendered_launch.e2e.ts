@@ -69,10 +69,12 @@ test.describe('the launch screen in the page itself', () => {
     const hydrated = await pixels(await restingShot(after.page));
 
     expect([hydrated.width, hydrated.height]).toEqual([still.width, still.height]);
+    // Pixel by pixel. A busy machine rasters the button's soft shadow a level off here and there (seen:
+    // 1 of 255, in the shadow only), which no eye sees; anything more is a real difference.
     let differing = 0;
     for (let i = 0; i < still.data.length; i += still.channels) {
       for (let c = 0; c < still.channels; c++) {
-        if (still.data[i + c] !== hydrated.data[i + c]) {
+        if (Math.abs(still.data[i + c] - hydrated.data[i + c]) > 1) {
           differing += 1;
           break;
         }
