@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeBackButton } from '../shell/native_back_button';
 import { CurrentPath, renderWithRoot } from '../test_support/render_with_root';
+import { createLightTap } from './haptics';
 import { createPreferencesStore } from './preferences';
 import { createShareServices, NativeShareServices, shareFileName } from './share';
 import { createToaster, WebToaster } from './toast';
@@ -38,6 +39,7 @@ const bridge = vi.hoisted(() => {
       return { uri };
     },
     'Share.share': () => ({ activityType: 'com.example.chat' }),
+    'Haptics.impact': () => undefined,
     'App.exitApp': () => undefined,
     'App.removeListener': () => undefined,
   };
@@ -58,6 +60,7 @@ const bridge = vi.hoisted(() => {
       header('Toast', ['show']),
       header('Filesystem', ['writeFile', 'readFile', 'deleteFile', 'getUri']),
       header('Share', ['share', 'canShare']),
+      header('Haptics', ['impact', 'vibrate']),
       header('App', ['exitApp', 'getInfo', 'removeListener', 'removeAllListeners'], ['addListener']),
     ],
     nativePromise: async (plugin: string, method: string, options: Record<string, unknown> = {}) => {
@@ -113,6 +116,15 @@ describe('on Android', () => {
       method: 'show',
       options: { text: 'אין לך מספיק נקודות', duration: 'long', position: 'bottom' },
     });
+  });
+
+  it('a solved level taps the phone once, lightly; the web gets no tap', async () => {
+    createLightTap()();
+    await vi.waitFor(() => expect(bridge.callsTo('Haptics')).toHaveLength(1));
+    expect(bridge.callsTo('Haptics')[0]).toMatchObject({ method: 'impact', options: { style: 'LIGHT' } });
+    createLightTap(false)();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bridge.callsTo('Haptics')).toHaveLength(1);
   });
 
   it('sharing writes screenshot.png to the cache directory and shares its file URI with the text', async () => {
