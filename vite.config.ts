@@ -1,12 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
-import { deferredEntry } from './scripts/deferred_entry';
-import { inlineEntryStyles } from './scripts/inline_entry_styles';
-import { prerenderLaunchScreen } from './scripts/prerender_launch_screen';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { deferredEntry } from './scripts/deferred_entry.ts';
+import { inlineEntryStyles } from './scripts/inline_entry_styles.ts';
+import { prerenderLaunchScreen } from './scripts/prerender_launch_screen.ts';
 import levelRows from './src/data/level_rows.json' with { type: 'json' };
-import { launchPicture, launchPictureVariants } from './src/screens/launch_picture';
+import { launchPicture, launchPictureVariants } from './src/screens/launch_picture.ts';
 
 export const devPort = 5173;
 export const previewPort = 4173;

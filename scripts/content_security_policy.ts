@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { type CloudConfig, resolveCloudConfig } from '../src/cloud/firebase_options';
+import { type CloudConfig, resolveCloudConfig } from '../src/cloud/firebase_options.ts';
 
 /**
  * The iOS shell serves the app from this origin (Android's is https://localhost, plain 'self'). Named
