@@ -1,6 +1,6 @@
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import ShareIcon from '@mui/icons-material/Share';
-import { memo, useMemo } from 'react';
+import { memo, type RefObject, useEffect, useRef } from 'react';
 import './solved_moment.css';
 import { ActionButton } from '../controls/action_button';
 import { GameCenterProvider } from '../data/game_center_provider';
@@ -19,15 +19,41 @@ interface TapHandlers {
   onSlotTap: (slot: number) => void;
 }
 
-/** One handler per place, made once per set of taps, so a tap redraws only the tiles whose inputs changed. */
-function useTapHandlers(taps: TapHandlers): (kind: 'pool' | 'slot', index: number) => () => void {
-  return useMemo(() => {
-    const made = { pool: [] as Array<() => void>, slot: [] as Array<() => void> };
-    return (kind: 'pool' | 'slot', index: number) => {
-      made[kind][index] ??= kind === 'pool' ? () => taps.onPoolTap(index) : () => taps.onSlotTap(index);
-      return made[kind][index];
+/**
+ * One listener for every tile of the slots and the pool, on the board around them: the tiles have no
+ * handlers of their own, so a tap's pointer, touch and mouse events carry no React event work, and a
+ * tap redraws only the tiles whose letters changed. A click (a tap, a mouse press, Enter or Space on a
+ * focused tile) on an enabled tile is its tap.
+ */
+function useTileTaps(taps: TapHandlers): RefObject<HTMLDivElement | null> {
+  const board = useRef<HTMLDivElement>(null);
+  const current = useRef(taps);
+  current.current = taps;
+  useEffect(() => {
+    const el = board.current;
+    if (!el) return;
+    const tileOf = (e: Event) =>
+      e.target instanceof Element ? e.target.closest<HTMLButtonElement>('button.letter-tile') : null;
+    const onClick = (e: MouseEvent) => {
+      const tile = tileOf(e);
+      if (!tile || tile.disabled) return;
+      const index = Number(tile.dataset.index);
+      if (tile.dataset.testid === 'pool-tile') current.current.onPoolTap(index);
+      else current.current.onSlotTap(index);
     };
-  }, [taps]);
+    // A tap must not focus the tile: a focused tile that the tap disables drops its focus, and the
+    // browser and React then spend a frame's time moving it back and forth.
+    const onMouseDown = (e: MouseEvent) => {
+      if (tileOf(e)) e.preventDefault();
+    };
+    el.addEventListener('click', onClick);
+    el.addEventListener('mousedown', onMouseDown);
+    return () => {
+      el.removeEventListener('click', onClick);
+      el.removeEventListener('mousedown', onMouseDown);
+    };
+  }, []);
+  return board;
 }
 
 /** The hint and share buttons. Memoised apart from the tiles: a tap need not redraw these MUI buttons. */
@@ -91,9 +117,9 @@ export const GameLetters = memo(function GameLetters({
 }) {
   const poolWidth = largerThanTablet ? 54 : 42;
   const poolHeight = largerThanTablet ? 60 : 42;
-  const handlersFor = useTapHandlers(taps);
+  const tilesArea = useTileTaps(taps);
   return (
-    <div style={{ flexShrink: 0 }}>
+    <div ref={tilesArea} style={{ flexShrink: 0 }}>
       <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} sharing={sharing} />
       <div style={{ height: compact ? 8 : 16 }} />
       <fieldset
@@ -122,7 +148,6 @@ export const GameLetters = memo(function GameLetters({
                     letter={empty ? '' : s.letter}
                     isEnabled={!empty && !s.isHint}
                     isHint={s.isHint}
-                    onTap={handlersFor('slot', slot)}
                     width={40}
                     height={48}
                     blankLabel={a11y.emptySlot}
@@ -149,7 +174,6 @@ export const GameLetters = memo(function GameLetters({
                     letter={text}
                     isEnabled={text !== ''}
                     isHint={false}
-                    onTap={handlersFor('pool', place)}
                     width={poolWidth}
                     height={poolHeight}
                     blankLabel={a11y.usedLetter}
