@@ -13,6 +13,10 @@ import { type Board, emptySlot, poolRows, slotRows } from './board';
 const placeholder = <div style={{ width: 40, height: 48, margin: 3, flexShrink: 0 }} />;
 const rowStyle = { display: 'flex', justifyContent: 'center', direction: 'rtl' } as const;
 const groupStyle = { border: 0, margin: 0, padding: 0, minWidth: 0 } as const;
+// Made once: a tap redraws the rows, and a new style object per cell would be compared on every one.
+const cellStyle = { padding: 4 } as const;
+const answerStyle = { ...groupStyle, padding: '8px 0', position: 'relative' } as const;
+const compactAnswerStyle = { ...answerStyle, padding: '4px 0' } as const;
 
 interface TapHandlers {
   onPoolTap: (place: number) => void;
@@ -126,7 +130,7 @@ export const GameLetters = memo(function GameLetters({
         aria-label={a11y.answer}
         className={solved ? 'lumivo-solved' : undefined}
         data-solved={solved || undefined}
-        style={{ ...groupStyle, padding: compact ? '4px 0' : '8px 0', position: 'relative' }}
+        style={compact ? compactAnswerStyle : answerStyle}
       >
         {solved && (
           <span className="lumivo-reward" aria-hidden="true">
@@ -141,7 +145,7 @@ export const GameLetters = memo(function GameLetters({
               const s = board.slots[slot];
               const empty = s.letter === emptySlot;
               return (
-                <div key={slot} style={{ padding: 4 }}>
+                <div key={slot} style={cellStyle}>
                   <LetterTile
                     testId="answer-slot"
                     index={slot}
@@ -167,7 +171,7 @@ export const GameLetters = memo(function GameLetters({
               if (place === null) return <div key={`gap-${j}`}>{placeholder}</div>;
               const text = board.pool[place];
               return (
-                <div key={place} style={{ padding: 4 }}>
+                <div key={place} style={cellStyle}>
                   <LetterTile
                     testId="pool-tile"
                     index={place}
