@@ -75,6 +75,35 @@ test.describe('playing a level', () => {
   });
 });
 
+test.describe('tile input', () => {
+  test.use({ hasTouch: true });
+
+  test('a tile is tapped by touch, mouse, Enter and Space; a tap does not focus it; a used tile ignores taps', async ({
+    page,
+  }) => {
+    await openGame(page);
+    const pool = page.getByTestId('pool-tile');
+    await pool.nth(3).tap();
+    expect(await slotsAsRead(page)).toBe('מ_____');
+    await pool.nth(13).click();
+    expect(await slotsAsRead(page)).toBe('מכ____');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBeNull();
+    // The used place is disabled: a tap on it changes nothing.
+    await pool.nth(3).tap({ force: true });
+    await pool.nth(3).dispatchEvent('click');
+    expect(await slotsAsRead(page)).toBe('מכ____');
+    await pool.nth(6).focus();
+    await page.keyboard.press('Enter');
+    await pool.nth(4).focus();
+    await page.keyboard.press('Space');
+    expect(await slotsAsRead(page)).toBe('מכונ__');
+    // A slot is a tile too: its tap gives the letter back to its pool place.
+    await page.locator('[data-testid="answer-slot"][data-index="4"]').tap();
+    expect(await slotsAsRead(page)).toBe('מ_ונ__');
+    expect(await poolText(page)).toBe('אעץכ·ה·טיתגקז·');
+  });
+});
+
 test.describe('hints and skipping', () => {
   // One point short of the reveal, and no points at all for the skip: the toast names what is missing,
   // and neither the points, the level nor the slots change. Cancel first: it closes and changes nothing.

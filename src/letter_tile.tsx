@@ -1,11 +1,11 @@
-import { type MouseEvent, memo } from 'react';
+import './letter_tile.css';
+import { type CSSProperties, memo } from 'react';
 import { colors, cornerGradient, gradients } from './style/tokens';
 
 export interface LetterTileProps {
   letter: string;
   isEnabled: boolean;
   isHint: boolean;
-  onTap: () => void;
   width: number;
   height: number;
   /** Accessible name for a blank tile, which has no letter to be named by. */
@@ -14,27 +14,55 @@ export interface LetterTileProps {
   index?: number;
 }
 
-const radius = 8;
 const borderWidth = 1.2;
-const boxTransition =
-  'width 120ms linear, height 120ms linear, border-color 120ms linear, box-shadow 120ms linear';
 
-function preventFocus(e: MouseEvent): void {
-  e.preventDefault();
+interface SizeStyles {
+  tile: CSSProperties;
+  fill: CSSProperties;
+  letter: CSSProperties;
 }
 
-/** One letter cell of the slots or the pool. It holds no rule: the caller decides every input. */
+const bySize = new Map<string, SizeStyles>();
+
+/**
+ * The inline styles of a tile of one size, made once: the same objects on every render, so React has
+ * no style to compare or write when a tap changes the tile.
+ */
+function sizeStyles(width: number, height: number): SizeStyles {
+  const key = `${width}x${height}`;
+  let styles = bySize.get(key);
+  if (!styles) {
+    styles = {
+      tile: {
+        width,
+        height,
+        '--tile-letter': colors.brown900,
+        '--tile-used': colors.brown200,
+        '--tile-revealed': colors.revealedLetter,
+      } as CSSProperties,
+      fill: { background: cornerGradient(gradients.tile, width - 2 * borderWidth, height - 2 * borderWidth) },
+      letter: { fontSize: 0.6 * width },
+    };
+    bySize.set(key, styles);
+  }
+  return styles;
+}
+
+/**
+ * One letter cell of the slots or the pool. It holds no rule and no handler: the board around it
+ * listens for the taps (one listener for all tiles) and decides every input.
+ */
 export const LetterTile = memo(function LetterTile({
   letter,
   isEnabled,
   isHint,
-  onTap,
   width,
   height,
   blankLabel,
   testId,
   index,
 }: LetterTileProps) {
+  const styles = sizeStyles(width, height);
   return (
     <button
       type="button"
@@ -43,60 +71,11 @@ export const LetterTile = memo(function LetterTile({
       data-hint={isHint ? 'true' : undefined}
       aria-label={letter ? undefined : blankLabel}
       disabled={!isEnabled}
-      onClick={isEnabled ? onTap : undefined}
-      // A tap must not focus the tile: a focused tile that the tap disables drops its focus, and the
-      // browser and React then spend a frame's time moving it back and forth.
-      onMouseDown={preventFocus}
       className="letter-tile"
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        width,
-        height,
-        margin: 3,
-        padding: 0,
-        borderRadius: radius,
-        border: `${borderWidth}px solid ${colors.brown200}`,
-        boxShadow: '2px 2px 4px rgba(0, 0, 0, 0.13)',
-        background: 'transparent',
-        cursor: isEnabled ? 'pointer' : 'default',
-        transition: boxTransition,
-        font: 'inherit',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        // Its size is its own: a changed letter lays out and paints inside the tile, not the board.
-        contain: 'strict',
-        touchAction: 'manipulation',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      style={styles.tile}
     >
-      {/* The fill is its own layer so that it can fade when the tile turns into a revealed letter. */}
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          // Rounded like the inside of the border rather than clipped by the tile: a clip per tile is
-          // work in every frame that redraws the board.
-          borderRadius: radius - borderWidth,
-          background: cornerGradient(gradients.tile, width - 2 * borderWidth, height - 2 * borderWidth),
-          opacity: isHint ? 0 : 1,
-          transition: 'opacity 120ms linear',
-        }}
-      />
-      <span
-        style={{
-          position: 'relative',
-          fontSize: 0.6 * width,
-          fontWeight: 700,
-          letterSpacing: 1,
-          lineHeight: 1,
-          // A revealed letter has no fill behind it: it needs the colour that reads on the bare page.
-          color: isEnabled ? colors.brown900 : isHint ? colors.revealedLetter : colors.brown200,
-        }}
-      >
+      <span aria-hidden="true" className="letter-tile-fill" style={styles.fill} />
+      <span className="letter-tile-letter" style={styles.letter}>
         {letter}
       </span>
     </button>

@@ -1,12 +1,4 @@
-// Only the subsets the Hebrew interface draws: Baloo Bhaijaan 2 has no Hebrew, so it shows digits and
-// Latin letters; Rubik shows the Hebrew.
-import '@fontsource/baloo-bhaijaan-2/latin-700.css';
-import '@fontsource/baloo-bhaijaan-2/latin-800.css';
-import '@fontsource/rubik/hebrew-400.css';
-import '@fontsource/rubik/hebrew-700.css';
-import '@fontsource/rubik/hebrew-800.css';
-import '@fontsource/rubik/latin-400.css';
-import '@fontsource/rubik/latin-700.css';
+import './app/fonts.css';
 import './app/baseline.css';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { LumivoApp } from './app/lumivo_app';

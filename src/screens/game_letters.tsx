@@ -1,6 +1,6 @@
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import ShareIcon from '@mui/icons-material/Share';
-import { memo, useMemo } from 'react';
+import { memo, type RefObject, useEffect, useRef } from 'react';
 import './solved_moment.css';
 import { ActionButton } from '../controls/action_button';
 import { GameCenterProvider } from '../data/game_center_provider';
@@ -13,21 +13,51 @@ import { type Board, emptySlot, poolRows, slotRows } from './board';
 const placeholder = <div style={{ width: 40, height: 48, margin: 3, flexShrink: 0 }} />;
 const rowStyle = { display: 'flex', justifyContent: 'center', direction: 'rtl' } as const;
 const groupStyle = { border: 0, margin: 0, padding: 0, minWidth: 0 } as const;
+// Made once: a tap redraws the rows, and a new style object per cell would be compared on every one.
+const cellStyle = { padding: 4 } as const;
+const answerStyle = { ...groupStyle, padding: '8px 0', position: 'relative' } as const;
+const compactAnswerStyle = { ...answerStyle, padding: '4px 0' } as const;
 
 interface TapHandlers {
   onPoolTap: (place: number) => void;
   onSlotTap: (slot: number) => void;
 }
 
-/** One handler per place, made once per set of taps, so a tap redraws only the tiles whose inputs changed. */
-function useTapHandlers(taps: TapHandlers): (kind: 'pool' | 'slot', index: number) => () => void {
-  return useMemo(() => {
-    const made = { pool: [] as Array<() => void>, slot: [] as Array<() => void> };
-    return (kind: 'pool' | 'slot', index: number) => {
-      made[kind][index] ??= kind === 'pool' ? () => taps.onPoolTap(index) : () => taps.onSlotTap(index);
-      return made[kind][index];
+/**
+ * One listener for every tile of the slots and the pool, on the board around them: the tiles have no
+ * handlers of their own, so a tap's pointer, touch and mouse events carry no React event work, and a
+ * tap redraws only the tiles whose letters changed. A click (a tap, a mouse press, Enter or Space on a
+ * focused tile) on an enabled tile is its tap.
+ */
+function useTileTaps(taps: TapHandlers): RefObject<HTMLDivElement | null> {
+  const board = useRef<HTMLDivElement>(null);
+  const current = useRef(taps);
+  current.current = taps;
+  useEffect(() => {
+    const el = board.current;
+    if (!el) return;
+    const tileOf = (e: Event) =>
+      e.target instanceof Element ? e.target.closest<HTMLButtonElement>('button.letter-tile') : null;
+    const onClick = (e: MouseEvent) => {
+      const tile = tileOf(e);
+      if (!tile || tile.disabled) return;
+      const index = Number(tile.dataset.index);
+      if (tile.dataset.testid === 'pool-tile') current.current.onPoolTap(index);
+      else current.current.onSlotTap(index);
     };
-  }, [taps]);
+    // A tap must not focus the tile: a focused tile that the tap disables drops its focus, and the
+    // browser and React then spend a frame's time moving it back and forth.
+    const onMouseDown = (e: MouseEvent) => {
+      if (tileOf(e)) e.preventDefault();
+    };
+    el.addEventListener('click', onClick);
+    el.addEventListener('mousedown', onMouseDown);
+    return () => {
+      el.removeEventListener('click', onClick);
+      el.removeEventListener('mousedown', onMouseDown);
+    };
+  }, []);
+  return board;
 }
 
 /** The hint and share buttons. Memoised apart from the tiles: a tap need not redraw these MUI buttons. */
@@ -91,16 +121,16 @@ export const GameLetters = memo(function GameLetters({
 }) {
   const poolWidth = largerThanTablet ? 54 : 42;
   const poolHeight = largerThanTablet ? 60 : 42;
-  const handlersFor = useTapHandlers(taps);
+  const tilesArea = useTileTaps(taps);
   return (
-    <div style={{ flexShrink: 0 }}>
+    <div ref={tilesArea} style={{ flexShrink: 0 }}>
       <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} sharing={sharing} />
       <div style={{ height: compact ? 8 : 16 }} />
       <fieldset
         aria-label={a11y.answer}
         className={solved ? 'lumivo-solved' : undefined}
         data-solved={solved || undefined}
-        style={{ ...groupStyle, padding: compact ? '4px 0' : '8px 0', position: 'relative' }}
+        style={compact ? compactAnswerStyle : answerStyle}
       >
         {solved && (
           <span className="lumivo-reward" aria-hidden="true">
@@ -115,14 +145,13 @@ export const GameLetters = memo(function GameLetters({
               const s = board.slots[slot];
               const empty = s.letter === emptySlot;
               return (
-                <div key={slot} style={{ padding: 4 }}>
+                <div key={slot} style={cellStyle}>
                   <LetterTile
                     testId="answer-slot"
                     index={slot}
                     letter={empty ? '' : s.letter}
                     isEnabled={!empty && !s.isHint}
                     isHint={s.isHint}
-                    onTap={handlersFor('slot', slot)}
                     width={40}
                     height={48}
                     blankLabel={a11y.emptySlot}
@@ -142,14 +171,13 @@ export const GameLetters = memo(function GameLetters({
               if (place === null) return <div key={`gap-${j}`}>{placeholder}</div>;
               const text = board.pool[place];
               return (
-                <div key={place} style={{ padding: 4 }}>
+                <div key={place} style={cellStyle}>
                   <LetterTile
                     testId="pool-tile"
                     index={place}
                     letter={text}
                     isEnabled={text !== ''}
                     isHint={false}
-                    onTap={handlersFor('pool', place)}
                     width={poolWidth}
                     height={poolHeight}
                     blankLabel={a11y.usedLetter}

@@ -1,5 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentProps,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { PicturePrefetcher } from '../controls/asset_image';
 import { HintDialog } from '../controls/hint_dialog';
 import { ToastHost } from '../controls/toast_host';
@@ -13,7 +22,7 @@ import { a11y } from '../texts/interface_texts';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
 import { gameArrangement } from './game_arrangement';
 import { GameEndView, GameErrorView } from './game_end_view';
-import { GameFlow, solvedMomentMs } from './game_flow';
+import { GameFlow, type GameSnapshot, solvedMomentMs } from './game_flow';
 import { GameLetters } from './game_letters';
 import { GamePictures } from './game_pictures';
 import { useGameServices } from './game_services';
@@ -30,6 +39,34 @@ const browserClock = {
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => window.setTimeout(task, 0));
 }
+
+type ScreenState = Pick<GameSnapshot, 'phase' | 'level' | 'enlarged' | 'solved'>;
+
+/**
+ * The flow's snapshot without the board. A tap changes the board only: it redraws the letters
+ * (FlowLetters reads the board itself), not the screen around them.
+ */
+function useScreenState(flow: GameFlow): ScreenState {
+  const last = useRef<ScreenState | null>(null);
+  const get = useCallback((): ScreenState => {
+    const { phase, level, enlarged, solved } = flow.getSnapshot();
+    const l = last.current;
+    if (l && l.phase === phase && l.level === level && l.enlarged === enlarged && l.solved === solved)
+      return l;
+    last.current = { phase, level, enlarged, solved };
+    return last.current;
+  }, [flow]);
+  return useSyncExternalStore(flow.subscribe, get);
+}
+
+/** The letters, drawn from the flow's board. */
+const FlowLetters = memo(function FlowLetters({
+  flow,
+  ...props
+}: Omit<ComponentProps<typeof GameLetters>, 'board'> & { flow: GameFlow }) {
+  const board = useSyncExternalStore(flow.subscribe, () => flow.getSnapshot().board);
+  return <GameLetters board={board} {...props} />;
+});
 
 /** The game screen: draws the flow's snapshot and forwards taps, keys and the dialog's choices to it. */
 export default function MainGameScreen() {
@@ -61,7 +98,7 @@ export default function MainGameScreen() {
     flow.start();
     return () => flow.dispose();
   }, [flow]);
-  const { phase, level, board, enlarged, solved } = useSyncExternalStore(flow.subscribe, flow.getSnapshot);
+  const { phase, level, enlarged, solved } = useScreenState(flow);
 
   const [hintOpen, setHintOpen] = useState(false);
   const captureArea = useRef<HTMLDivElement>(null);
@@ -109,8 +146,8 @@ export default function MainGameScreen() {
   if (level) {
     const pictures = <GamePictures images={level.images} enlarged={enlarged} onEnlarge={enlarge} />;
     const letters = (
-      <GameLetters
-        board={board}
+      <FlowLetters
+        flow={flow}
         taps={taps}
         solved={solved}
         sharing={sharing}
