@@ -118,6 +118,17 @@ describe('GameFlow playing', () => {
     expect(game.currentLevel).toBe(2);
   });
 
+  it('a tap changes the board and leaves the screen around it as it was', async () => {
+    const { flow, snap } = await open();
+    const screen = flow.getScreenSnapshot();
+    const board = snap().board;
+    flow.tapPool(0);
+    expect(snap().board).not.toBe(board);
+    expect(flow.getScreenSnapshot()).toBe(screen);
+    flow.enlarge(2);
+    expect(flow.getScreenSnapshot()).toMatchObject({ phase: 'playing', enlarged: 2 });
+  });
+
   it('takes keys: a letter taps the pool, Backspace takes the last letter back, other keys are left alone', async () => {
     const { flow, snap } = await open();
     const first = [...(snap().level?.answer ?? '')].at(-1) ?? '';

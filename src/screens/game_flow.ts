@@ -40,6 +40,8 @@ export interface GameSnapshot {
   readonly solved: boolean;
 }
 
+export type ScreenSnapshot = Pick<GameSnapshot, 'phase' | 'level' | 'enlarged' | 'solved'>;
+
 /** What the model uses of the progress store. */
 export type GameStore = Pick<
   GameCenterProvider,
@@ -90,6 +92,7 @@ export class GameFlow {
     enlarged: null,
     solved: false,
   };
+  private _screen: ScreenSnapshot = { phase: 'loading', level: null, enlarged: null, solved: false };
   private readonly _listeners = new Set<() => void>();
   private _loadToken = 0;
   private _spinner: unknown = null;
@@ -110,6 +113,9 @@ export class GameFlow {
   };
 
   getSnapshot = (): GameSnapshot => this._snapshot;
+
+  /** The snapshot without the board: unchanged by taps, so what surrounds the letters need not redraw. */
+  getScreenSnapshot = (): ScreenSnapshot => this._screen;
 
   /** Opens the screen: loads the current level. */
   start(): void {
@@ -322,6 +328,15 @@ export class GameFlow {
   private _update(change: Partial<GameSnapshot>): void {
     if (this._disposed) return;
     this._snapshot = { ...this._snapshot, ...change };
+    const { phase, level, enlarged, solved } = this._snapshot;
+    const screen = this._screen;
+    if (
+      screen.phase !== phase ||
+      screen.level !== level ||
+      screen.enlarged !== enlarged ||
+      screen.solved !== solved
+    )
+      this._screen = { phase, level, enlarged, solved };
     for (const listener of [...this._listeners]) listener();
   }
 }

@@ -22,7 +22,7 @@ import { a11y } from '../texts/interface_texts';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
 import { gameArrangement } from './game_arrangement';
 import { GameEndView, GameErrorView } from './game_end_view';
-import { GameFlow, type GameSnapshot, solvedMomentMs } from './game_flow';
+import { GameFlow, solvedMomentMs } from './game_flow';
 import { GameLetters } from './game_letters';
 import { GamePictures } from './game_pictures';
 import { useGameServices } from './game_services';
@@ -38,25 +38,6 @@ const browserClock = {
 /** Runs `task` once the frame being prepared has been drawn. */
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => window.setTimeout(task, 0));
-}
-
-type ScreenState = Pick<GameSnapshot, 'phase' | 'level' | 'enlarged' | 'solved'>;
-
-/**
- * The flow's snapshot without the board. A tap changes the board only: it redraws the letters
- * (FlowLetters reads the board itself), not the screen around them.
- */
-function useScreenState(flow: GameFlow): ScreenState {
-  const last = useRef<ScreenState | null>(null);
-  const get = useCallback((): ScreenState => {
-    const { phase, level, enlarged, solved } = flow.getSnapshot();
-    const l = last.current;
-    if (l && l.phase === phase && l.level === level && l.enlarged === enlarged && l.solved === solved)
-      return l;
-    last.current = { phase, level, enlarged, solved };
-    return last.current;
-  }, [flow]);
-  return useSyncExternalStore(flow.subscribe, get);
 }
 
 /** The letters, drawn from the flow's board. */
@@ -98,7 +79,8 @@ export default function MainGameScreen() {
     flow.start();
     return () => flow.dispose();
   }, [flow]);
-  const { phase, level, enlarged, solved } = useScreenState(flow);
+  // Taps change the board only; FlowLetters reads it, so a tap does not redraw the screen around it.
+  const { phase, level, enlarged, solved } = useSyncExternalStore(flow.subscribe, flow.getScreenSnapshot);
 
   const [hintOpen, setHintOpen] = useState(false);
   const captureArea = useRef<HTMLDivElement>(null);
@@ -120,9 +102,11 @@ export default function MainGameScreen() {
   const enlarge = useCallback((index: number | null) => flow.enlarge(index), [flow]);
   const retry = useCallback(() => flow.retry(), [flow]);
 
-  const { sharing, onShare: share } = useShareAction(() =>
-    shareScreen(captureArea.current, services.share, (text) => services.toaster.show(text)),
+  const shareCapture = useCallback(
+    () => shareScreen(captureArea.current, services.share, (text) => services.toaster.show(text)),
+    [services],
   );
+  const { sharing, onShare: share } = useShareAction(shareCapture);
 
   const goBack = useGoBack();
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ShareServices } from '../platform/share';
 import { isShareCancelled } from '../platform/share';
 import { shareFailedMessage, shareMessage } from '../texts/fixed_texts';
@@ -72,14 +72,15 @@ export class ShareRun {
   }
 }
 
-/** The share button's press action and whether a share is running, for the button to show it. */
+/**
+ * The share button's press action and whether a share is running, for the button to show it. Pass a
+ * stable `share` (a useCallback): the press action changes with it.
+ */
 export function useShareAction(share: () => Promise<void>): { sharing: boolean; onShare: () => void } {
   const [sharing, setSharing] = useState(false);
-  const latest = useRef(share);
-  latest.current = share;
   const [run] = useState(() => new ShareRun(setSharing));
   const onShare = useCallback(() => {
-    run.start(() => latest.current());
-  }, [run]);
+    run.start(share);
+  }, [run, share]);
   return { sharing, onShare };
 }
