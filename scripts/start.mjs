@@ -60,7 +60,10 @@ if (!configured && !env.VITE_FIRESTORE_EMULATOR_HOST) {
 }
 
 // Strict, so Vite serves the port checked above or stops, and the address printed below is the real one.
-const vite = spawn('npx', ['vite', '--host', host, '--port', String(port), '--strictPort'], {
+// Vite's own script under this Node, not through npx: npx would stand between, and a stop sent to it
+// (SIGTERM from a process manager, say) would leave Vite running on the port.
+const viteBin = new URL('../node_modules/vite/bin/vite.js', import.meta.url).pathname;
+const vite = spawn(process.execPath, [viteBin, '--host', host, '--port', String(port), '--strictPort'], {
   stdio: 'inherit',
   env,
 });
