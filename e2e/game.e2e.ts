@@ -141,12 +141,56 @@ test.describe('hints and skipping', () => {
     await expect(page.getByTestId('answer-slot')).toHaveCount(3);
   });
 
-  test('a revealed letter survives a reload and cannot be tapped away', async ({ page }) => {
+  test('a revealed letter fades its fill, survives a reload and cannot be tapped away', async ({ page }) => {
     await openGame(page, { totalScore: 30 });
+    // The fill's fade, as the running transitions of the slots: [property, duration] pairs.
+    const fillFades = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="answer-slot"]')].flatMap((slot) =>
+          slot
+            .getAnimations()
+            .flatMap((a) =>
+              a instanceof CSSTransition && a.transitionProperty.startsWith('--tile-fill')
+                ? [[a.transitionProperty, a.effect?.getTiming().duration]]
+                : [],
+            ),
+        ),
+      );
+    const fillOf = (index: string | null) =>
+      page
+        .locator(`[data-testid="answer-slot"][data-index="${index}"]`)
+        .evaluate((slot) => getComputedStyle(slot).getPropertyValue('--tile-fill-from'));
+    expect(await fillFades()).toEqual([]);
+    // Read in the moment the slot turns into a revealed one, when its transitions start.
+    await page.evaluate(() => {
+      const w = window as unknown as { fadesAtReveal?: unknown[] };
+      const observer = new MutationObserver(() => {
+        const slot = document.querySelector('[data-testid="answer-slot"][data-hint]');
+        if (!slot) return;
+        observer.disconnect();
+        getComputedStyle(slot).getPropertyValue('--tile-fill-from');
+        w.fadesAtReveal = slot
+          .getAnimations()
+          .flatMap((a) =>
+            a instanceof CSSTransition ? [[a.transitionProperty, a.effect?.getTiming().duration]] : [],
+          );
+      });
+      observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-hint'] });
+    });
     await page.getByTestId('hint-button').click();
     await page.getByTestId('reveal-letter').click();
     const revealed = page.locator('[data-testid="answer-slot"][data-hint="true"]');
     await expect(revealed).toHaveCount(1);
+    expect(
+      await page.evaluate(() => (window as unknown as { fadesAtReveal?: unknown[] }).fadesAtReveal),
+    ).toEqual(
+      expect.arrayContaining([
+        ['--tile-fill-from', 120],
+        ['--tile-fill-to', 120],
+      ]),
+    );
+    await expect.poll(fillFades).toEqual([]);
+    expect(await fillOf(await revealed.getAttribute('data-index'))).toBe('rgba(0, 0, 0, 0)');
     await expect(points(page)).toHaveText('נקודות: 0');
     const index = await revealed.getAttribute('data-index');
     const letter = await revealed.textContent();
@@ -157,6 +201,10 @@ test.describe('hints and skipping', () => {
     const again = page.locator(`[data-testid="answer-slot"][data-index="${index}"]`);
     await expect(again).toHaveAttribute('data-hint', 'true');
     await expect(again).toHaveText(letter ?? '');
+    // Drawn revealed from the start: nothing fades when the level opens.
+    expect(await fillFades()).toEqual([]);
+    expect(await fillOf(index)).toBe('rgba(0, 0, 0, 0)');
+    expect(await fillOf(String((Number(index) + 1) % 6))).toBe('rgb(255, 246, 214)');
     await again.click({ force: true });
     await expect(again).toHaveText(letter ?? '');
     // Its pool place stays blank: one copy fewer of that letter in the pool.

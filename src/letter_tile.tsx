@@ -1,6 +1,6 @@
 import './letter_tile.css';
 import { type CSSProperties, memo } from 'react';
-import { colors, cornerGradient, gradients } from './style/tokens';
+import { colors, cornerAngle, gradients } from './style/tokens';
 
 export interface LetterTileProps {
   letter: string;
@@ -18,9 +18,10 @@ const borderWidth = 1.2;
 
 interface SizeStyles {
   tile: CSSProperties;
-  fill: CSSProperties;
   letter: CSSProperties;
 }
+
+const [[fillFrom, fromAt], [fillTo, toAt]] = gradients.tile;
 
 const bySize = new Map<string, SizeStyles>();
 
@@ -39,8 +40,13 @@ function sizeStyles(width: number, height: number): SizeStyles {
         '--tile-letter': colors.brown900,
         '--tile-used': colors.brown200,
         '--tile-revealed': colors.revealedLetter,
+        // The fill runs corner to corner of the box inside the border; letter_tile.css draws it.
+        '--tile-angle': `${+cornerAngle(width - 2 * borderWidth, height - 2 * borderWidth).toFixed(4)}deg`,
+        '--tile-light': fillFrom,
+        '--tile-gold': fillTo,
+        '--tile-light-at': `${fromAt * 100}%`,
+        '--tile-gold-at': `${toAt * 100}%`,
       } as CSSProperties,
-      fill: { background: cornerGradient(gradients.tile, width - 2 * borderWidth, height - 2 * borderWidth) },
       letter: { fontSize: 0.6 * width },
     };
     bySize.set(key, styles);
@@ -74,7 +80,6 @@ export const LetterTile = memo(function LetterTile({
       className="letter-tile"
       style={styles.tile}
     >
-      <span aria-hidden="true" className="letter-tile-fill" style={styles.fill} />
       <span className="letter-tile-letter" style={styles.letter}>
         {letter}
       </span>

@@ -114,6 +114,8 @@ export class GameFlow {
 
   getSnapshot = (): GameSnapshot => this._snapshot;
 
+  getBoard = (): Board => this._snapshot.board;
+
   /** The snapshot without the board: unchanged by taps, so what surrounds the letters need not redraw. */
   getScreenSnapshot = (): ScreenSnapshot => this._screen;
 

@@ -1,6 +1,6 @@
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import ShareIcon from '@mui/icons-material/Share';
-import { memo, type RefObject, useEffect, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import './solved_moment.css';
 import { ActionButton } from '../controls/action_button';
 import { GameCenterProvider } from '../data/game_center_provider';
@@ -10,10 +10,15 @@ import { a11y } from '../texts/interface_texts';
 import { useAppLocalizations } from '../texts/localizations_context';
 import { type Board, emptySlot, poolRows, slotRows } from './board';
 
+/** Where the letters come from: a board that changes, and a way to hear of it. */
+export interface BoardSource {
+  subscribe: (listener: () => void) => () => void;
+  getBoard: () => Board;
+}
+
 const placeholder = <div style={{ width: 40, height: 48, margin: 3, flexShrink: 0 }} />;
 const rowStyle = { display: 'flex', justifyContent: 'center', direction: 'rtl' } as const;
 const groupStyle = { border: 0, margin: 0, padding: 0, minWidth: 0 } as const;
-// Made once: a tap redraws the rows, and a new style object per cell would be compared on every one.
 const cellStyle = { padding: 4 } as const;
 const answerStyle = { ...groupStyle, padding: '8px 0', position: 'relative' } as const;
 const compactAnswerStyle = { ...answerStyle, padding: '4px 0' } as const;
@@ -96,6 +101,58 @@ const HintShareRow = memo(function HintShareRow({
   );
 });
 
+/**
+ * One answer slot, reading its own cell of the board: a tap redraws the two tiles it changes and
+ * nothing around them.
+ */
+const SlotTile = memo(function SlotTile({ source, slot }: { source: BoardSource; slot: number }) {
+  // Past the end while a shorter level replaces this one, in the render that removes the tile.
+  // A stable reader: a new one each render would make React queue an effect for every redrawn tile.
+  const read = useCallback(() => source.getBoard().slots[slot], [source, slot]);
+  const cell = useSyncExternalStore(source.subscribe, read);
+  const empty = !cell || cell.letter === emptySlot;
+  return (
+    <LetterTile
+      testId="answer-slot"
+      index={slot}
+      letter={empty ? '' : cell.letter}
+      isEnabled={!empty && !cell.isHint}
+      isHint={cell?.isHint ?? false}
+      width={40}
+      height={48}
+      blankLabel={a11y.emptySlot}
+    />
+  );
+});
+
+/** One place of the pool, reading its own letter of the board. */
+const PoolTile = memo(function PoolTile({
+  source,
+  place,
+  width,
+  height,
+}: {
+  source: BoardSource;
+  place: number;
+  width: number;
+  height: number;
+}) {
+  const read = useCallback(() => source.getBoard().pool[place] ?? '', [source, place]);
+  const text = useSyncExternalStore(source.subscribe, read);
+  return (
+    <LetterTile
+      testId="pool-tile"
+      index={place}
+      letter={text}
+      isEnabled={text !== ''}
+      isHint={false}
+      width={width}
+      height={height}
+      blankLabel={a11y.usedLetter}
+    />
+  );
+});
+
 /** The hint-and-share row, the answer slots and the pool. */
 export const GameLetters = memo(function GameLetters({
   board,
@@ -107,7 +164,8 @@ export const GameLetters = memo(function GameLetters({
   onShare,
   sharing = false,
 }: {
-  board: Board;
+  /** The tiles read their letters from it; this part only redraws when the number of tiles changes. */
+  board: BoardSource;
   taps: TapHandlers;
   /** The solved moment: the slots light up and the reward rises towards the score. */
   solved: boolean;
@@ -121,6 +179,10 @@ export const GameLetters = memo(function GameLetters({
 }) {
   const poolWidth = largerThanTablet ? 54 : 42;
   const poolHeight = largerThanTablet ? 60 : 42;
+  const readSlotCount = useCallback(() => board.getBoard().slots.length, [board]);
+  const readPoolSize = useCallback(() => board.getBoard().pool.length, [board]);
+  const slotCount = useSyncExternalStore(board.subscribe, readSlotCount);
+  const poolSize = useSyncExternalStore(board.subscribe, readPoolSize);
   const tilesArea = useTileTaps(taps);
   return (
     <div ref={tilesArea} style={{ flexShrink: 0 }}>
@@ -137,54 +199,35 @@ export const GameLetters = memo(function GameLetters({
             {`+${GameCenterProvider.levelReward}`}
           </span>
         )}
-        {slotRows(board.slots.length).map((row) => (
+        {slotRows(slotCount).map((row) => (
           <div key={row.join(',')} style={rowStyle}>
-            {row.map((slot, c) => {
-              // biome-ignore lint/suspicious/noArrayIndexKey: a placeholder's only identity is its position
-              if (slot === null) return <div key={`gap-${c}`}>{placeholder}</div>;
-              const s = board.slots[slot];
-              const empty = s.letter === emptySlot;
-              return (
+            {row.map((slot, c) =>
+              slot === null ? (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a placeholder's only identity is its position
+                <div key={`gap-${c}`}>{placeholder}</div>
+              ) : (
                 <div key={slot} style={cellStyle}>
-                  <LetterTile
-                    testId="answer-slot"
-                    index={slot}
-                    letter={empty ? '' : s.letter}
-                    isEnabled={!empty && !s.isHint}
-                    isHint={s.isHint}
-                    width={40}
-                    height={48}
-                    blankLabel={a11y.emptySlot}
-                  />
+                  <SlotTile source={board} slot={slot} />
                 </div>
-              );
-            })}
+              ),
+            )}
           </div>
         ))}
       </fieldset>
       <div style={{ height: compact ? 4 : 8 }} />
       <fieldset aria-label={a11y.letters} style={groupStyle}>
-        {poolRows(board.pool.length).map((row, k) => (
+        {poolRows(poolSize).map((row, k) => (
           <div key={k === 0 ? 'top' : 'bottom'} style={rowStyle}>
-            {row.map((place, j) => {
-              // biome-ignore lint/suspicious/noArrayIndexKey: a placeholder's only identity is its position
-              if (place === null) return <div key={`gap-${j}`}>{placeholder}</div>;
-              const text = board.pool[place];
-              return (
+            {row.map((place, j) =>
+              place === null ? (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a placeholder's only identity is its position
+                <div key={`gap-${j}`}>{placeholder}</div>
+              ) : (
                 <div key={place} style={cellStyle}>
-                  <LetterTile
-                    testId="pool-tile"
-                    index={place}
-                    letter={text}
-                    isEnabled={text !== ''}
-                    isHint={false}
-                    width={poolWidth}
-                    height={poolHeight}
-                    blankLabel={a11y.usedLetter}
-                  />
+                  <PoolTile source={board} place={place} width={poolWidth} height={poolHeight} />
                 </div>
-              );
-            })}
+              ),
+            )}
           </div>
         ))}
       </fieldset>

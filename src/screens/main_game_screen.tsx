@@ -1,14 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import {
-  type ComponentProps,
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PicturePrefetcher } from '../controls/asset_image';
 import { HintDialog } from '../controls/hint_dialog';
 import { ToastHost } from '../controls/toast_host';
@@ -40,15 +31,6 @@ function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => window.setTimeout(task, 0));
 }
 
-/** The letters, drawn from the flow's board. */
-const FlowLetters = memo(function FlowLetters({
-  flow,
-  ...props
-}: Omit<ComponentProps<typeof GameLetters>, 'board'> & { flow: GameFlow }) {
-  const board = useSyncExternalStore(flow.subscribe, () => flow.getSnapshot().board);
-  return <GameLetters board={board} {...props} />;
-});
-
 /** The game screen: draws the flow's snapshot and forwards taps, keys and the dialog's choices to it. */
 export default function MainGameScreen() {
   const store = useGameCenter();
@@ -79,7 +61,7 @@ export default function MainGameScreen() {
     flow.start();
     return () => flow.dispose();
   }, [flow]);
-  // Taps change the board only; FlowLetters reads it, so a tap does not redraw the screen around it.
+  // Taps change the board only; the letter tiles read it themselves, so a tap does not redraw the screen.
   const { phase, level, enlarged, solved } = useSyncExternalStore(flow.subscribe, flow.getScreenSnapshot);
 
   const [hintOpen, setHintOpen] = useState(false);
@@ -130,8 +112,8 @@ export default function MainGameScreen() {
   if (level) {
     const pictures = <GamePictures images={level.images} enlarged={enlarged} onEnlarge={enlarge} />;
     const letters = (
-      <FlowLetters
-        flow={flow}
+      <GameLetters
+        board={flow}
         taps={taps}
         solved={solved}
         sharing={sharing}
