@@ -1,14 +1,14 @@
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import ShareIcon from '@mui/icons-material/Share';
-import { memo, type RefObject, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import './solved_moment.css';
 import { ActionButton } from '../controls/action_button';
 import { GameCenterProvider } from '../data/game_center_provider';
-import { LetterTile } from '../letter_tile';
 import { colors } from '../style/tokens';
 import { a11y } from '../texts/interface_texts';
 import { useAppLocalizations } from '../texts/localizations_context';
-import { type Board, emptySlot, poolRows, slotRows } from './board';
+import type { Board } from './board';
+import { TileBoardView } from './tile_board_view';
 
 /** Where the letters come from: a board that changes, and a way to hear of it. */
 export interface BoardSource {
@@ -16,10 +16,7 @@ export interface BoardSource {
   getBoard: () => Board;
 }
 
-const placeholder = <div style={{ width: 40, height: 48, margin: 3, flexShrink: 0 }} />;
-const rowStyle = { display: 'flex', justifyContent: 'center', direction: 'rtl' } as const;
 const groupStyle = { border: 0, margin: 0, padding: 0, minWidth: 0 } as const;
-const cellStyle = { padding: 4 } as const;
 const answerStyle = { ...groupStyle, padding: '8px 0', position: 'relative' } as const;
 const compactAnswerStyle = { ...answerStyle, padding: '4px 0' } as const;
 
@@ -102,56 +99,27 @@ const HintShareRow = memo(function HintShareRow({
 });
 
 /**
- * One answer slot, reading its own cell of the board: a tap redraws the two tiles it changes and
- * nothing around them.
+ * The tiles, drawn by a view of their own that follows the board: a tap redraws the two tiles it
+ * changes, in the tap itself, with no render of this part or of anything around it.
  */
-const SlotTile = memo(function SlotTile({ source, slot }: { source: BoardSource; slot: number }) {
-  // Past the end while a shorter level replaces this one, in the render that removes the tile.
-  // A stable reader: a new one each render would make React queue an effect for every redrawn tile.
-  const read = useCallback(() => source.getBoard().slots[slot], [source, slot]);
-  const cell = useSyncExternalStore(source.subscribe, read);
-  const empty = !cell || cell.letter === emptySlot;
-  return (
-    <LetterTile
-      testId="answer-slot"
-      index={slot}
-      letter={empty ? '' : cell.letter}
-      isEnabled={!empty && !cell.isHint}
-      isHint={cell?.isHint ?? false}
-      width={40}
-      height={48}
-      blankLabel={a11y.emptySlot}
-    />
-  );
-});
-
-/** One place of the pool, reading its own letter of the board. */
-const PoolTile = memo(function PoolTile({
-  source,
-  place,
-  width,
-  height,
-}: {
-  source: BoardSource;
-  place: number;
-  width: number;
-  height: number;
-}) {
-  const read = useCallback(() => source.getBoard().pool[place] ?? '', [source, place]);
-  const text = useSyncExternalStore(source.subscribe, read);
-  return (
-    <LetterTile
-      testId="pool-tile"
-      index={place}
-      letter={text}
-      isEnabled={text !== ''}
-      isHint={false}
-      width={width}
-      height={height}
-      blankLabel={a11y.usedLetter}
-    />
-  );
-});
+function useTileBoard(board: BoardSource, poolTile: { width: number; height: number }) {
+  const answer = useRef<HTMLDivElement>(null);
+  const pool = useRef<HTMLDivElement>(null);
+  const { width, height } = poolTile;
+  // Before the frame is drawn, so that a new level's tiles appear with its pictures.
+  useLayoutEffect(() => {
+    if (!answer.current || !pool.current) return;
+    const view = new TileBoardView(answer.current, pool.current, { width, height });
+    const draw = () => view.draw(board.getBoard());
+    draw();
+    const stop = board.subscribe(draw);
+    return () => {
+      stop();
+      view.dispose();
+    };
+  }, [board, width, height]);
+  return { answer, pool };
+}
 
 /** The hint-and-share row, the answer slots and the pool. */
 export const GameLetters = memo(function GameLetters({
@@ -164,7 +132,7 @@ export const GameLetters = memo(function GameLetters({
   onShare,
   sharing = false,
 }: {
-  /** The tiles read their letters from it; this part only redraws when the number of tiles changes. */
+  /** The tiles follow it; this part itself does not redraw when it changes. */
   board: BoardSource;
   taps: TapHandlers;
   /** The solved moment: the slots light up and the reward rises towards the score. */
@@ -179,10 +147,7 @@ export const GameLetters = memo(function GameLetters({
 }) {
   const poolWidth = largerThanTablet ? 54 : 42;
   const poolHeight = largerThanTablet ? 60 : 42;
-  const readSlotCount = useCallback(() => board.getBoard().slots.length, [board]);
-  const readPoolSize = useCallback(() => board.getBoard().pool.length, [board]);
-  const slotCount = useSyncExternalStore(board.subscribe, readSlotCount);
-  const poolSize = useSyncExternalStore(board.subscribe, readPoolSize);
+  const tiles = useTileBoard(board, { width: poolWidth, height: poolHeight });
   const tilesArea = useTileTaps(taps);
   return (
     <div ref={tilesArea} style={{ flexShrink: 0 }}>
@@ -199,37 +164,11 @@ export const GameLetters = memo(function GameLetters({
             {`+${GameCenterProvider.levelReward}`}
           </span>
         )}
-        {slotRows(slotCount).map((row) => (
-          <div key={row.join(',')} style={rowStyle}>
-            {row.map((slot, c) =>
-              slot === null ? (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a placeholder's only identity is its position
-                <div key={`gap-${c}`}>{placeholder}</div>
-              ) : (
-                <div key={slot} style={cellStyle}>
-                  <SlotTile source={board} slot={slot} />
-                </div>
-              ),
-            )}
-          </div>
-        ))}
+        <div ref={tiles.answer} />
       </fieldset>
       <div style={{ height: compact ? 4 : 8 }} />
       <fieldset aria-label={a11y.letters} style={groupStyle}>
-        {poolRows(poolSize).map((row, k) => (
-          <div key={k === 0 ? 'top' : 'bottom'} style={rowStyle}>
-            {row.map((place, j) =>
-              place === null ? (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a placeholder's only identity is its position
-                <div key={`gap-${j}`}>{placeholder}</div>
-              ) : (
-                <div key={place} style={cellStyle}>
-                  <PoolTile source={board} place={place} width={poolWidth} height={poolHeight} />
-                </div>
-              ),
-            )}
-          </div>
-        ))}
+        <div ref={tiles.pool} />
       </fieldset>
       <div style={{ height: compact || largerThanTablet ? 8 : 16 }} />
     </div>
