@@ -211,6 +211,34 @@ test.describe('hints and skipping', () => {
     expect((await poolText(page)).split(letter ?? '').length - 1).toBe(0);
   });
 
+  test('the slot of a revealed letter is filled at once when the next level has as many letters', async ({
+    page,
+  }) => {
+    // Levels 5 and 6 both have four letters, so level 6 reuses the slots; slot 1 of level 5 is revealed.
+    await openGame(page, { currentLevel: 5, hints: { 5: [1] } });
+    const slot = page.locator('[data-testid="answer-slot"][data-index="1"]');
+    await expect(slot).toHaveAttribute('data-hint', 'true');
+    // The slot's running transitions in the moment it stops being a revealed one.
+    await slot.evaluate((el) => {
+      const observer = new MutationObserver(() => {
+        if (el.hasAttribute('data-hint')) return;
+        observer.disconnect();
+        getComputedStyle(el).getPropertyValue('--tile-fill-from');
+        (window as unknown as { fades?: string[] }).fades = el
+          .getAnimations()
+          .flatMap((a) => (a instanceof CSSTransition ? [a.transitionProperty] : []));
+      });
+      observer.observe(el, { attributes: true, attributeFilter: ['data-hint'] });
+    });
+    await tapWord(page, 'ביה');
+    await expect(level(page)).toHaveText('שלב: 6');
+    await expect(slot).not.toHaveAttribute('data-hint');
+    expect(await page.evaluate(() => (window as unknown as { fades?: string[] }).fades)).toEqual([]);
+    expect(await slot.evaluate((el) => getComputedStyle(el).getPropertyValue('--tile-fill-from'))).toBe(
+      'rgb(255, 246, 214)',
+    );
+  });
+
   test('revealing the last empty slot of a right answer solves the level', async ({ page }) => {
     await openGame(page, { totalScore: 30 });
     await tapWord(page, 'מכוני');
