@@ -92,15 +92,35 @@ test.describe('tile input', () => {
     await pool.nth(3).tap({ force: true });
     await pool.nth(3).dispatchEvent('click');
     expect(await slotsAsRead(page)).toBe('מכ____');
+    // A pressed tile is used up: the focus goes on to the next usable tile of its group, not the page.
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLButtonElement | null;
+        return el?.dataset.testid
+          ? `${el.dataset.testid}#${el.dataset.index}${el.disabled ? ' disabled' : ''}`
+          : null;
+      });
     await pool.nth(6).focus();
     await page.keyboard.press('Enter');
+    expect(await focused()).toBe('pool-tile#7');
     await pool.nth(4).focus();
     await page.keyboard.press('Space');
+    expect(await focused()).toBe('pool-tile#5');
     expect(await slotsAsRead(page)).toBe('מכונ__');
     // A slot is a tile too: its tap gives the letter back to its pool place.
     await page.locator('[data-testid="answer-slot"][data-index="4"]').tap();
     expect(await slotsAsRead(page)).toBe('מ_ונ__');
     expect(await poolText(page)).toBe('אעץכ·ה·טיתגקז·');
+    // Slots run right to left in the page: after slot 5 (the word's first letter) comes slot 3.
+    await page.locator('[data-testid="answer-slot"][data-index="5"]').focus();
+    await page.keyboard.press('Enter');
+    expect(await slotsAsRead(page)).toBe('__ונ__');
+    expect(await focused()).toBe('answer-slot#3');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    // The last letter given back: no usable slot is left, so the focus goes to the pool.
+    expect(await slotsAsRead(page)).toBe('______');
+    expect(await focused()).toBe('pool-tile#0');
   });
 });
 

@@ -25,6 +25,14 @@ interface TapHandlers {
   onSlotTap: (slot: number) => void;
 }
 
+/** The usable tile after `tile` in its group (else the one before it), or the board's first one. */
+function nextUsableTile(board: HTMLElement, tile: HTMLButtonElement): HTMLButtonElement | null {
+  const usable = 'button.letter-tile:not(:disabled)';
+  const group = [...(tile.closest('fieldset') ?? board).querySelectorAll<HTMLButtonElement>(usable)];
+  const after = group.find((t) => tile.compareDocumentPosition(t) & Node.DOCUMENT_POSITION_FOLLOWING);
+  return after ?? group.at(-1) ?? board.querySelector<HTMLButtonElement>(usable);
+}
+
 /**
  * One listener for every tile of the slots and the pool, on the board around them: the tiles have no
  * handlers of their own, so a tap's pointer, touch and mouse events carry no React event work, and a
@@ -43,9 +51,13 @@ function useTileTaps(taps: TapHandlers): RefObject<HTMLDivElement | null> {
     const onClick = (e: MouseEvent) => {
       const tile = tileOf(e);
       if (!tile || tile.disabled) return;
+      // Focused: pressed with Enter or Space (a tap does not focus a tile, see below).
+      const pressed = tile === document.activeElement;
       const index = Number(tile.dataset.index);
       if (tile.dataset.testid === 'pool-tile') current.current.onPoolTap(index);
       else current.current.onSlotTap(index);
+      // A used tile is disabled and would drop the focus to the page: it goes on to the next tile.
+      if (pressed && tile.disabled) nextUsableTile(el, tile)?.focus();
     };
     // A tap must not focus the tile: a focused tile that the tap disables drops its focus, and the
     // browser and React then spend a frame's time moving it back and forth.
