@@ -199,11 +199,15 @@ export const levels: LevelPictures[] = [
           { icon: 'balloon', x: 62, y: 40, size: 44, rotate: 10 },
         ],
       },
-      { label: 'lungs breathing air', bg: '#e0f7fa', layers: [{ icon: 'lungs', size: 70 }] },
       {
-        label: 'leaves blown by the wind',
-        bg: palette.meadow,
-        layers: [{ icon: 'leaf-fluttering-in-wind', size: 70 }],
+        label: 'a face breathing out a puff of air',
+        bg: '#e0f7fa',
+        layers: [{ icon: 'face-exhaling', size: 68 }],
+      },
+      {
+        label: 'air bubbles rising in water',
+        bg: palette.seaPale,
+        layers: [{ icon: 'bubbles', size: 66 }],
       },
     ],
   },
@@ -211,7 +215,7 @@ export const levels: LevelPictures[] = [
     level: 9,
     word: 'שעון',
     pictures: [
-      { label: 'wristwatch', bg: '#e3f2fd', layers: [{ icon: 'watch', size: 70 }] },
+      { label: 'a mantel clock', bg: '#e3f2fd', layers: [{ icon: 'mantelpiece-clock', size: 68 }] },
       {
         label: 'alarm clock on the night table',
         bg: palette.dusk,
@@ -797,11 +801,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'handshake over a deal',
+        label: 'a hand signing a contract scroll',
         bg: '#e3f2fd',
         layers: [
-          { icon: 'page-facing-up', x: 30, y: 38, size: 36, rotate: -12 },
-          { icon: 'handshake', x: 58, y: 60, size: 56 },
+          { icon: 'scroll', x: 38, y: 44, size: 46, rotate: -12 },
+          { icon: 'writing-hand', x: 64, y: 62, size: 52 },
         ],
       },
       {

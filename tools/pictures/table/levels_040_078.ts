@@ -8,33 +8,37 @@ export const levels: LevelPictures[] = [
     word: 'גוף',
     pictures: [
       {
-        label: 'A whole human body standing beside a measuring ruler',
-        bg: ['#e8f1ff', '#c7dbff'],
+        label: 'Parts of the body: a hand, a leg and an ear',
+        bg: ['#fff3e6', '#ffdcb8'],
         layers: [
-          { icon: 'person-standing', x: 42, y: 52, size: 74 },
-          { icon: 'straight-ruler', x: 78, y: 52, size: 62, rotate: -45 },
+          { icon: 'ear', x: 26, y: 74, size: 28 },
+          { icon: 'leg', x: 72, y: 58, size: 44 },
+          { icon: 'hand-with-fingers-splayed', x: 32, y: 32, size: 46 },
         ],
       },
       {
-        label: 'An X-ray showing the skeleton inside the body',
-        bg: '#1f2233',
-        layers: [{ icon: 'x-ray', size: 78 }],
+        label: 'Washing the body in the bath with soap',
+        bg: ['#e6f6ff', '#bfe4f7'],
+        layers: [
+          { icon: 'person-taking-bath', x: 46, y: 56, size: 72 },
+          { icon: 'soap', x: 84, y: 18, size: 22 },
+        ],
       },
       {
-        label: 'Organs inside the body: brain, lungs and heart',
+        label: 'A body massage with a bottle of body lotion',
+        bg: ['#f3ecff', '#dccbff'],
+        layers: [
+          { icon: 'person-getting-massage', x: 44, y: 54, size: 66 },
+          { icon: 'lotion-bottle', x: 82, y: 72, size: 28 },
+        ],
+      },
+      {
+        label: 'Inside the body: the heart, the brain and a bone',
         bg: ['#fff0f0', '#ffd6d6'],
         layers: [
-          { icon: 'brain', x: 50, y: 22, size: 36 },
-          { icon: 'lungs', x: 44, y: 66, size: 50 },
-          { icon: 'anatomical-heart', x: 70, y: 72, size: 28 },
-        ],
-      },
-      {
-        label: 'Body building: a man lifting a barbell',
-        bg: ['#fff4d6', '#ffd98a'],
-        layers: [
-          { icon: 'man-lifting-weights', x: 46, y: 56, size: 70 },
-          { icon: 'flexed-biceps', x: 84, y: 18, size: 24 },
+          { icon: 'brain', x: 68, y: 28, size: 36 },
+          { icon: 'bone', x: 70, y: 74, size: 30, rotate: -30 },
+          { icon: 'anatomical-heart', x: 36, y: 56, size: 48 },
         ],
       },
     ],
@@ -82,28 +86,37 @@ export const levels: LevelPictures[] = [
     word: 'חוליה',
     pictures: [
       {
-        label: 'A chain made of metal links',
-        bg: ['#eef1f5', '#c9d1dc'],
-        layers: [{ icon: 'chains', size: 74, rotate: 90 }],
-      },
-      {
-        label: 'The weak link: a chain snapping apart',
-        bg: ['#fff3e0', '#ffd0a1'],
-        layers: [{ icon: 'broken-chain', size: 70 }],
-      },
-      {
-        label: 'Vertebrae: bones stacked one on another like a spine',
-        bg: ['#e7f3ff', '#b9d8f5'],
+        label: 'The missing link: a chain broken apart, and a question mark',
+        bg: ['#eef1f5', '#cfd6df'],
         layers: [
-          { icon: 'bone', x: 50, y: 30, size: 46, rotate: 45 },
-          { icon: 'bone', x: 50, y: 50, size: 46, rotate: 45 },
-          { icon: 'bone', x: 50, y: 70, size: 46, rotate: 45 },
+          { icon: 'broken-chain', x: 46, y: 56, size: 66 },
+          { icon: 'red-question-mark', x: 84, y: 18, size: 24 },
         ],
       },
       {
-        label: 'A linked chain of two rings joined together',
-        bg: ['#f0ecff', '#cfc4f5'],
-        layers: [{ icon: 'link', size: 66, rotate: -20 }],
+        label: 'One link under a magnifying glass',
+        bg: ['#f2f7ff', '#d3e2f7'],
+        layers: [
+          { icon: 'link', x: 42, y: 56, size: 56, rotate: -20 },
+          { icon: 'magnifying-glass-tilted-left', x: 74, y: 30, size: 34 },
+        ],
+      },
+      {
+        label: 'Vertebrae: short bones stacked into a spine under the skull',
+        bg: ['#e9eef3', '#c9d3de'],
+        layers: [
+          { icon: 'skull', x: 50, y: 16, size: 26 },
+          { icon: 'bone', x: 50, y: 44, size: 34 },
+          { icon: 'bone', x: 50, y: 68, size: 34 },
+        ],
+      },
+      {
+        label: 'One link picked out of a chain',
+        bg: ['#fff6e0', '#f3dca6'],
+        layers: [
+          { icon: 'chains', x: 30, y: 56, size: 40, rotate: 90, opacity: 0.6 },
+          { icon: 'link', x: 64, y: 50, size: 50, rotate: 30 },
+        ],
       },
     ],
   },
@@ -413,20 +426,20 @@ export const levels: LevelPictures[] = [
     word: 'חיל',
     pictures: [
       {
-        label: 'Air force: three planes flying in formation',
+        label: 'Air corps: a military helicopter',
         bg: palette.sky,
         layers: [
-          { icon: 'airplane', x: 50, y: 30, size: 34 },
-          { icon: 'airplane', x: 24, y: 66, size: 30 },
-          { icon: 'airplane', x: 76, y: 66, size: 30 },
+          { icon: 'helicopter', x: 46, y: 54, size: 64 },
+          { icon: 'military-helmet', x: 84, y: 18, size: 22 },
         ],
       },
       {
-        label: 'Navy: a ship at sea with an anchor',
+        label: 'Navy: a patrol boat with an anchor and a helmet',
         bg: palette.sea,
         layers: [
-          { icon: 'ship', x: 46, y: 56, size: 66 },
+          { icon: 'motor-boat', x: 46, y: 58, size: 64 },
           { icon: 'anchor', x: 84, y: 18, size: 22 },
+          { icon: 'military-helmet', x: 16, y: 18, size: 20 },
         ],
       },
       {

@@ -764,31 +764,33 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'Freezing face, shivering',
-        bg: ['#d8f1ff', '#9fd6f5'],
+        bg: ['#dff3ff', '#a9d8f5'],
         layers: [{ icon: 'cold-face', x: 50, y: 52, size: 68 }],
       },
       {
-        label: 'Snowman in falling snow',
-        bg: ['#9ab8d6', '#e8f2fb'],
+        label: 'Wrapped up against the cold: a scarf, gloves and a coat',
+        bg: ['#e8f4ff', '#c2dcf2'],
         layers: [
-          { icon: 'snowflake', x: 20, y: 20, size: 18, opacity: 0.9 },
-          { icon: 'snowman', x: 52, y: 56, size: 64 },
+          { icon: 'coat', x: 40, y: 56, size: 58 },
+          { icon: 'scarf', x: 76, y: 26, size: 34 },
+          { icon: 'gloves', x: 78, y: 74, size: 30 },
         ],
       },
       {
-        label: 'Thermometer and a snowflake, freezing',
-        bg: ['#e6f6ff', '#b3def8'],
+        label: 'A big snowflake and a thermometer down at freezing',
+        bg: ['#d9efff', '#9fcdf0'],
         layers: [
-          { icon: 'snowflake', x: 66, y: 62, size: 48 },
-          { icon: 'thermometer', x: 34, y: 40, size: 48, rotate: -30 },
+          { icon: 'snowflake', x: 58, y: 52, size: 62 },
+          { icon: 'thermometer', x: 20, y: 40, size: 34, rotate: -20 },
         ],
       },
       {
-        label: 'Polar bear on the ice',
-        bg: ['#bfe3f7', '#ffffff'],
+        label: 'A shivering face peeking out of a thick coat in the snow',
+        bg: ['#c6e3fb', '#ffffff'],
         layers: [
-          { icon: 'ice', x: 78, y: 76, size: 28 },
-          { icon: 'polar-bear', x: 46, y: 48, size: 62 },
+          { icon: 'snowflake', x: 84, y: 16, size: 18, opacity: 0.9 },
+          { icon: 'coat', x: 50, y: 68, size: 56 },
+          { icon: 'cold-face', x: 50, y: 30, size: 40 },
         ],
       },
     ],
@@ -812,11 +814,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Wind blowing leaves away',
-        bg: ['#d9e8ee', '#a7c2cc'],
+        label: 'Autumn finds: chestnuts, a mushroom and a fallen leaf',
+        bg: ['#f6e6cf', '#d9b88a'],
         layers: [
-          { icon: 'wind-face', x: 30, y: 50, size: 48 },
-          { icon: 'leaf-fluttering-in-wind', x: 72, y: 46, size: 40 },
+          { icon: 'fallen-leaf', x: 76, y: 24, size: 28, rotate: 20 },
+          { icon: 'mushroom', x: 72, y: 68, size: 36 },
+          { icon: 'chestnut', x: 36, y: 54, size: 50 },
         ],
       },
       {
@@ -1002,34 +1005,38 @@ export const levels: LevelPictures[] = [
     word: 'קשה',
     pictures: [
       {
-        label: 'Hammer striking a hard rock',
-        bg: ['#e6e2da', '#bdb5a6'],
-        layers: [
-          { icon: 'rock', x: 44, y: 62, size: 56 },
-          { icon: 'hammer', x: 72, y: 30, size: 40, rotate: -20 },
-          { icon: 'collision', x: 56, y: 40, size: 20 },
-        ],
-      },
-      {
-        label: 'Weightlifter straining under a heavy barbell',
-        bg: ['#ffe3d6', '#f7b59a'],
-        layers: [
-          { icon: 'person-lifting-weights', x: 50, y: 54, size: 66 },
-          { icon: 'sweat-droplets', x: 82, y: 20, size: 20 },
-        ],
-      },
-      {
         label: 'Struggling over a difficult exam',
-        bg: ['#f2f2f7', '#d2d2e3'],
+        bg: ['#fff8e1', '#ffe9a8'],
         layers: [
           { icon: 'memo', x: 66, y: 64, size: 44 },
           { icon: 'persevering-face', x: 36, y: 40, size: 50 },
         ],
       },
       {
-        label: 'Climbing a steep rock face',
-        bg: ['#a8d8ff', '#e3f3ff'],
-        layers: [{ icon: 'person-climbing', x: 50, y: 52, size: 70 }],
+        label: 'A hard nut to crack: a hammer bouncing off a coconut',
+        bg: ['#f3efe6', '#dcd2bd'],
+        layers: [
+          { icon: 'coconut', x: 42, y: 62, size: 56 },
+          { icon: 'hammer', x: 74, y: 28, size: 38, rotate: -20 },
+          { icon: 'collision', x: 58, y: 42, size: 22 },
+        ],
+      },
+      {
+        label: 'A hard puzzle: a puzzle piece and an exploding head',
+        bg: ['#f0f7e6', '#d2e8b5'],
+        layers: [
+          { icon: 'puzzle-piece', x: 40, y: 58, size: 56 },
+          { icon: 'exploding-head', x: 76, y: 26, size: 36 },
+        ],
+      },
+      {
+        label: 'A stuck bolt: straining to turn it with a spanner',
+        bg: ['#eaeef2', '#c8d0d8'],
+        layers: [
+          { icon: 'nut-and-bolt', x: 40, y: 58, size: 54 },
+          { icon: 'wrench', x: 72, y: 36, size: 40, rotate: 20 },
+          { icon: 'sweat-droplets', x: 84, y: 80, size: 18 },
+        ],
       },
     ],
   },
@@ -1054,11 +1061,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Fortune teller foreseeing in a crystal ball',
-        bg: ['#3a1f5c', '#1a0e30'],
+        label: 'A gorilla beating its chest',
+        bg: ['#bfe9a8', '#6fbf5a'],
         layers: [
-          { icon: 'woman-mage', x: 36, y: 48, size: 50 },
-          { icon: 'crystal-ball', x: 68, y: 66, size: 40 },
+          { icon: 'gorilla', x: 50, y: 54, size: 66 },
+          { icon: 'collision', x: 38, y: 50, size: 16 },
         ],
       },
       {

@@ -386,7 +386,7 @@ export const levels: LevelPictures[] = [
           { icon: 'bone', x: 66, y: 74, size: 40, rotate: 15 },
         ],
       },
-      { label: 'An X-ray of bones', bg: '#0c1620', layers: [{ icon: 'x-ray', size: 66 }] },
+      { label: 'A skull, the bone of the head', bg: '#e6ecf2', layers: [{ icon: 'skull', size: 62 }] },
       { label: 'Meat on the bone', bg: '#fbe6d6', layers: [{ icon: 'meat-on-bone', size: 68 }] },
     ],
   },
@@ -741,29 +741,36 @@ export const levels: LevelPictures[] = [
     word: 'כרית',
     pictures: [
       {
-        label: 'A bed with its pillow',
-        bg: '#e6e9fb',
+        label: 'A pillow on the bed, close up',
+        bg: '#f6ece0',
         layers: [
-          { icon: 'bed', size: 74, y: 56 },
-          { icon: 'zzz', x: 80, y: 20, size: 20 },
-        ],
-      },
-      { label: 'Cushions on a sofa', bg: '#f6ece0', layers: [{ icon: 'couch-and-lamp', size: 74 }] },
-      {
-        label: 'A soft feather pillow for sleeping',
-        bg: ['#dcd6ff', '#f4f1ff'],
-        layers: [
-          { icon: 'sleeping-face', x: 44, y: 48, size: 50 },
-          { icon: 'feather', x: 76, y: 70, size: 30, rotate: 30 },
-          { icon: 'feather', x: 20, y: 76, size: 22, rotate: -20 },
+          { icon: 'bed', x: 96, y: 44, size: 190 },
+          { icon: 'zzz', x: 80, y: 16, size: 18 },
         ],
       },
       {
-        label: 'A cat sitting on its cushion',
-        bg: '#fff3e6',
+        label: 'A sleeping head resting on a pillow',
+        bg: ['#e9e4ff', '#cfc6f2'],
         layers: [
-          { icon: 'purple-square', x: 50, y: 70, size: 70, rotate: 45 },
-          { icon: 'cat', x: 50, y: 52, size: 46 },
+          { icon: 'bed', x: 92, y: 62, size: 170 },
+          { icon: 'sleeping-face', x: 34, y: 36, size: 34 },
+        ],
+      },
+      {
+        label: 'A soft feather pillow',
+        bg: ['#fdf3e6', '#f2dcc0'],
+        layers: [
+          { icon: 'bed', x: 100, y: 50, size: 200 },
+          { icon: 'feather', x: 76, y: 20, size: 24, rotate: 30 },
+          { icon: 'feather', x: 22, y: 80, size: 20, rotate: -20 },
+        ],
+      },
+      {
+        label: 'A cat curled up on a pillow',
+        bg: ['#f5efe6', '#e2d5c2'],
+        layers: [
+          { icon: 'bed', x: 94, y: 66, size: 180 },
+          { icon: 'cat', x: 40, y: 40, size: 36 },
         ],
       },
     ],
@@ -781,11 +788,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'High-school graduation: cap and diploma',
+        label: 'Finishing high school: a cap thrown over the school',
         bg: '#e8e4f6',
         layers: [
-          { icon: 'graduation-cap', x: 44, y: 44, size: 56 },
-          { icon: 'scroll', x: 74, y: 74, size: 32 },
+          { icon: 'graduation-cap', x: 44, y: 40, size: 52 },
+          { icon: 'school', x: 74, y: 74, size: 36 },
         ],
       },
       {

@@ -783,25 +783,8 @@ export const levels: LevelPictures[] = [
     word: 'דרך',
     pictures: [
       {
-        label: 'A hiker on a mountain trail',
-        bg: ['#cdeeff', '#a8d88a'],
-        layers: [
-          { icon: 'mountain', x: 62, y: 40, size: 62 },
-          { icon: 'footprints', x: 56, y: 80, size: 24, rotate: -70 },
-          { icon: 'person-walking', x: 24, y: 66, size: 44 },
-        ],
-      },
-      {
-        label: 'A compass on a map: finding the way',
-        bg: '#f4ecd8',
-        layers: [
-          { icon: 'world-map', x: 44, y: 46, size: 66 },
-          { icon: 'compass', x: 74, y: 72, size: 36 },
-        ],
-      },
-      {
         label: 'Which way? A puzzled face between left and right arrows',
-        bg: '#fdf6e3',
+        bg: ['#f3f7ea', '#d7e8bc'],
         layers: [
           { icon: 'left-arrow', x: 18, y: 66, size: 28 },
           { icon: 'right-arrow', x: 82, y: 66, size: 28 },
@@ -809,8 +792,25 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
+        label: 'Finding the way: a compass and the pin of the destination',
+        bg: ['#fff4dc', '#f1d8a0'],
+        layers: [
+          { icon: 'compass', x: 42, y: 56, size: 56 },
+          { icon: 'round-pushpin', x: 78, y: 24, size: 30 },
+        ],
+      },
+      {
+        label: 'On the way: a car heading for the pin of its destination',
+        bg: ['#c8ecff', '#b5e08a'],
+        layers: [
+          { icon: 'dashing-away', x: 14, y: 66, size: 22 },
+          { icon: 'round-pushpin', x: 84, y: 30, size: 26 },
+          { icon: 'sport-utility-vehicle', x: 48, y: 62, size: 54 },
+        ],
+      },
+      {
         label: 'Bon voyage: waving goodbye to a departing plane',
-        bg: '#d8eeff',
+        bg: ['#8fd3ff', '#e6f6ff'],
         layers: [
           { icon: 'airplane-departure', x: 60, y: 42, size: 56 },
           { icon: 'waving-hand', x: 24, y: 72, size: 34 },
