@@ -11,7 +11,7 @@ import { launchPictureVariants } from '../../src/screens/launch_picture';
 import { assetFile, catalogue, LAUNCH_PICTURE, ROOT } from './catalogue';
 import { renderLaunchPicture, renderLaunchWebp } from './launch';
 import { MAX_PICTURE_BYTES, renderPicture } from './render';
-import { pictureTable } from './table/index';
+import { pictureTable, sharedMainIcons } from './table/index';
 import { describeLevels, parseLevelRange, validateTable } from './validate';
 
 interface Options {
@@ -47,6 +47,7 @@ async function main(): Promise<void> {
   const report = validateTable(
     pictureTable,
     levels.map((l) => l.word),
+    sharedMainIcons,
   );
   if (report.errors.length) {
     console.error(`The picture table has ${report.errors.length} fault(s):`);

@@ -8,9 +8,9 @@ import { launchPictureVariants } from '../../src/screens/launch_picture';
 import { assetFile, catalogue } from './catalogue';
 import { renderLaunchWebp } from './launch';
 import { MAX_PICTURE_BYTES, PICTURE_SIZE, pictureSvg, rasterise, renderPicture } from './render';
-import { pictureTable } from './table/index';
+import { pictureTable, sharedMainIcons } from './table/index';
 import type { LevelPictures, PictureSpec } from './types';
-import { describeLevels, parseLevelRange, validateTable } from './validate';
+import { describeLevels, mainIcon, parseLevelRange, validateTable } from './validate';
 
 const levels = catalogue();
 const words = levels.map((l) => l.word);
@@ -78,7 +78,7 @@ describe('the shipped level pictures', () => {
   });
 
   it('the table is complete and passes validation', () => {
-    const report = validateTable(pictureTable, words);
+    const report = validateTable(pictureTable, words, sharedMainIcons);
     expect(report.errors).toEqual([]);
     expect(describeLevels(report.missing), 'levels missing from the table').toBe('');
   });
@@ -204,13 +204,70 @@ describe('validateTable', () => {
   });
 
   it('tells pictures apart that differ only by one layer setting', () => {
-    const moved = level(2, [
-      pic('droplet'),
-      pic('water-wave'),
-      pic('shower'),
+    const moved = level(1, [
+      ...four('automobile', 'racing-car', 'police-car'),
       pic('automobile', { layers: [{ icon: 'automobile', x: 51 }] }),
     ]);
-    expect(validateTable([good, moved], words).errors).toEqual([]);
+    expect(validateTable([moved], words).errors).toEqual([]);
+  });
+});
+
+describe('main icons across levels', () => {
+  const car = level(1, four('automobile', 'racing-car', 'police-car', 'oncoming-taxi'));
+  // Level 2's last picture has the taxi behind a larger droplet, then as its largest layer.
+  const water = (front: number) =>
+    level(2, [
+      ...four('droplet', 'water-wave', 'shower'),
+      pic('rain', {
+        layers: [
+          { icon: 'oncoming-taxi', size: 50 },
+          { icon: 'droplet', size: front },
+        ],
+      }),
+    ]);
+  const allow = (levels: number[], reason = 'both senses of one picture') => [
+    { icon: 'oncoming-taxi', levels, reason },
+  ];
+
+  it('takes the largest layer, the front one of equal sizes', () => {
+    const layers = (...sizes: number[]) =>
+      pic('x', { layers: sizes.map((size, i) => ({ icon: ['bus', 'tram', 'taxi'][i], size })) });
+    expect([layers(30, 60, 40), layers(50, 50), layers(72), layers(20, 30, 30)].map(mainIcon)).toEqual([
+      'tram',
+      'tram',
+      'bus',
+      'taxi',
+    ]);
+  });
+
+  it('refuses an icon that is the main element in two levels, naming both', () => {
+    expect(validateTable([car, water(40)], words).errors).toEqual([
+      'level 2, picture 4: its main icon "oncoming-taxi" is already the main icon of level 1, picture 4; ' +
+        'draw another or allow the pair with a reason',
+    ]);
+    // Behind a larger icon it is no longer the main element.
+    expect(validateTable([car, water(60)], words).errors).toEqual([]);
+  });
+
+  it('accepts a pair the list allows, and refuses an allowance no pair needs', () => {
+    expect(validateTable([car, water(40)], words, allow([1, 2])).errors).toEqual([]);
+    expect(validateTable([car, water(60)], words, allow([1, 2])).errors).toEqual([
+      'shared main icon "oncoming-taxi" (levels 1, 2): no longer the main icon of two of those levels',
+    ]);
+    // An allowance for other levels does not cover this pair.
+    expect(validateTable([car, water(40)], words, allow([1, 3])).errors).toHaveLength(2);
+  });
+
+  it.each<[string, { icon: string; levels: number[]; reason: string }, RegExp]>([
+    ['without a reason', { icon: 'oncoming-taxi', levels: [1, 2], reason: ' ' }, /needs a reason/],
+    ['for one level', { icon: 'oncoming-taxi', levels: [1, 1], reason: 'r' }, /needs two levels/],
+    ['of an unknown icon', { icon: 'no-such-icon', levels: [1, 2], reason: 'r' }, /unknown icon/],
+  ])('refuses an allowance %s', (_name, entry, message) => {
+    const { errors } = validateTable([car, water(40)], words, [entry]);
+    expect(
+      errors.some((e) => message.test(e)),
+      errors.join('\n'),
+    ).toBe(true);
   });
 });
 

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { catalogue } from './catalogue';
 import { PICTURE_SIZE, pictureContent, rasterise } from './render';
-import { pictureTable } from './table/index';
+import { pictureTable, sharedMainIcons } from './table/index';
 import type { LevelPictures } from './types';
 import { describeLevels, parseLevelRange, validateTable } from './validate';
 
@@ -92,6 +92,7 @@ async function main(): Promise<void> {
   const report = validateTable(
     pictureTable,
     levels.map((l) => l.word),
+    sharedMainIcons,
   );
   for (const e of report.errors) console.warn(`fault: ${e}`);
   const byLevel = new Map(pictureTable.map((e) => [e.level, e]));

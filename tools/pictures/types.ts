@@ -32,3 +32,11 @@ export interface LevelPictures {
   word: string;
   pictures: [PictureSpec, PictureSpec, PictureSpec, PictureSpec];
 }
+
+/** An icon allowed as the main element of pictures in several levels, and why. */
+export interface SharedMainIcon {
+  icon: string;
+  /** Any two of these levels may share it. */
+  levels: number[];
+  reason: string;
+}

@@ -1,6 +1,6 @@
 import { findIcon } from './icons';
 import { normaliseLayer } from './render';
-import type { LevelPictures, PictureSpec } from './types';
+import type { LevelPictures, PictureSpec, SharedMainIcon } from './types';
 
 export interface TableReport {
   /** Faults that make the table unusable; each names its level and picture. */
@@ -56,14 +56,46 @@ function checkPicture(spec: PictureSpec, at: string, errors: string[]): void {
 }
 
 /**
+ * The icon a player reads first: the largest layer, the front one of equal sizes.
+ * Drawn as the main element in two levels, it makes a player read the second as the first's word.
+ */
+export function mainIcon(spec: PictureSpec): string {
+  let main = normaliseLayer(spec.layers[0]);
+  for (const layer of spec.layers.slice(1)) {
+    const l = normaliseLayer(layer);
+    if (l.size >= main.size) main = l;
+  }
+  return main.icon;
+}
+
+function allows(entry: SharedMainIcon, icon: string, a: number, b: number): boolean {
+  return entry.icon === icon && entry.levels.includes(a) && entry.levels.includes(b);
+}
+
+/**
  * Checks the whole table against the catalogue's words.
  * `words[k-1]` is level k's word as read; the table's count of levels is its length.
+ * `shared` lists the icons that may be the main element of pictures in more than one level.
  */
-export function validateTable(table: readonly LevelPictures[], words: readonly string[]): TableReport {
+export function validateTable(
+  table: readonly LevelPictures[],
+  words: readonly string[],
+  shared: readonly SharedMainIcon[] = [],
+): TableReport {
   const errors: string[] = [];
   const seen = new Set<number>();
   const pictures = new Map<string, string>();
+  // Main icon -> the levels (and where) it was first the main element of.
+  const mains = new Map<string, { level: number; at: string }[]>();
+  const used = new Set<SharedMainIcon>();
   let previous = 0;
+
+  shared.forEach((entry, i) => {
+    if (!findIcon(entry.icon)) errors.push(`shared main icon ${i + 1}: unknown icon "${entry.icon}"`);
+    if (new Set(entry.levels).size < 2)
+      errors.push(`shared main icon "${entry.icon}": needs two levels or more`);
+    if (!entry.reason?.trim()) errors.push(`shared main icon "${entry.icon}": needs a reason`);
+  });
 
   for (const entry of table) {
     const level = entry?.level;
@@ -92,10 +124,34 @@ export function validateTable(table: readonly LevelPictures[], words: readonly s
       if (errors.length > before) return;
       const key = pictureKey(spec);
       const other = pictures.get(key);
-      if (other) errors.push(`${at}: identical to ${other}`);
-      else pictures.set(key, at);
+      if (other) {
+        errors.push(`${at}: identical to ${other}`);
+        return;
+      }
+      pictures.set(key, at);
+
+      const icon = mainIcon(spec);
+      const earlier = mains.get(icon) ?? [];
+      for (const first of earlier) {
+        if (first.level === level) continue;
+        const allowed = shared.find((e) => allows(e, icon, first.level, level));
+        if (allowed) used.add(allowed);
+        else
+          errors.push(
+            `${at}: its main icon "${icon}" is already the main icon of ${first.at}; ` +
+              'draw another or allow the pair with a reason',
+          );
+      }
+      if (!earlier.some((e) => e.level === level)) mains.set(icon, [...earlier, { level, at }]);
     });
   }
+
+  // An allowance no pair needs any more would let the same icon back in unnoticed.
+  for (const entry of shared)
+    if (!used.has(entry) && findIcon(entry.icon))
+      errors.push(
+        `shared main icon "${entry.icon}" (levels ${entry.levels.join(', ')}): no longer the main icon of two of those levels`,
+      );
 
   const missing: number[] = [];
   for (let level = 1; level <= words.length; level++) if (!seen.has(level)) missing.push(level);
