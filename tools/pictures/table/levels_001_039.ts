@@ -34,9 +34,9 @@ export const levels: LevelPictures[] = [
       { label: 'drinking-water tap', bg: '#e0f7fa', layers: [{ icon: 'potable-water', size: 70 }] },
       { label: 'sea wave', bg: palette.seaPale, layers: [{ icon: 'water-wave', size: 76 }] },
       {
-        label: 'swimmer in a pool',
-        bg: ['#b3e5fc', '#29b6f6'],
-        layers: [{ icon: 'person-swimming', size: 80 }],
+        label: 'water pouring from a shower',
+        bg: '#e3f4ff',
+        layers: [{ icon: 'shower', x: 50, y: 52, size: 66 }],
       },
     ],
   },
@@ -192,11 +192,11 @@ export const levels: LevelPictures[] = [
     pictures: [
       { label: 'blowing air', bg: palette.skyPale, layers: [{ icon: 'wind-face', size: 72 }] },
       {
-        label: 'balloons filled with air',
-        bg: palette.skyPale,
+        label: 'a fan waving air',
+        bg: ['#e6f6ff', '#c8e8fb'],
         layers: [
-          { icon: 'balloon', x: 36, y: 44, size: 48 },
-          { icon: 'balloon', x: 62, y: 40, size: 44, rotate: 10 },
+          { icon: 'dashing-away', x: 80, y: 66, size: 26 },
+          { icon: 'folding-hand-fan', x: 44, y: 46, size: 62, rotate: -15 },
         ],
       },
       {
@@ -434,10 +434,10 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'crowd in the city square',
-        bg: '#ede7f6',
+        bg: ['#e8eef7', '#c9d6e8'],
         layers: [
-          { icon: 'classical-building', x: 50, y: 38, size: 52 },
-          { icon: 'busts-in-silhouette', x: 50, y: 74, size: 46 },
+          { icon: 'classical-building', x: 50, y: 34, size: 40 },
+          { icon: 'busts-in-silhouette', x: 50, y: 68, size: 58 },
         ],
       },
     ],
@@ -796,7 +796,7 @@ export const levels: LevelPictures[] = [
         label: 'signing a contract',
         bg: '#eceff1',
         layers: [
-          { icon: 'page-facing-up', x: 44, y: 52, size: 58 },
+          { icon: 'page-with-curl', x: 44, y: 52, size: 58 },
           { icon: 'fountain-pen', x: 66, y: 60, size: 40 },
         ],
       },
@@ -1018,10 +1018,10 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'gas stove flame under a pan',
-        bg: '#eceff1',
+        bg: ['#fff1e0', '#ffd9b0'],
         layers: [
-          { icon: 'fire', x: 50, y: 72, size: 36 },
-          { icon: 'cooking', x: 50, y: 40, size: 56 },
+          { icon: 'cooking', x: 50, y: 30, size: 36 },
+          { icon: 'fire', x: 50, y: 64, size: 52 },
         ],
       },
       {
@@ -1033,14 +1033,21 @@ export const levels: LevelPictures[] = [
           { icon: 'balloon', x: 72, y: 50, size: 36, rotate: 12 },
         ],
       },
-      { label: 'fuel pump', bg: '#fff3e0', layers: [{ icon: 'fuel-pump', size: 64 }] },
       {
-        label: 'gas leak: a masked face in a cloud of gas',
-        bg: ['#dcedc8', '#9ccc65'],
+        label: 'gas in a chemistry flask',
+        bg: ['#eef7ff', '#cfe3f5'],
         layers: [
-          { icon: 'cloud', x: 34, y: 34, size: 56, opacity: 0.8 },
-          { icon: 'cloud', x: 70, y: 46, size: 50, opacity: 0.7 },
-          { icon: 'face-with-medical-mask', x: 50, y: 64, size: 48 },
+          { icon: 'cloud', x: 66, y: 26, size: 30, opacity: 0.9 },
+          { icon: 'test-tube', x: 44, y: 58, size: 56, rotate: -20 },
+        ],
+      },
+      {
+        label: 'poison gas: a skull in a cloud of gas',
+        bg: ['#e7f0d8', '#c2d6a4'],
+        layers: [
+          { icon: 'cloud', x: 30, y: 36, size: 40, opacity: 0.9 },
+          { icon: 'cloud', x: 72, y: 70, size: 34, opacity: 0.9 },
+          { icon: 'skull-and-crossbones', x: 50, y: 52, size: 50 },
         ],
       },
     ],

@@ -31,28 +31,28 @@ export const levels: LevelPictures[] = [
     word: 'מסע',
     pictures: [
       {
-        label: 'An airplane flying across a world map',
-        bg: '#d6eefc',
+        label: 'Setting out on a journey: a suitcase and a plane',
+        bg: ['#dff1ff', '#b8dcf5'],
         layers: [
-          { icon: 'world-map', size: 86 },
-          { icon: 'airplane', x: 64, y: 34, size: 34, rotate: 10 },
+          { icon: 'airplane', x: 72, y: 28, size: 34, rotate: 10 },
+          { icon: 'luggage', x: 42, y: 60, size: 54 },
         ],
       },
       {
-        label: 'A hiker walking towards the mountains',
-        bg: palette.sky,
+        label: 'A trek: a tent, a backpack and hiking boots',
+        bg: ['#c8ecff', '#b5e08a'],
         layers: [
-          { icon: 'snow-capped-mountain', x: 62, y: 42, size: 62, opacity: 0.9 },
-          { icon: 'person-walking-facing-right', x: 30, y: 66, size: 46 },
-          { icon: 'backpack', x: 14, y: 84, size: 18 },
+          { icon: 'backpack', x: 16, y: 76, size: 22 },
+          { icon: 'hiking-boot', x: 84, y: 78, size: 22 },
+          { icon: 'camping', x: 50, y: 46, size: 62 },
         ],
       },
       {
-        label: 'A sailing ship on a sea voyage, with a compass',
-        bg: palette.seaBright,
+        label: 'A ferry on a sea voyage, with a compass',
+        bg: ['#9fdcff', '#2f8fd8'],
         layers: [
-          { icon: 'sailboat', x: 44, y: 52, size: 62 },
-          { icon: 'compass', x: 80, y: 22, size: 28 },
+          { icon: 'ferry', x: 44, y: 56, size: 62 },
+          { icon: 'compass', x: 82, y: 20, size: 26 },
         ],
       },
       {
@@ -380,10 +380,10 @@ export const levels: LevelPictures[] = [
       { label: 'A bone', bg: '#e8edf2', layers: [{ icon: 'bone', size: 72, rotate: -20 }] },
       {
         label: 'A dog with a bone',
-        bg: '#e4f4d8',
+        bg: ['#eaf4e4', '#c9e2b8'],
         layers: [
-          { icon: 'dog-face', x: 40, y: 42, size: 52 },
-          { icon: 'bone', x: 66, y: 74, size: 40, rotate: 15 },
+          { icon: 'dog-face', x: 30, y: 36, size: 36 },
+          { icon: 'bone', x: 58, y: 66, size: 56, rotate: 15 },
         ],
       },
       { label: 'A skull, the bone of the head', bg: '#e6ecf2', layers: [{ icon: 'skull', size: 62 }] },
@@ -788,11 +788,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Finishing high school: a cap thrown over the school',
-        bg: '#e8e4f6',
+        label: 'A high-school teacher in front of the school',
+        bg: ['#e8e4f6', '#cfc6ee'],
         layers: [
-          { icon: 'graduation-cap', x: 44, y: 40, size: 52 },
-          { icon: 'school', x: 74, y: 74, size: 36 },
+          { icon: 'school', x: 76, y: 72, size: 34 },
+          { icon: 'woman-teacher', x: 40, y: 48, size: 56 },
         ],
       },
       {
@@ -804,11 +804,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The Mediterranean Sea between Europe and Africa',
-        bg: ['#d6f0ff', '#4aa3e0'],
+        label: 'A high-school pupil with lab and geometry tools',
+        bg: ['#eef7ff', '#cfe3f5'],
         layers: [
-          { icon: 'globe-showing-europe-africa', x: 50, y: 44, size: 60 },
-          { icon: 'water-wave', x: 50, y: 84, size: 30 },
+          { icon: 'test-tube', x: 82, y: 24, size: 26, rotate: 20 },
+          { icon: 'triangular-ruler', x: 82, y: 76, size: 26 },
+          { icon: 'man-student', x: 42, y: 54, size: 56 },
         ],
       },
     ],
@@ -891,11 +892,11 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A firefighter with a fire hose spraying water',
-        bg: '#ffe1cc',
+        bg: ['#fff0e0', '#ffd0a8'],
         layers: [
-          { icon: 'firefighter', x: 30, y: 48, size: 46 },
-          { icon: 'curly-loop', x: 58, y: 76, size: 40, rotate: -10 },
-          { icon: 'sweat-droplets', x: 78, y: 38, size: 30, flipX: true },
+          { icon: 'sweat-droplets', x: 84, y: 20, size: 24 },
+          { icon: 'firefighter', x: 30, y: 58, size: 40 },
+          { icon: 'curly-loop', x: 64, y: 44, size: 52 },
         ],
       },
       {
@@ -1149,9 +1150,9 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A guard standing at attention',
-        bg: '#f0e0e0',
-        layers: [{ icon: 'guard', size: 62 }],
+        label: 'A woman standing tall',
+        bg: ['#f3ecff', '#dccbff'],
+        layers: [{ icon: 'woman-standing', x: 50, y: 52, size: 62 }],
       },
     ],
   },

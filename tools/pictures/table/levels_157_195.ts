@@ -163,11 +163,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'divide', size: 64 }],
       },
       {
-        label: "Army field rations: a tin of food and a soldier's helmet",
-        bg: '#d8dcc0',
+        label: 'Army field rations: a tin of food and a soldier\u2019s helmet',
+        bg: ['#e6e2cc', '#bdb58e'],
         layers: [
-          { icon: 'military-helmet', x: 68, y: 36, size: 46 },
-          { icon: 'canned-food', x: 38, y: 62, size: 44 },
+          { icon: 'military-helmet', x: 72, y: 30, size: 34 },
+          { icon: 'canned-food', x: 44, y: 60, size: 52 },
         ],
       },
     ],
@@ -306,11 +306,11 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A gift of chocolate with a heart',
-        bg: '#ffd6e0',
+        bg: ['#fde7ef', '#f6c2d4'],
         layers: [
-          { icon: 'wrapped-gift', x: 38, y: 60, size: 50 },
-          { icon: 'chocolate-bar', x: 74, y: 40, size: 34, rotate: -15 },
-          { icon: 'red-heart', x: 20, y: 20, size: 22 },
+          { icon: 'wrapped-gift', x: 72, y: 70, size: 34 },
+          { icon: 'red-heart', x: 82, y: 18, size: 20 },
+          { icon: 'chocolate-bar', x: 42, y: 46, size: 52, rotate: -10 },
         ],
       },
     ],
@@ -625,11 +625,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'An alliance: a handshake over a signed treaty',
-        bg: '#e5f0e5',
+        label: 'An alliance: two flags and a handshake',
+        bg: ['#e8f0ff', '#c6d6f2'],
         layers: [
-          { icon: 'scroll', x: 50, y: 30, size: 40, rotate: -70 },
-          { icon: 'handshake', x: 50, y: 64, size: 58 },
+          { icon: 'handshake', x: 72, y: 72, size: 34 },
+          { icon: 'crossed-flags', x: 44, y: 42, size: 58 },
         ],
       },
       {
@@ -809,11 +809,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Bon voyage: waving goodbye to a departing plane',
+        label: 'Bon voyage: waving goodbye to a traveller with a suitcase',
         bg: ['#8fd3ff', '#e6f6ff'],
         layers: [
-          { icon: 'airplane-departure', x: 60, y: 42, size: 56 },
-          { icon: 'waving-hand', x: 24, y: 72, size: 34 },
+          { icon: 'luggage', x: 76, y: 68, size: 34 },
+          { icon: 'waving-hand', x: 40, y: 44, size: 52 },
         ],
       },
     ],
@@ -1186,12 +1186,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'leaf-fluttering-in-wind', size: 62 }],
       },
       {
-        label: 'An autumn maple leaf',
-        bg: ['#ffd59e', '#f4a259'],
-        layers: [
-          { icon: 'maple-leaf', x: 46, y: 46, size: 56 },
-          { icon: 'fallen-leaf', x: 78, y: 78, size: 26 },
-        ],
+        label: 'A clover leaf',
+        bg: ['#e6f6d8', '#b5e08a'],
+        layers: [{ icon: 'shamrock', x: 50, y: 52, size: 62 }],
       },
       {
         label: 'A climber going up a rock wall',
