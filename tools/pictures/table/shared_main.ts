@@ -1,9 +1,5 @@
 import type { SharedMainIcon } from '../types';
 
-/**
- * Icons that may be the main element of pictures in more than one level. A player who met an icon
- * once reads it again as the old word, so each pair needs a reason it cannot mislead.
- */
 const AWAITING = 'drawn before each level had main elements of its own; awaiting a redraw';
 
 /**
@@ -34,7 +30,6 @@ const awaitingRedraw: SharedMainIcon[] = [
   { icon: 'fishing-pole', levels: [16, 159], reason: AWAITING },
   { icon: 'sheaf-of-rice', levels: [16, 47, 147], reason: AWAITING },
   { icon: 'shopping-cart', levels: [16, 168], reason: AWAITING },
-  { icon: 'bread', levels: [17, 85], reason: AWAITING },
   { icon: 'glass-of-milk', levels: [19, 67, 135], reason: AWAITING },
   { icon: 'cow', levels: [19, 135, 164], reason: AWAITING },
   { icon: 'sunglasses', levels: [20, 192], reason: AWAITING },
@@ -144,4 +139,17 @@ const awaitingRedraw: SharedMainIcon[] = [
   { icon: 'woman', levels: [185, 189], reason: AWAITING },
 ];
 
-export const sharedMainIcons: SharedMainIcon[] = [...awaitingRedraw];
+/** Pairs that stay: the icon is the word's own sense in both levels, and the answers' lengths differ. */
+const allowed: SharedMainIcon[] = [
+  {
+    icon: 'bread',
+    levels: [17, 85],
+    reason: 'a loaf is both a כיכר (4 letters) and לחם (3); the slots tell the two apart',
+  },
+];
+
+/**
+ * Icons that may be the main element of pictures in more than one level. A player who met an icon
+ * once reads it again as the old word, so each pair needs a reason it cannot mislead.
+ */
+export const sharedMainIcons: SharedMainIcon[] = [...allowed, ...awaitingRedraw];
