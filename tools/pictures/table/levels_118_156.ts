@@ -796,11 +796,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A teenage student with her books',
-        bg: '#fff0e0',
+        label: 'Tenth grade: the first year of high school',
+        bg: ['#fff3e0', '#ffe0b2'],
         layers: [
-          { icon: 'woman-student', x: 40, y: 48, size: 54 },
-          { icon: 'books', x: 76, y: 72, size: 32 },
+          { icon: 'school', x: 76, y: 72, size: 34 },
+          { icon: 'keycap-10', x: 40, y: 44, size: 52 },
         ],
       },
       {

@@ -809,11 +809,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Bon voyage: waving goodbye to a traveller with a suitcase',
+        label: 'The road ahead, leading to the pin of the destination',
         bg: ['#8fd3ff', '#e6f6ff'],
         layers: [
-          { icon: 'luggage', x: 76, y: 68, size: 34 },
-          { icon: 'waving-hand', x: 40, y: 44, size: 52 },
+          { icon: 'round-pushpin', x: 50, y: 16, size: 20 },
+          { icon: 'motorway', x: 50, y: 56, size: 70 },
         ],
       },
     ],

@@ -146,6 +146,11 @@ const allowed: SharedMainIcon[] = [
     levels: [17, 85],
     reason: 'a loaf is both a כיכר (4 letters) and לחם (3); the slots tell the two apart',
   },
+  {
+    icon: 'motorway',
+    levels: [179, 195],
+    reason: 'a road is both a דרך (3 letters) and a כביש (4); the slots tell the two apart',
+  },
 ];
 
 /**
