@@ -139,7 +139,7 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Five times four on a sheet of squared paper',
+        label: 'Five times four, in number keys on white',
         bg: ['#ffffff', '#e6eefc'],
         layers: [
           { icon: 'keycap-5', x: 18, y: 50, size: 28 },
