@@ -193,12 +193,12 @@ export class GameFlow {
     if (empty.length === 0) return;
     const p = pickRandom(empty, random);
     this._setBoard(revealSlot(this._board, level.answer, p));
-    await this._exclusive(async () => {
-      await this._record(async () => {
+    await this._exclusive(() =>
+      this._record(async () => {
         await store.addHintForCurrentLevel(p);
         await store.deductScore(GameCenterProvider.hintCost);
-      });
-    });
+      }),
+    );
   }
 
   async skipLevel(): Promise<void> {
@@ -209,15 +209,11 @@ export class GameFlow {
       return;
     }
     this._update({ phase: 'advancing' });
-    await this._exclusive(async () => {
-      if (
-        await this._record(async () => {
-          await store.deductScore(GameCenterProvider.skipCost);
-          await store.advanceLevel();
-        })
-      )
-        await this._load();
-    });
+    const work = async () => {
+      await store.deductScore(GameCenterProvider.skipCost);
+      await store.advanceLevel();
+    };
+    await this._exclusive(() => this._record(work, { advance: true }));
   }
 
   private _checkWin(): Promise<void> {
@@ -227,20 +223,15 @@ export class GameFlow {
     const { store, clock, solvedMomentMs: momentMs } = this._services;
     this._update({ phase: 'advancing', solved: momentMs > 0 });
     this._services.onSolved?.();
-    return this._exclusive(async () => {
-      const moment = new Promise<void>((resolve) => {
-        if (momentMs > 0) clock.setTimeout(resolve, momentMs);
-        else resolve();
-      });
-      const work = async () => {
-        await store.addScore();
-        await store.advanceLevel();
-      };
-      if (await this._record(work, moment)) {
-        await moment;
-        await this._load();
-      }
+    const moment = new Promise<void>((resolve) => {
+      if (momentMs > 0) clock.setTimeout(resolve, momentMs);
+      else resolve();
     });
+    const work = async () => {
+      await store.addScore();
+      await store.advanceLevel();
+    };
+    return this._exclusive(() => this._record(work, { advance: true, shownUntil: moment }));
   }
 
   /**
@@ -256,16 +247,21 @@ export class GameFlow {
   }
 
   /**
-   * Stores one action and shows the points it left, the level on show unchanged. False when it was not
-   * stored as asked: then the level is drawn again from what the store holds, as a level reset does,
-   * rather than letting the old board pay or charge a second time (after `shownUntil`, the solved moment).
+   * Stores one action and shows the points it left on the level on show; once `shownUntil` (the solved
+   * moment) is over, the next level follows when the action `advance`s. When the action was not stored
+   * as asked, the level is drawn again from what the store holds, as a level reset does, rather than
+   * letting the old board pay or charge a second time.
    */
-  private async _record(work: () => Promise<void>, shownUntil?: Promise<void>): Promise<boolean> {
+  private async _record(
+    work: () => Promise<void>,
+    { advance = false, shownUntil }: { advance?: boolean; shownUntil?: Promise<void> } = {},
+  ): Promise<void> {
     const { store, toast } = this._services;
     try {
       await store.transaction(work);
       this._update({ score: store.totalScore });
-      return true;
+      await shownUntil;
+      if (advance) await this._load();
     } catch (error) {
       await shownUntil;
       if (error instanceof ProgressNotSavedError) {
@@ -276,7 +272,6 @@ export class GameFlow {
         console.error('Lumivo: a game action failed', error);
       }
       await this._load();
-      return false;
     }
   }
 
