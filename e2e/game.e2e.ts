@@ -59,6 +59,35 @@ test.describe('playing a level', () => {
     expect(stored).toEqual(['2', '30']);
   });
 
+  test('the top bar shows the level on show: the solved level with its reward, then the next level', async ({
+    page,
+  }) => {
+    await openGame(page, { totalScore: 40 });
+    // Level, points and number of slots of every frame drawn, from the first tap to the next level.
+    await page.evaluate(() => {
+      const frames: string[] = [];
+      (window as unknown as { __frames: string[] }).__frames = frames;
+      const text = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      const record = () => {
+        const slots = document.querySelectorAll('[data-testid="answer-slot"]').length;
+        const frame = `${text('top-bar-level')} | ${text('top-bar-points')} | ${slots} slots`;
+        if (slots > 0 && frames.at(-1) !== frame) frames.push(frame);
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    await tapWord(page, 'מכונית');
+    await expect(page.getByTestId('answer-slot')).toHaveCount(3);
+    await expect(level(page)).toHaveText('שלב: 2');
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+    expect(frames).toEqual([
+      'שלב: 1 | נקודות: 40 | 6 slots',
+      'שלב: 1 | נקודות: 70 | 6 slots',
+      'שלב: 2 | נקודות: 70 | 3 slots',
+    ]);
+  });
+
   test('keyboard play types pool letters and Backspace takes the last one back', async ({ page }) => {
     await openGame(page);
     // A Hebrew layout sends these keys; Playwright's US layout would only insert text.

@@ -34,6 +34,15 @@ export async function tapWord(page: Page, word: string): Promise<void> {
   for (const ch of word) await poolLetter(page, ch).first().click();
 }
 
+/** Spells the word into the slots still empty: a revealed letter is already in place. */
+export async function solveLevel(page: Page, word: string): Promise<void> {
+  const letters = [...word];
+  for (const [i, ch] of letters.entries()) {
+    const slot = page.locator(`[data-testid="answer-slot"][data-index="${letters.length - 1 - i}"]`);
+    if (!(await slot.textContent())) await poolLetter(page, ch).first().click();
+  }
+}
+
 /** The slots' letters in reading order (slot n - 1 first), "_" for an empty slot. */
 export async function slotsAsRead(page: Page): Promise<string> {
   const slots = page.getByTestId('answer-slot');

@@ -1,16 +1,32 @@
-import { expect, type Page, test } from '@playwright/test';
-import { level, openGame, points, tapWord } from './game_helpers';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { level, openGame, points, solveLevel, tapWord } from './game_helpers';
 
 const notSaved = 'לא הצלחנו לשמור את ההתקדמות במכשיר. אפשר להמשיך לשחק.';
+const fromOtherWindow = 'ההתקדמות עודכנה ממשחק בחלון אחר.';
 const words = ['מכונית', 'מים', 'אפקט', 'כנפיים'];
 
 /** Makes the page's storage refuse the app's writes that `refuse` picks, counted from the call on. */
 async function refuseWrites(page: Page, refuse: 'all' | number[]): Promise<void> {
   await page.evaluate((plan) => {
-    const w = window as unknown as { __writes: number; __refuse: 'all' | number[] | null };
+    const w = window as unknown as {
+      __writes: number;
+      __refuse: 'all' | number[] | null;
+      __refused: string[];
+    };
     w.__writes = 0;
     w.__refuse = plan;
+    w.__refused = [];
   }, refuse);
+}
+
+/** Every toast the page shows, in order, however short-lived. */
+function recordToasts() {
+  const toasts: string[] = [];
+  (window as unknown as { __toasts: string[] }).__toasts = toasts;
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="toast"]')?.textContent ?? '';
+    if (text && toasts.at(-1) !== text) toasts.push(text);
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** Level and score as a reload reads them: the combined entry, which every save writes first, else the old ones. */
@@ -29,25 +45,25 @@ const storedProgress = (page: Page) =>
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    const w = window as unknown as { __writes: number; __refuse: 'all' | number[] | null };
+    const w = window as unknown as {
+      __writes: number;
+      __refuse: 'all' | number[] | null;
+      __refused: string[];
+    };
     w.__refuse = null;
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
       if (this === window.localStorage && key.startsWith('CapacitorStorage.') && w.__refuse) {
         w.__writes += 1;
-        if (w.__refuse === 'all' || w.__refuse.includes(w.__writes))
+        if (w.__refuse === 'all' || w.__refuse.includes(w.__writes)) {
+          w.__refused.push(key.slice('CapacitorStorage.'.length));
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
       }
       return setItem.call(this, key, value);
     };
-    // Every toast the page shows, in order, however short-lived.
-    const toasts: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = toasts;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="toast"]')?.textContent ?? '';
-      if (text && toasts.at(-1) !== text) toasts.push(text);
-    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
+  await page.addInitScript(recordToasts);
 });
 
 const toastsShown = (page: Page) =>
@@ -55,7 +71,9 @@ const toastsShown = (page: Page) =>
 
 test.describe('a write refused after the winning tap', () => {
   for (const k of [1, 2, 3, 4, 5]) {
-    test(`write ${k}: the level pays once, none is skipped, and the player is told`, async ({ page }) => {
+    test(`write ${k}: the level pays once, none is skipped, and the player is told when it was not saved`, async ({
+      page,
+    }) => {
       await openGame(page);
       await refuseWrites(page, [k]);
       await tapWord(page, words[0]);
@@ -64,7 +82,11 @@ test.describe('a write refused after the winning tap', () => {
       await tapWord(page, words[1]);
       await expect(level(page)).toHaveText('שלב: 3');
       await expect(points(page)).toHaveText('נקודות: 60');
-      await expect.poll(() => toastsShown(page)).toEqual([notSaved]);
+      // Progress is saved once its combined entry is written; a refused older entry is written again later.
+      const refused = await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused);
+      expect(refused).toHaveLength(1);
+      const told = refused[0] === 'progress' ? [notSaved] : [];
+      await expect.poll(() => toastsShown(page)).toEqual(told);
       // Whatever was refused, what a reload shows is what is stored, and every level passed paid once.
       const [storedLevel, storedScore] = await storedProgress(page);
       await page.reload();
@@ -156,25 +178,111 @@ test.describe('one press, one action', () => {
   }
 });
 
-test('two tabs: progress never moves back, a stale tab takes the newer progress over', async ({
-  context,
-}) => {
-  const a = await context.newPage();
-  await openGame(a, { currentLevel: 2, totalScore: 30 });
-  const b = await context.newPage();
-  await b.goto('/');
-  await b.getByTestId('launch-start').click();
-  await expect(level(b)).toHaveText('שלב: 2');
+test.describe('two tabs of one browser', () => {
+  /** The tab's storage events wait until `deliver`: a tab that has not heard of the other's save yet. */
+  function holdStorageEvents() {
+    const w = window as unknown as { __held: string[] | null };
+    w.__held = null;
+    window.addEventListener(
+      'storage',
+      (e) => {
+        if (!w.__held || e.key === null) return;
+        e.stopImmediatePropagation();
+        w.__held.push(e.key);
+      },
+      true,
+    );
+  }
+  const hold = (page: Page) =>
+    page.evaluate(() => {
+      (window as unknown as { __held: string[] | null }).__held = [];
+    });
+  const deliver = (page: Page) =>
+    page.evaluate(() => {
+      const w = window as unknown as { __held: string[] | null };
+      const keys = w.__held ?? [];
+      w.__held = null;
+      for (const key of keys)
+        window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    });
+  const revealed = (page: Page) => page.locator('[data-testid="answer-slot"][data-hint="true"]');
+  const reveal = async (page: Page) => {
+    await page.bringToFront();
+    await page.getByTestId('hint-button').click();
+    await page.getByTestId('reveal-letter').click();
+  };
 
-  await tapWord(a, words[1]);
-  await expect(level(a)).toHaveText('שלב: 3');
-  await expect(a.getByTestId('answer-slot')).toHaveCount(4);
-  await tapWord(a, words[2]);
-  await expect(level(a)).toHaveText('שלב: 4');
-  await expect(level(b)).toHaveText('שלב: 4');
-  await expect(points(b)).toHaveText('נקודות: 90');
-  await expect(b.getByTestId('answer-slot')).toHaveCount(6);
-  await tapWord(b, words[3]);
-  await expect(level(b)).toHaveText('שלב: 5');
-  expect(await storedProgress(b)).toEqual(['5', '120']);
+  // Each tab is brought to the front before it is played, as a player switches tabs: a tab behind the
+  // other draws few frames.
+  async function openTwo(context: BrowserContext, progress: { currentLevel: number; totalScore: number }) {
+    const a = await context.newPage();
+    await openGame(a, progress);
+    const b = await context.newPage();
+    await b.addInitScript(holdStorageEvents);
+    await b.addInitScript(recordToasts);
+    await b.goto('/');
+    await b.getByTestId('launch-start').click();
+    await expect(level(b)).toHaveText(`שלב: ${progress.currentLevel}`);
+    return { a, b };
+  }
+
+  async function expectBoth(a: Page, b: Page, levelText: string, pointsText: string, hints: number) {
+    for (const page of [a, b]) {
+      await expect(level(page)).toHaveText(levelText);
+      await expect(points(page)).toHaveText(pointsText);
+      await expect(revealed(page)).toHaveCount(hints);
+    }
+  }
+
+  test('a letter bought in A shows in B at once, and B solving the level does not refund it', async ({
+    context,
+  }) => {
+    const { a, b } = await openTwo(context, { currentLevel: 3, totalScore: 130 });
+    await reveal(a);
+    await expectBoth(a, b, 'שלב: 3', 'נקודות: 100', 1);
+    expect(await toastsShown(b)).toEqual([fromOtherWindow]);
+    await b.bringToFront();
+    await solveLevel(b, words[2]);
+    await expectBoth(a, b, 'שלב: 4', 'נקודות: 130', 0);
+    expect(await storedProgress(a)).toEqual(['4', '130']);
+  });
+
+  test('B, not yet told of the letter A bought, skips: B takes A’s progress over and spends nothing', async ({
+    context,
+  }) => {
+    const { a, b } = await openTwo(context, { currentLevel: 3, totalScore: 100 });
+    await hold(b);
+    await reveal(a);
+    await expect(points(a)).toHaveText('נקודות: 70');
+    await expect(points(b)).toHaveText('נקודות: 100');
+    await b.bringToFront();
+    await b.getByTestId('hint-button').click();
+    await b.getByTestId('skip-level').click();
+    await expectBoth(a, b, 'שלב: 3', 'נקודות: 70', 1);
+    await expect.poll(() => toastsShown(b)).toEqual([fromOtherWindow]);
+    await deliver(b);
+    expect(await storedProgress(a)).toEqual(['3', '70']);
+    await b.reload();
+    await expectBoth(a, b, 'שלב: 3', 'נקודות: 70', 1);
+  });
+
+  test('B, a level behind and not yet told, solves it: B shows A’s later level, paid once', async ({
+    context,
+  }) => {
+    const { a, b } = await openTwo(context, { currentLevel: 2, totalScore: 30 });
+    await hold(b);
+    await a.bringToFront();
+    await tapWord(a, words[1]);
+    await expect(a.getByTestId('answer-slot')).toHaveCount(4);
+    await tapWord(a, words[2]);
+    await expect(level(a)).toHaveText('שלב: 4');
+    await expect(level(b)).toHaveText('שלב: 2');
+    await b.bringToFront();
+    await tapWord(b, words[1]);
+    await expectBoth(a, b, 'שלב: 4', 'נקודות: 90', 0);
+    await expect(b.getByTestId('answer-slot')).toHaveCount(6);
+    await deliver(b);
+    await expect.poll(() => toastsShown(b)).toEqual([fromOtherWindow]);
+    expect(await storedProgress(a)).toEqual(['4', '90']);
+  });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FaultyPreferences } from '../test_support/faulty_preferences';
 import { GameCenterProvider, ProgressMovedOnError, ProgressNotSavedError } from './game_center_provider';
 
@@ -6,8 +6,25 @@ import { GameCenterProvider, ProgressMovedOnError, ProgressNotSavedError } from 
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 const store = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
 
+// Stores hear storage events until disposed: one left from an earlier test would answer this test's.
+const opened: GameCenterProvider[] = [];
+afterEach(() => {
+  for (const g of opened.splice(0)) g.dispose();
+});
+function newStore(prefs?: FaultyPreferences): GameCenterProvider {
+  const game = new GameCenterProvider(prefs && (async () => prefs));
+  opened.push(game);
+  return game;
+}
+const record = (level: number, score: number, hints: string[], revision?: number) =>
+  JSON.stringify({ currentLevel: level, totalScore: score, hints, revision });
+const tellOtherWindow = (key: string | null = 'progress') =>
+  window.dispatchEvent(
+    new StorageEvent('storage', { key: key && `CapacitorStorage.${key}`, storageArea: localStorage }),
+  );
+
 async function openStore(): Promise<{ game: GameCenterProvider; notified: () => number }> {
-  const game = new GameCenterProvider();
+  const game = newStore();
   await game.getCurrentLevelData();
   const listener = vi.fn();
   game.addListener(listener);
@@ -16,7 +33,7 @@ async function openStore(): Promise<{ game: GameCenterProvider; notified: () => 
 
 describe('GameCenterProvider', () => {
   it('starts a first run at level 1 with no points and no hints', async () => {
-    const game = new GameCenterProvider();
+    const game = newStore();
     const level = await game.getCurrentLevelData();
     expect(level?.images[0]).toBe('assets/images/levels/car.png');
     expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([1, 0, []]);
@@ -26,7 +43,7 @@ describe('GameCenterProvider', () => {
     store('currentLevel', '7');
     store('totalScore', '120');
     store('hints_for_level_7', '["3","0"]');
-    const game = new GameCenterProvider();
+    const game = newStore();
     const level = await game.getCurrentLevelData();
     expect(level?.images[0]).toBe('assets/images/levels/aron.png');
     expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([7, 120, [3, 0]]);
@@ -67,7 +84,7 @@ describe('GameCenterProvider', () => {
     expect(game.currentLevelHints).toEqual([3, 0]);
   });
 
-  it('advances to the next level, clearing only its hint entry, with two notifications', async () => {
+  it('advances to the next level, clearing only its hint entry, with one notification', async () => {
     store('currentLevel', '7');
     store('hints_for_level_7', '["1"]');
     store('hints_for_level_8', '["2"]');
@@ -79,7 +96,7 @@ describe('GameCenterProvider', () => {
     expect(stored('currentLevel')).toBe('8');
     expect(stored('hints_for_level_8')).toBeNull();
     expect(stored('hints_for_level_7')).toBe('["1"]');
-    expect(notified()).toBe(2);
+    expect(notified()).toBe(1);
   });
 
   it('ends the catalogue at 196, also after a restart', async () => {
@@ -89,7 +106,7 @@ describe('GameCenterProvider', () => {
     await game.advanceLevel();
     expect(stored('currentLevel')).toBe('196');
     expect(await game.getCurrentLevelData()).toBeNull();
-    expect(await new GameCenterProvider().getCurrentLevelData()).toBeNull();
+    expect(await newStore().getCurrentLevelData()).toBeNull();
   });
 
   it('hands out hint copies that neither change nor can be changed', async () => {
@@ -106,7 +123,7 @@ describe('GameCenterProvider', () => {
     store('currentLevel', 'seven');
     store('totalScore', '12.5');
     store('hints_for_level_1', '["2","x","0"]');
-    const game = new GameCenterProvider();
+    const game = newStore();
     expect(await game.getCurrentLevelData()).not.toBeNull();
     expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([1, 0, [2, 0]]);
     store('hints_for_level_1', 'not json');
@@ -130,7 +147,7 @@ describe('GameCenterProvider', () => {
     store('currentLevel', '3');
     store('totalScore', '40');
     const prefs = new FaultyPreferences();
-    const game = new GameCenterProvider(async () => prefs);
+    const game = newStore(prefs);
     await game.getCurrentLevelData();
     const listener = vi.fn();
     game.addListener(listener);
@@ -148,7 +165,7 @@ describe('GameCenterProvider', () => {
 
     prefs.faultAt = () => null;
     await game.addHintForCurrentLevel(1);
-    const reopened = new GameCenterProvider();
+    const reopened = newStore();
     await reopened.getCurrentLevelData();
     expect([reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints]).toEqual([4, 70, [1]]);
     // Working again: the next refusal is reported again.
@@ -173,7 +190,7 @@ describe('GameCenterProvider', () => {
     ['hints beside a level below 1', { currentLevel: '0', hints_for_level_1: '["2"]' }, [1, 0, []]],
   ])('reads %s as harmless progress', async (_name, entries, expected) => {
     for (const [key, value] of Object.entries(entries)) store(key, value);
-    const game = new GameCenterProvider();
+    const game = newStore();
     expect(await game.getCurrentLevelData()).not.toBeNull();
     expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual(expected);
   });
@@ -183,12 +200,12 @@ describe('GameCenterProvider', () => {
     const { game } = await openStore();
     await game.addScore();
     expect(stored('totalScore')).toBe(String(Number.MAX_SAFE_INTEGER));
-    const reopened = new GameCenterProvider();
+    const reopened = newStore();
     await reopened.getCurrentLevelData();
     expect(reopened.totalScore).toBe(Number.MAX_SAFE_INTEGER);
     // A later version may have more levels: a level past ours still means this catalogue is done.
     store('progress', JSON.stringify({ currentLevel: 250, totalScore: 10, hints: [] }));
-    expect(await new GameCenterProvider().getCurrentLevelData()).toBeNull();
+    expect(await newStore().getCurrentLevelData()).toBeNull();
   });
 });
 
@@ -227,7 +244,7 @@ describe('GameCenterProvider killed in the middle of a save', () => {
         store('currentLevel', '5');
         store('totalScore', '120');
         const prefs = new FaultyPreferences();
-        const game = new GameCenterProvider(async () => prefs);
+        const game = newStore(prefs);
         await game.getCurrentLevelData();
         prefs.writes = 0;
         prefs.faultAt = (w) => (w > k ? 'hang' : null);
@@ -238,7 +255,7 @@ describe('GameCenterProvider killed in the middle of a save', () => {
             done = true;
           });
         await new Promise((r) => setTimeout(r, 0));
-        const reopened = new GameCenterProvider();
+        const reopened = newStore();
         await reopened.getCurrentLevelData();
         const found = [reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints];
         expect([before, flow.after]).toContainEqual(found);
@@ -254,78 +271,129 @@ describe('GameCenterProvider killed in the middle of a save', () => {
   }
 });
 
+describe('GameCenterProvider saving', () => {
+  it('writes the combined entry with a revision that every save increases, then the old entries', async () => {
+    store('currentLevel', '4');
+    store('totalScore', '50');
+    const { game, notified } = await openStore();
+    await game.transaction(async () => {
+      await game.addScore();
+      await game.advanceLevel();
+    });
+    expect(notified()).toBe(1);
+    expect(JSON.parse(stored('progress') ?? '')).toEqual({
+      currentLevel: 5,
+      totalScore: 80,
+      hints: [],
+      revision: 1,
+    });
+    expect([stored('currentLevel'), stored('totalScore')]).toEqual(['5', '80']);
+    await game.addHintForCurrentLevel(2);
+    expect(JSON.parse(stored('progress') ?? '').revision).toBe(2);
+    expect(stored('hints_for_level_5')).toBe('["2"]');
+  });
+
+  it('counts a save as done once the combined entry is written, and writes the old entries again next time', async () => {
+    store('currentLevel', '3');
+    store('totalScore', '40');
+    const prefs = new FaultyPreferences();
+    const game = newStore(prefs);
+    await game.getCurrentLevelData();
+    const listener = vi.fn();
+    game.addListener(listener);
+    // Write 1 is the combined entry; the next one, the level's old entry, is refused.
+    prefs.writes = 0;
+    prefs.faultAt = (w) => (w === 2 ? 'fail' : null);
+    await game.addScore();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(game.takeSaveFailureNotice()).toBe(false);
+    expect([stored('currentLevel'), stored('totalScore')]).toEqual(['3', '40']);
+    const reopened = newStore();
+    await reopened.getCurrentLevelData();
+    expect([reopened.currentLevel, reopened.totalScore]).toEqual([3, 70]);
+    await game.addHintForCurrentLevel(1);
+    expect([stored('currentLevel'), stored('totalScore'), stored('hints_for_level_3')]).toEqual([
+      '3',
+      '70',
+      '["1"]',
+    ]);
+  });
+});
+
 describe('GameCenterProvider in two windows', () => {
-  it('never writes older progress over newer, and takes the newer over', async () => {
+  // Two windows opened on the same progress; one acts, then the other, not yet told of it, acts too.
+  it.each([
+    ['a later level', [4, 90, []]],
+    ['the same level with a revealed letter', [2, 0, [1]]],
+  ] as const)('takes over %s saved elsewhere instead of applying its own change', async (_name, after) => {
     store('currentLevel', '2');
     store('totalScore', '30');
-    const stale = new GameCenterProvider();
+    const stale = newStore();
     await stale.getCurrentLevelData();
-    const other = new GameCenterProvider();
+    const other = newStore();
     await other.getCurrentLevelData();
-    await other.transaction(async () => {
-      await other.addScore();
-      await other.advanceLevel();
-    });
-    await other.transaction(async () => {
-      await other.addScore();
-      await other.advanceLevel();
-    });
-    expect([other.currentLevel, other.totalScore]).toEqual([4, 90]);
-
+    if (after[0] === 4) {
+      for (let i = 0; i < 2; i++)
+        await other.transaction(async () => {
+          await other.addScore();
+          await other.advanceLevel();
+        });
+    } else {
+      await other.transaction(async () => {
+        await other.addHintForCurrentLevel(1);
+        await other.deductScore(GameCenterProvider.hintCost);
+      });
+    }
+    const listener = vi.fn();
+    stale.addListener(listener);
     await expect(
       stale.transaction(async () => {
         await stale.addScore();
         await stale.advanceLevel();
       }),
     ).rejects.toBeInstanceOf(ProgressMovedOnError);
-    expect([stale.currentLevel, stale.totalScore]).toEqual([4, 90]);
-    expect([stored('currentLevel'), stored('totalScore')]).toEqual(['4', '90']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect([stale.currentLevel, stale.totalScore, stale.currentLevelHints]).toEqual(after);
+    const reopened = newStore();
+    await reopened.getCurrentLevelData();
+    expect([reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints]).toEqual(after);
   });
 
   it.each([
-    [
-      'a lower level',
-      () => store('progress', JSON.stringify({ currentLevel: 3, totalScore: 0, hints: [] })),
-      'CapacitorStorage.progress',
-    ],
+    ['progress of an earlier version', () => store('progress', record(3, 0, [])), 'progress'],
+    ['an older revision', () => store('progress', record(3, 0, [], 1)), 'progress'],
     ['all entries cleared', () => localStorage.clear(), null],
   ])('answers %s stored elsewhere by storing its own progress again', async (_name, change, key) => {
-    // Another window's save that raced this one's, or a clear: this window's progress must not be lost.
     store('currentLevel', '6');
     store('totalScore', '150');
-    store('hints_for_level_6', '["1"]');
-    const game = new GameCenterProvider();
-    await game.getCurrentLevelData();
+    const { game } = await openStore();
+    await game.addHintForCurrentLevel(1);
+    await game.addHintForCurrentLevel(2);
     change();
-    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
-    await game.loadHints();
+    tellOtherWindow(key);
     await game.getCurrentLevelData();
-    expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([6, 150, [1]]);
-    const reopened = new GameCenterProvider();
+    expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([6, 150, [1, 2]]);
+    const reopened = newStore();
     await reopened.getCurrentLevelData();
-    expect([reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints]).toEqual([6, 150, [1]]);
-    game.dispose();
+    expect([reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints]).toEqual([
+      6,
+      150,
+      [1, 2],
+    ]);
   });
 
-  it('takes over what another window stored when it is told', async () => {
-    const game = new GameCenterProvider();
-    await game.getCurrentLevelData();
-    const listener = vi.fn();
-    game.addListener(listener);
-    store('progress', JSON.stringify({ currentLevel: 9, totalScore: 200, hints: ['1'] }));
-    window.dispatchEvent(
-      new StorageEvent('storage', { key: 'CapacitorStorage.progress', storageArea: localStorage }),
-    );
-    await vi.waitFor(() => expect(game.currentLevel).toBe(9));
-    expect([game.totalScore, game.currentLevelHints]).toEqual([200, [1]]);
-    expect(listener).toHaveBeenCalled();
-    // An older level from elsewhere is not taken.
-    store('progress', JSON.stringify({ currentLevel: 3, totalScore: 0, hints: [] }));
-    window.dispatchEvent(
-      new StorageEvent('storage', { key: 'CapacitorStorage.progress', storageArea: localStorage }),
-    );
+  it('takes a newer revision over when it is told, on the same level too, and nothing older', async () => {
+    const { game, notified } = await openStore();
+    await game.addScore();
+    store('progress', record(1, 0, ['1'], 2));
+    tellOtherWindow();
+    await vi.waitFor(() => expect(game.currentLevelHints).toEqual([1]));
+    expect([game.currentLevel, game.totalScore, notified()]).toEqual([1, 0, 2]);
+    store('progress', record(9, 200, [], 3));
+    tellOtherWindow('totalScore');
     await game.loadHints();
+    // Told of another key only, it has not looked yet; its next load finds the newer progress.
+    expect(notified()).toBe(3);
     expect(game.currentLevel).toBe(9);
-    game.dispose();
   });
 });

@@ -8,9 +8,10 @@ const currentLevelKey = 'currentLevel';
 const totalScoreKey = 'totalScore';
 const hintKeyPrefix = 'hints_for_level_';
 /**
- * Level, score and the level's revealed positions in one entry, written first on every save. One write
- * is all or nothing, so a save cut short by the app being killed leaves either the old or the new
- * progress here. The separate entries above are still written after it, in their old formats.
+ * Level, score, the level's revealed positions and a revision in one entry, written first on every save.
+ * One write is all or nothing, so a save cut short by the app being killed leaves either the old or the
+ * new progress here, and whether a save worked is decided by this write alone. The separate entries
+ * above are still written after it, in their old formats, for progress read by earlier versions.
  */
 const progressKey = 'progress';
 
@@ -22,7 +23,7 @@ export class ProgressNotSavedError extends Error {
   }
 }
 
-/** Another window of the app stored later progress; this store has taken it over and dropped its change. */
+/** Another window of the app saved since this one last read; this store took that over, dropping its change. */
 export class ProgressMovedOnError extends Error {
   constructor() {
     super('progress moved on in another window');
@@ -34,6 +35,8 @@ interface Progress {
   level: number;
   score: number;
   hints: number[];
+  /** Grows by one with every save; progress stored without one (earlier versions) is revision 0. */
+  revision: number;
 }
 
 /** A stored level below 1 counts as absent, a negative score as 0. */
@@ -66,7 +69,7 @@ function parseProgressRecord(text: string | null): Progress | null {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return null;
-    const { currentLevel, totalScore, hints } = value as Record<string, unknown>;
+    const { currentLevel, totalScore, hints, revision } = value as Record<string, unknown>;
     if (!Number.isSafeInteger(currentLevel) || !Number.isSafeInteger(totalScore)) return null;
     const level = sanitizeLevel(currentLevel as number);
     return {
@@ -75,21 +78,30 @@ function parseProgressRecord(text: string | null): Progress | null {
       // Hints belong to the level stored with them, not to the level 1 that an invalid one becomes.
       hints:
         level === currentLevel ? sanitizeHints(level, parseHintTexts(Array.isArray(hints) ? hints : [])) : [],
+      revision: Number.isSafeInteger(revision) && (revision as number) > 0 ? (revision as number) : 0,
     };
   } catch {
     return null;
   }
 }
 
+const sameProgress = (a: Omit<Progress, 'revision'>, b: Omit<Progress, 'revision'>) =>
+  a.level === b.level && a.score === b.score && a.hints.join() === b.hints.join();
+
 /**
  * The player's progress: level, points and the current level's revealed letters. Every change is saved
- * at once and announced to listeners. Operations run one after another, so two actions started close
- * together cannot interleave inside an operation (a hint saved under the next level's key, say).
+ * at once and announced to listeners, once it is final. Operations run one after another, so two
+ * actions started close together cannot interleave inside an operation (a hint saved under the next
+ * level's key, say).
  *
  * Memory is the truth while the app runs: a change is made in memory first, then saved. A save that
  * fails leaves the change in memory and marks it unsaved; loads then keep memory instead of reading
  * older entries back, and the next save writes everything. Operations grouped by `transaction` are
  * saved together, in one write, when the group ends.
+ *
+ * Several windows share one stored record. Each save first compares the stored revision with the one
+ * this store last read or wrote: when another window has saved since, its progress is taken over and
+ * this store's change is dropped, so no points are paid, refunded or spent twice.
  */
 export class GameCenterProvider {
   static readonly hintCost = 30;
@@ -99,9 +111,10 @@ export class GameCenterProvider {
   private _currentLevelHints: number[] = [];
   private _currentLevel = 1;
   private _totalScore = 0;
+  /** The revision of the stored record that memory builds on. */
+  private _revision = 0;
 
   private readonly _listeners = new Set<Listener>();
-  private _version = 0;
   private _disposed = false;
   private _queue: Promise<unknown> = Promise.resolve();
   private _prefs: Promise<PreferencesStore> | null = null;
@@ -109,11 +122,8 @@ export class GameCenterProvider {
 
   /** Memory holds changes that no save has written yet. */
   private _unsaved = false;
-  /** Open transactions; their operations save when the outermost one ends. */
-  private _transactions = 0;
-  private _saveDue = false;
-  /** The level last read from or written to the preferences store by this store. */
-  private _knownStoredLevel = 0;
+  /** A transaction holds the queue: its operations run directly and save when it ends. */
+  private _inTransaction = false;
   /** The last save was refused; cleared when a save works again. */
   private _saveFailed = false;
   private _failureReported = false;
@@ -121,7 +131,7 @@ export class GameCenterProvider {
   constructor(
     private readonly _openPreferences: () => Promise<PreferencesStore> = async () => createPreferencesStore(),
   ) {
-    void this._enqueue(() => this._loadProgress()).catch(() => {
+    void this._enqueue(() => this._sync()).catch(() => {
       // The first load is a courtesy: getCurrentLevelData loads again and reports its own failure.
     });
   }
@@ -137,11 +147,6 @@ export class GameCenterProvider {
   /** A read-only copy: later changes of the store do not show in it. */
   get currentLevelHints(): readonly number[] {
     return Object.freeze([...this._currentLevelHints]);
-  }
-
-  /** Grows by one on every notification; a snapshot for useSyncExternalStore. */
-  get version(): number {
-    return this._version;
   }
 
   addListener(listener: Listener): () => void {
@@ -172,76 +177,67 @@ export class GameCenterProvider {
   }
 
   getCurrentLevelData(): Promise<LevelData | null> {
-    return this._enqueue(async () => {
-      await this._loadProgress();
-      await this._loadHints();
+    return this._run(async () => {
+      await this._sync();
       return LevelDataProvider.getLevelData(this._currentLevel);
     });
   }
 
   /**
    * Runs `work` (calls of this store's operations, one after another) and saves their changes together,
-   * in one write, when it ends: the app being killed in between finds either none or all of them stored.
-   * Rejects with ProgressNotSavedError when that save fails (the changes stay in memory), or with
-   * ProgressMovedOnError when another window had stored later progress, which is then taken over.
+   * in one write, when it ends, with one notification: the app being killed in between finds either none
+   * or all of them stored. Rejects with ProgressNotSavedError when that save fails (the changes stay in
+   * memory), or with ProgressMovedOnError when another window had saved since, which is then taken over.
    */
-  async transaction(work: () => Promise<void>): Promise<void> {
-    this._transactions += 1;
-    try {
-      await work();
-    } finally {
-      this._transactions -= 1;
-    }
-    if (this._transactions === 0 && this._saveDue) await this._enqueue(() => this._save());
+  transaction(work: () => Promise<void>): Promise<void> {
+    if (this._inTransaction) return work();
+    return this._enqueue(async () => {
+      this._inTransaction = true;
+      try {
+        await work();
+      } finally {
+        this._inTransaction = false;
+      }
+      if (this._unsaved) await this._commit();
+    });
   }
 
   addScore(): Promise<void> {
-    return this._enqueue(async () => {
+    return this._change(() => {
       // A score past the largest exact integer would be stored rounded and read back as absent.
       this._totalScore = Math.min(Number.MAX_SAFE_INTEGER, this._totalScore + GameCenterProvider.levelReward);
-      await this._saveSoon();
-      this._notify();
     });
   }
 
   deductScore(amount: number): Promise<void> {
-    return this._enqueue(async () => {
+    return this._change(() => {
       this._totalScore = Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, this._totalScore - amount));
-      await this._saveSoon();
-      this._notify();
     });
   }
 
   advanceLevel(): Promise<void> {
-    return this._enqueue(async () => {
+    return this._change(() => {
       // Level and hints change together in memory, so a failed save cannot leave the new level with the
       // old level's revealed positions. The save clears the NEW level's entry.
       this._currentLevel += 1;
       this._currentLevelHints = [];
-      this._notify();
-      await this._saveSoon();
-      this._notify();
     });
   }
 
   resetHints(): Promise<void> {
-    return this._enqueue(async () => {
+    return this._change(() => {
       this._currentLevelHints = [];
-      await this._saveSoon();
-      this._notify();
     });
   }
 
   loadHints(): Promise<void> {
-    return this._enqueue(() => this._loadHints());
+    return this._run(() => this._sync());
   }
 
   addHintForCurrentLevel(position: number): Promise<void> {
-    return this._enqueue(async () => {
-      if (this._currentLevelHints.includes(position)) return;
+    return this._change(() => {
+      if (this._currentLevelHints.includes(position)) return false;
       this._currentLevelHints.push(position);
-      await this._saveSoon();
-      this._notify();
     });
   }
 
@@ -249,6 +245,25 @@ export class GameCenterProvider {
     const result = this._queue.then(operation);
     this._queue = result.catch(() => undefined);
     return result;
+  }
+
+  /** Inside a transaction the queue is already held by it. */
+  private _run<T>(operation: () => Promise<T>): Promise<T> {
+    return this._inTransaction ? operation() : this._enqueue(operation);
+  }
+
+  /** A change in memory, saved and announced now or when the open transaction ends; false: no change. */
+  private _change(apply: () => unknown): Promise<void> {
+    return this._run(async () => {
+      if (apply() === false) return;
+      this._unsaved = true;
+      if (!this._inTransaction) await this._commit();
+    });
+  }
+
+  private async _commit(): Promise<void> {
+    await this._save();
+    this._notify();
   }
 
   private _preferences(): Promise<PreferencesStore> {
@@ -281,115 +296,93 @@ export class GameCenterProvider {
     const level = sanitizeLevel(storedLevel);
     const score = sanitizeScore(await prefs.getInt(totalScoreKey));
     // An absent level is level 1 with its hints; an invalid one has no hints of level 1.
-    if (storedLevel !== null && storedLevel !== level) return { level, score, hints: [] };
+    if (storedLevel !== null && storedLevel !== level) return { level, score, hints: [], revision: 0 };
     return {
       level,
       score,
       hints: sanitizeHints(level, parseHintTexts(await prefs.getStringList(this._hintKey(level)))),
+      revision: 0,
     };
   }
 
+  /** Takes stored progress over, announcing it when it differs from memory. */
   private _adopt(stored: Progress): void {
+    const changed = !sameProgress(stored, {
+      level: this._currentLevel,
+      score: this._totalScore,
+      hints: this._currentLevelHints,
+    });
     this._currentLevel = stored.level;
     this._totalScore = stored.score;
     this._currentLevelHints = stored.hints;
-    this._knownStoredLevel = stored.level;
+    this._revision = stored.revision;
+    this._unsaved = false;
+    if (changed) this._notify();
   }
 
-  private async _loadProgress(): Promise<void> {
-    const prefs = await this._preferences();
-    // Unsaved changes are newer than anything stored.
-    if (!this._unsaved) {
-      const stored = await this._readStored(prefs);
-      this._currentLevel = stored.level;
-      this._totalScore = stored.score;
-      this._knownStoredLevel = stored.level;
-    }
-    this._notify();
-  }
-
-  private async _loadHints(): Promise<void> {
-    const prefs = await this._preferences();
-    if (!this._unsaved) {
-      const stored = await this._readStored(prefs);
-      const texts =
-        stored.level === this._currentLevel
-          ? stored.hints
-          : parseHintTexts(await prefs.getStringList(this._hintKey()));
-      this._currentLevelHints = sanitizeHints(this._currentLevel, texts);
-    }
-    this._notify();
-  }
-
-  /** Saves now, or when the open transaction ends. */
-  private async _saveSoon(): Promise<void> {
-    if (this._transactions > 0) {
-      this._unsaved = true;
-      this._saveDue = true;
-      return;
-    }
-    await this._save();
+  /**
+   * Brings memory and the stored record together: a newer revision (another window saved) is taken
+   * over; an older one (the entries were cleared, or replaced by older progress) gets memory saved over
+   * it again; the same one is read in unless memory holds unsaved changes.
+   */
+  private async _sync(): Promise<void> {
+    const stored = await this._readStored(await this._preferences());
+    if (stored.revision > this._revision || (stored.revision === this._revision && !this._unsaved))
+      this._adopt(stored);
+    // A refused save here is the next save's to repeat; the caller's load has what it needs.
+    else if (stored.revision < this._revision) await this._save().catch(() => undefined);
   }
 
   private async _save(): Promise<void> {
-    this._saveDue = false;
+    const progress = {
+      currentLevel: this._currentLevel,
+      totalScore: this._totalScore,
+      hints: this._currentLevelHints.map((p) => String(p)),
+    };
     this._unsaved = true;
-    const level = this._currentLevel;
     let prefs: PreferencesStore;
-    let stored: Progress;
+    let stored: Progress | null;
     try {
       prefs = await this._preferences();
-      stored = await this._readStored(prefs);
+      // Only the combined entry: its revision tells whether another window saved since.
+      stored = parseProgressRecord(await prefs.getString(progressKey));
     } catch (e) {
       this._saveFailed = true;
       throw new ProgressNotSavedError(e);
     }
-    // Another window got further since this one last looked: its progress wins, this change is dropped.
-    if (stored.level > this._knownStoredLevel && stored.level > level) {
+    if (stored && stored.revision > this._revision) {
       this._adopt(stored);
-      this._unsaved = false;
-      this._notify();
       throw new ProgressMovedOnError();
     }
-    const hints = this._currentLevelHints.map((p) => String(p));
+    const revision = Math.max(stored?.revision ?? 0, this._revision) + 1;
     try {
-      await prefs.setString(
-        progressKey,
-        JSON.stringify({ currentLevel: level, totalScore: this._totalScore, hints }),
-      );
-      this._knownStoredLevel = level;
-      await prefs.setInt(currentLevelKey, level);
-      await prefs.setInt(totalScoreKey, this._totalScore);
-      if (hints.length > 0) await prefs.setStringList(this._hintKey(level), hints);
-      else await prefs.remove(this._hintKey(level));
+      await prefs.setString(progressKey, JSON.stringify({ ...progress, revision }));
     } catch (e) {
       this._saveFailed = true;
       throw new ProgressNotSavedError(e);
     }
+    this._revision = revision;
     this._unsaved = false;
     this._saveFailed = false;
     this._failureReported = false;
+    try {
+      const { currentLevel: level, totalScore: score, hints } = progress;
+      await prefs.setInt(currentLevelKey, level);
+      await prefs.setInt(totalScoreKey, score);
+      if (hints.length > 0) await prefs.setStringList(this._hintKey(level), hints);
+      else await prefs.remove(this._hintKey(level));
+    } catch {
+      // Saved all the same: loads read the combined entry, and the next save writes these again.
+    }
   }
 
   private _onOtherWindow(key: string | null): void {
-    if (key !== null && key !== progressKey && key !== currentLevelKey) return;
-    void this._enqueue(async () => {
-      // A transaction in flight checks for itself before it writes.
-      if (this._transactions > 0) return;
-      const stored = await this._readStored(await this._preferences());
-      // Older progress landed over this window's (a save that raced ours, or a clear): store ours again,
-      // or the next load here would take the older one.
-      if (stored.level < this._currentLevel) return this._save();
-      if (stored.level === this._currentLevel) return;
-      this._adopt(stored);
-      this._unsaved = false;
-      this._notify();
-    }).catch(() => undefined);
+    if (key !== null && key !== progressKey) return;
+    void this._enqueue(() => this._sync()).catch(() => undefined);
   }
 
   private _notify(): void {
     if (this._disposed) return;
-    this._version += 1;
     for (const listener of [...this._listeners]) listener();
   }
 }

@@ -2,12 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCenterProvider } from '../data/game_center_provider';
 import { LevelDataProvider } from '../data/level_data_provider';
 import { FaultyPreferences } from '../test_support/faulty_preferences';
-import { progressNotSaved } from '../texts/interface_texts';
+import { progressFromOtherWindow, progressNotSaved } from '../texts/interface_texts';
 import { type Clock, GameFlow, spinnerDelayMs } from './game_flow';
 
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 const store = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Timers that run only when the test moves time on. */
 class ManualClock implements Clock {
@@ -33,9 +32,20 @@ class ManualClock implements Clock {
 }
 
 const flows: GameFlow[] = [];
+// Stores hear storage events until disposed: one left from an earlier test would answer this test's.
+const stores: GameCenterProvider[] = [];
 afterEach(() => {
   for (const f of flows.splice(0)) f.dispose();
+  for (const g of stores.splice(0)) g.dispose();
 });
+function newStore(prefs?: FaultyPreferences | (() => Promise<FaultyPreferences>)): GameCenterProvider {
+  const game = new GameCenterProvider(typeof prefs === 'function' ? prefs : prefs && (async () => prefs));
+  stores.push(game);
+  return game;
+}
+
+/** What the screen draws: the screen snapshot with the board. */
+const view = (flow: GameFlow) => ({ ...flow.getScreenSnapshot(), board: flow.getBoard() });
 
 async function open(progress: { level?: number; score?: number; hints?: number[] } = {}, momentMs = 0) {
   if (progress.level !== undefined) store('currentLevel', String(progress.level));
@@ -43,7 +53,7 @@ async function open(progress: { level?: number; score?: number; hints?: number[]
   if (progress.hints)
     store(`hints_for_level_${progress.level ?? 1}`, JSON.stringify(progress.hints.map(String)));
   const prefs = new FaultyPreferences();
-  const game = new GameCenterProvider(async () => prefs);
+  const game = newStore(prefs);
   const clock = new ManualClock();
   const toast = vi.fn();
   const onFinished = vi.fn();
@@ -58,32 +68,36 @@ async function open(progress: { level?: number; score?: number; hints?: number[]
     solvedMomentMs: momentMs,
   });
   flows.push(flow);
-  flow.start();
-  await settle();
-  return { flow, game, prefs, clock, toast, onFinished, prefetch, snap: () => flow.getSnapshot() };
+  await flow.start();
+  return { flow, game, prefs, clock, toast, onFinished, prefetch, snap: () => view(flow) };
 }
 
-/** Taps the answer's letters in, first letter of the word first; `wrong` puts a wrong last letter. */
-function spell(flow: GameFlow, wrong = false, leaveLast = false): void {
-  const { level } = flow.getSnapshot();
+/**
+ * Taps the answer's letters in, first letter of the word first; `wrong` puts a wrong last letter.
+ * Completes when what the last tap started (a win and the next level) is done.
+ */
+function spell(flow: GameFlow, wrong = false, leaveLast = false): Promise<void> {
+  const { level } = flow.getScreenSnapshot();
   if (!level) throw new Error('no level shown');
   const answer = [...level.answer];
+  let last = Promise.resolve();
   for (let i = answer.length - 1; i >= 0; i--) {
-    const { board } = flow.getSnapshot();
+    const board = flow.getBoard();
     if (board.slots[i].letter !== '_' || (leaveLast && i === 0)) continue;
     const want = wrong && i === 0 ? board.pool.find((t) => t && t !== answer[0]) : answer[i];
-    flow.tapPool(board.pool.indexOf(want ?? ''));
+    last = flow.tapPool(board.pool.indexOf(want ?? ''));
   }
+  return last;
 }
 
 const shownWord = (flow: GameFlow) =>
   flow
-    .getSnapshot()
-    .board.slots.map((s) => s.letter)
+    .getBoard()
+    .slots.map((s) => s.letter)
     .join('');
 
 function storedProgress() {
-  const reopened = new GameCenterProvider();
+  const reopened = newStore();
   return reopened.getCurrentLevelData().then(() => [reopened.currentLevel, reopened.totalScore]);
 }
 
@@ -93,12 +107,12 @@ describe('GameFlow playing', () => {
     expect(snap().phase).toBe('playing');
     flow.levelDrawn();
     expect(prefetch).toHaveBeenCalledWith(game.nextLevelData()?.images);
-    spell(flow);
+    const won = spell(flow);
     expect(snap().phase).toBe('advancing');
     // Taps while the win is stored, the winning tap again included, change nothing.
-    flow.tapPool(0);
+    await flow.tapPool(0);
     flow.tapSlot(0);
-    await settle();
+    await won;
     expect(snap().phase).toBe('playing');
     expect([game.currentLevel, game.totalScore]).toEqual([2, 30]);
     expect(await storedProgress()).toEqual([2, 30]);
@@ -108,22 +122,20 @@ describe('GameFlow playing', () => {
 
   it('leaves a full wrong answer as it is, and checks again when a full board is tapped', async () => {
     const { flow, game, snap } = await open();
-    spell(flow, true);
-    await settle();
+    await spell(flow, true);
     expect(snap().phase).toBe('playing');
     expect(game.totalScore).toBe(0);
     flow.tapSlot(0);
-    spell(flow);
-    await settle();
+    await spell(flow);
     expect(game.currentLevel).toBe(2);
   });
 
   it('a tap changes the board and leaves the screen around it as it was', async () => {
-    const { flow, snap } = await open();
+    const { flow } = await open();
     const screen = flow.getScreenSnapshot();
-    const board = snap().board;
-    flow.tapPool(0);
-    expect(snap().board).not.toBe(board);
+    const board = flow.getBoard();
+    void flow.tapPool(0);
+    expect(flow.getBoard()).not.toBe(board);
     expect(flow.getScreenSnapshot()).toBe(screen);
     flow.enlarge(2);
     expect(flow.getScreenSnapshot()).toMatchObject({ phase: 'playing', enlarged: 2 });
@@ -141,16 +153,13 @@ describe('GameFlow playing', () => {
 
   it('opens a level whose stored hints already spell the word as solved', async () => {
     const { game, snap } = await open({ level: 2, score: 10, hints: [0, 1, 2] });
-    await settle();
     expect([game.currentLevel, game.totalScore]).toEqual([3, 40]);
-    expect(snap().phase).toBe('playing');
+    expect([snap().phase, snap().levelNumber, snap().score]).toEqual(['playing', 3, 40]);
   });
 
   it('shows the end view after the last level and reports it once per opening', async () => {
     const { flow, snap, onFinished } = await open({ level: 195, score: 500 });
-    spell(flow);
-    await settle();
-    await settle();
+    await spell(flow);
     expect(snap().phase).toBe('finished');
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith(530);
@@ -159,39 +168,50 @@ describe('GameFlow playing', () => {
   it('keeps the level just solved on screen, then shows the indicator only when loading is slow', async () => {
     const { flow, game, clock, snap } = await open();
     const load = game.getCurrentLevelData.bind(game);
-    let release: () => void = () => undefined;
-    game.getCurrentLevelData = () => new Promise((resolve) => (release = () => resolve(load())));
-    spell(flow);
-    await settle();
+    const gate: { release?: () => void } = {};
+    game.getCurrentLevelData = () => new Promise((resolve) => (gate.release = () => resolve(load())));
+    const won = spell(flow);
+    await vi.waitFor(() => expect(gate.release).toBeDefined());
     expect([snap().phase, shownWord(flow).includes('_')]).toEqual(['advancing', false]);
     clock.advance(spinnerDelayMs - 1);
     expect(snap().level).not.toBeNull();
     clock.advance(1);
     expect([snap().phase, snap().level]).toEqual(['loading', null]);
-    release();
-    await settle();
+    gate.release?.();
+    await won;
     expect(snap().phase).toBe('playing');
   });
 
-  it('shows the solved moment, ignoring taps, and moves on when it ends', async () => {
-    const { flow, clock, game, snap } = await open({}, 700);
-    spell(flow);
-    await settle();
-    expect([snap().phase, snap().solved]).toEqual(['advancing', true]);
+  it('shows the solved level with its reward in the top bar through the solved moment, then the next level', async () => {
+    const { flow, clock, game, snap } = await open({ score: 40 }, 700);
+    const level1 = snap().level;
+    const won = spell(flow);
+    await vi.waitFor(() => expect(snap().score).toBe(70));
+    expect([snap().phase, snap().solved, snap().level, snap().levelNumber]).toEqual([
+      'advancing',
+      true,
+      level1,
+      1,
+    ]);
     expect(shownWord(flow)).not.toContain('_');
     expect(game.currentLevel).toBe(2);
     flow.tapSlot(0);
     clock.advance(699);
-    await settle();
-    expect(snap().solved).toBe(true);
+    expect([snap().solved, snap().levelNumber]).toEqual([true, 1]);
     clock.advance(1);
-    await settle();
-    expect([snap().phase, snap().solved, game.totalScore]).toEqual(['playing', false, 30]);
+    await won;
+    expect([snap().phase, snap().solved, snap().levelNumber, snap().score]).toEqual([
+      'playing',
+      false,
+      2,
+      70,
+    ]);
+    expect(snap().level).toBe(LevelDataProvider.getLevelData(2));
   });
 
   it('shows a retry view when the level cannot be loaded, and loads it on retry', async () => {
     let fail = true;
-    const game = new GameCenterProvider(async () => {
+    const game = newStore(async () => {
       if (fail) throw new Error('storage unavailable');
       return new FaultyPreferences();
     });
@@ -204,25 +224,31 @@ describe('GameFlow playing', () => {
       solvedMomentMs: 0,
     });
     flows.push(flow);
-    flow.start();
-    await settle();
-    expect(flow.getSnapshot().phase).toBe('failed');
+    await flow.start();
+    expect(flow.getScreenSnapshot().phase).toBe('failed');
     fail = false;
-    flow.retry();
-    await settle();
-    expect(flow.getSnapshot().phase).toBe('playing');
+    await flow.retry();
+    expect(flow.getScreenSnapshot().phase).toBe('playing');
   });
 
-  it('follows another window that stored a later level', async () => {
-    const { game, snap } = await open({ level: 2 });
-    store('progress', JSON.stringify({ currentLevel: 6, totalScore: 90, hints: [] }));
+  it.each([
+    ['a later level', 6, 90, []],
+    ['the same level with a revealed letter', 2, 0, [1]],
+  ])('shows at once %s that another window saved, and says so', async (_name, level, score, hints) => {
+    const { snap, toast } = await open({ level: 2, score: 30 });
+    const record = { currentLevel: level, totalScore: score, hints: hints.map(String), revision: 1 };
+    store('progress', JSON.stringify(record));
     window.dispatchEvent(
       new StorageEvent('storage', { key: 'CapacitorStorage.progress', storageArea: localStorage }),
     );
-    await vi.waitFor(() => expect(game.currentLevel).toBe(6));
-    await settle();
-    expect(snap().phase).toBe('playing');
-    expect(snap().level?.images).toEqual(LevelDataProvider.getLevelData(6)?.images);
+    await vi.waitFor(() => expect(snap().score).toBe(score));
+    expect([snap().phase, snap().levelNumber, snap().level]).toEqual([
+      'playing',
+      level,
+      LevelDataProvider.getLevelData(level),
+    ]);
+    expect(snap().board.slots.flatMap((s, i) => (s.isHint ? [i] : []))).toEqual(hints);
+    expect(toast).toHaveBeenCalledWith(progressFromOtherWindow);
   });
 });
 
@@ -249,8 +275,8 @@ describe('GameFlow hints and skipping', () => {
     const revealed = snap().board.slots.flatMap((s, i) => (s.isHint ? [i] : []));
     expect(revealed).toHaveLength(1);
     expect(snap().board.slots[revealed[0]].letter).toBe([...(snap().level?.answer ?? '')][revealed[0]]);
-    expect(game.totalScore).toBe(0);
-    const reopened = new GameCenterProvider();
+    expect([game.totalScore, snap().score]).toEqual([0, 0]);
+    const reopened = newStore();
     await reopened.getCurrentLevelData();
     expect([reopened.totalScore, reopened.currentLevelHints]).toEqual([0, revealed]);
   });
@@ -258,17 +284,15 @@ describe('GameFlow hints and skipping', () => {
   it('solves the level when the revealed letter was the last one missing', async () => {
     const { flow, game, snap } = await open({ score: 30 });
     // Every letter but the word's last, which the hint puts in.
-    spell(flow, false, true);
-    await settle();
+    await spell(flow, false, true);
     expect(game.currentLevel).toBe(1);
     await flow.revealLetter();
-    await settle();
     expect([game.currentLevel, game.totalScore, snap().phase]).toEqual([2, 30, 'playing']);
   });
 
   it('charges nothing when every slot is full', async () => {
     const { flow, game } = await open({ score: 100 });
-    spell(flow, true);
+    await spell(flow, true);
     await flow.revealLetter();
     expect(game.totalScore).toBe(100);
   });
@@ -276,8 +300,12 @@ describe('GameFlow hints and skipping', () => {
   it('skips to the next level for 100 points', async () => {
     const { flow, game, snap } = await open({ score: 100 });
     await flow.skipLevel();
-    await settle();
-    expect([game.currentLevel, game.totalScore, snap().phase]).toEqual([2, 0, 'playing']);
+    expect([game.currentLevel, game.totalScore, snap().phase, snap().levelNumber]).toEqual([
+      2,
+      0,
+      'playing',
+      2,
+    ]);
   });
 
   it.each([
@@ -287,7 +315,6 @@ describe('GameFlow hints and skipping', () => {
   ] as const)('%s pressed in one moment start only the first', async (_n, actions, score, after, hints) => {
     const { flow, game, snap } = await open({ score });
     await Promise.all(actions.map((a) => (a === 'reveal' ? flow.revealLetter() : flow.skipLevel())));
-    await settle();
     expect([game.currentLevel, game.totalScore]).toEqual(after);
     expect(snap().board.slots.filter((s) => s.isHint)).toHaveLength(hints);
     expect(await storedProgress()).toEqual(after);
@@ -296,11 +323,12 @@ describe('GameFlow hints and skipping', () => {
 
 describe('GameFlow when the device refuses a write', () => {
   // Each flow from level 1 with 130 points; the k-th write of the flow is refused, then the player goes
-  // on and solves the level shown. Whatever k, the shown and stored results are the same sound ones.
+  // on and solves the level shown. Write 1 is the combined entry, which decides whether the progress was
+  // saved; writes 2 to 4 are the old separate entries, written again by the next save.
   const cases = {
     win: { act: (f: GameFlow) => spell(f), shown: [2, 160], afterNext: [3, 190] },
-    skip: { act: (f: GameFlow) => void f.skipLevel(), shown: [2, 30], afterNext: [3, 60] },
-    reveal: { act: (f: GameFlow) => void f.revealLetter(), shown: [1, 100], afterNext: [2, 130] },
+    skip: { act: (f: GameFlow) => f.skipLevel(), shown: [2, 30], afterNext: [3, 60] },
+    reveal: { act: (f: GameFlow) => f.revealLetter(), shown: [1, 100], afterNext: [2, 130] },
   };
   const flowWrites = 4;
 
@@ -309,42 +337,34 @@ describe('GameFlow when the device refuses a write', () => {
       const { flow, game, prefs, toast, snap } = await open({ level: 1, score: 130 });
       prefs.writes = 0;
       prefs.faultAt = (w) => (w === k ? 'fail' : null);
-      c.act(flow);
-      await settle();
-      await settle();
-      expect(toast).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith(progressNotSaved);
+      await c.act(flow);
+      const saved = k > 1;
+      expect(toast.mock.calls).toEqual(saved ? [] : [[progressNotSaved]]);
       expect(snap().phase).toBe('playing');
       expect([game.currentLevel, game.totalScore]).toEqual(c.shown);
+      expect([snap().levelNumber, snap().score]).toEqual(c.shown);
       // What is shown is what memory holds: a revealed letter is drawn from the stored hints again.
       expect(snap().board.slots.filter((s) => s.isHint)).toHaveLength(name === 'reveal' ? 1 : 0);
-      // Stored is the state before or after, never half of it.
-      expect([[1, 130], c.shown]).toContainEqual(await storedProgress());
+      expect(await storedProgress()).toEqual(saved ? c.shown : [1, 130]);
 
-      spell(flow);
-      await settle();
-      await settle();
+      await spell(flow);
       expect([game.currentLevel, game.totalScore]).toEqual(c.afterNext);
       expect(await storedProgress()).toEqual(c.afterNext);
-      expect(toast).toHaveBeenCalledTimes(1);
+      expect([stored('currentLevel'), stored('totalScore')]).toEqual(c.afterNext.map(String));
+      expect(toast).toHaveBeenCalledTimes(saved ? 0 : 1);
     });
   }
 
   it('with every write refused from the winning tap on, play goes on in memory and recovers with one reward each', async () => {
     const { flow, game, prefs, toast } = await open({ level: 1, score: 0 });
     prefs.faultAt = () => 'fail';
-    spell(flow);
-    await settle();
-    spell(flow);
-    await settle();
-    await settle();
+    await spell(flow);
+    await spell(flow);
     expect([game.currentLevel, game.totalScore]).toEqual([3, 60]);
     expect(toast).toHaveBeenCalledTimes(1);
     expect([stored('currentLevel'), stored('totalScore')]).toEqual(['1', '0']);
     prefs.faultAt = () => null;
-    spell(flow);
-    await settle();
-    await settle();
+    await spell(flow);
     expect(await storedProgress()).toEqual([4, 90]);
     expect(toast).toHaveBeenCalledTimes(1);
   });
@@ -352,12 +372,11 @@ describe('GameFlow when the device refuses a write', () => {
   it('a write that never returns holds the level: taps pay nothing more', async () => {
     const { flow, game, prefs, snap } = await open({ level: 1, score: 0 });
     prefs.faultAt = () => 'hang';
-    spell(flow);
-    await settle();
-    for (let place = 0; place < 14; place++) flow.tapPool(place);
+    void spell(flow);
+    await vi.waitFor(() => expect(prefs.writes).toBeGreaterThan(0));
+    for (let place = 0; place < 14; place++) await flow.tapPool(place);
     await flow.revealLetter();
     await flow.skipLevel();
-    await settle();
     expect(snap().phase).toBe('advancing');
     expect([game.currentLevel, game.totalScore]).toEqual([2, 30]);
   });

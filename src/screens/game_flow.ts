@@ -7,7 +7,7 @@ import {
 } from '../data/game_center_provider';
 import type { LevelData } from '../data/records';
 import { revealTooFewPoints, skipTooFewPoints } from '../texts/fixed_texts';
-import { progressNotSaved } from '../texts/interface_texts';
+import { progressFromOtherWindow, progressNotSaved } from '../texts/interface_texts';
 import {
   type Board,
   emptyBoard,
@@ -29,18 +29,20 @@ import {
  */
 export type GamePhase = 'loading' | 'playing' | 'advancing' | 'finished' | 'failed';
 
-export interface GameSnapshot {
+/** What surrounds the letters. Taps leave it unchanged, so only the tiles redraw on a tap. */
+export interface ScreenSnapshot {
   readonly phase: GamePhase;
   /** The level drawn while playing or advancing, else null. */
   readonly level: LevelData | null;
-  readonly board: Board;
+  /** The number and points of the level on show, for the top bar: through the solved moment, the
+   * solved level with its reward, then the next level when it is drawn. */
+  readonly levelNumber: number;
+  readonly score: number;
   /** The picture shown enlarged (0 to 3), or null for the grid. */
   readonly enlarged: number | null;
   /** The solved moment: the completed word is on show and taps wait. */
   readonly solved: boolean;
 }
-
-export type ScreenSnapshot = Pick<GameSnapshot, 'phase' | 'level' | 'enlarged' | 'solved'>;
 
 /** What the model uses of the progress store. */
 export type GameStore = Pick<
@@ -85,22 +87,23 @@ export const solvedMomentMs = 700;
 const hebrewLetter = /^[\u05D0-\u05EA]$/;
 
 export class GameFlow {
-  private _snapshot: GameSnapshot = {
+  private _screen: ScreenSnapshot = {
     phase: 'loading',
     level: null,
-    board: emptyBoard,
+    levelNumber: 0,
+    score: 0,
     enlarged: null,
     solved: false,
   };
-  private _screen: ScreenSnapshot = { phase: 'loading', level: null, enlarged: null, solved: false };
+  private _board: Board = emptyBoard;
   private readonly _listeners = new Set<() => void>();
-  private _loadToken = 0;
+  /**
+   * The store action or load under way. One at a time: the store's own notifications meanwhile are
+   * answered by it, and a second action pressed in the same moment is ignored.
+   */
+  private _busy: Promise<void> | null = null;
   private _spinner: unknown = null;
-  /** A win, a skip or a reveal waits for the store: another one is ignored until it is done. */
-  private _storing = false;
-  /** The store's level when the level shown was loaded; a change while playing came from elsewhere. */
-  private _levelNumber = 0;
-  private _prefetchedFor = -1;
+  private _prefetchedFor: LevelData | null = null;
   private _finishedReported = false;
   private _disposed = false;
   private _stopListening: (() => void) | null = null;
@@ -112,38 +115,35 @@ export class GameFlow {
     return () => this._listeners.delete(listener);
   };
 
-  getSnapshot = (): GameSnapshot => this._snapshot;
+  getBoard = (): Board => this._board;
 
-  getBoard = (): Board => this._snapshot.board;
-
-  /** The snapshot without the board: unchanged by taps, so what surrounds the letters need not redraw. */
   getScreenSnapshot = (): ScreenSnapshot => this._screen;
 
-  /** Opens the screen: loads the current level. */
-  start(): void {
+  /** Opens the screen: loads the current level. Completes when it is shown. */
+  start(): Promise<void> {
     this._disposed = false;
     this._stopListening ??= this._services.store.addListener(() => this._onStoreChange());
-    this._load();
+    return this._busy ?? this._exclusive(() => this._load());
   }
 
   dispose(): void {
     this._disposed = true;
-    this._loadToken += 1;
     this._clearSpinner();
     this._stopListening?.();
     this._stopListening = null;
   }
 
-  tapPool(place: number): void {
-    if (this._snapshot.phase !== 'playing') return;
-    this._setBoard(tapPool(this._snapshot.board, place));
+  /** Completes when what the tap started (a win, and the next level) is done. */
+  tapPool(place: number): Promise<void> {
+    if (this._screen.phase !== 'playing') return Promise.resolve();
+    this._setBoard(tapPool(this._board, place));
     // Also on a full board: a tap there places nothing but checks the answer again.
-    this._checkWin();
+    return this._checkWin();
   }
 
   tapSlot(slot: number): void {
-    if (this._snapshot.phase !== 'playing') return;
-    this._setBoard(tapSlot(this._snapshot.board, slot));
+    if (this._screen.phase !== 'playing') return;
+    this._setBoard(tapSlot(this._board, slot));
   }
 
   /**
@@ -151,15 +151,15 @@ export class GameFlow {
    * back. True when the key was used, so the caller can keep the browser from acting on it too.
    */
   typeKey(key: string): boolean {
-    if (this._snapshot.phase !== 'playing') return false;
+    if (this._screen.phase !== 'playing') return false;
     if (key === 'Backspace') {
-      const slot = lastPlayerSlot(this._snapshot.board);
+      const slot = lastPlayerSlot(this._board);
       if (slot >= 0) this.tapSlot(slot);
       return true;
     }
     if (!hebrewLetter.test(key)) return false;
-    const place = poolPlaceForKey(this._snapshot.board, key);
-    if (place >= 0) this.tapPool(place);
+    const place = poolPlaceForKey(this._board, key);
+    if (place >= 0) void this.tapPool(place);
     return true;
   }
 
@@ -169,153 +169,174 @@ export class GameFlow {
 
   /** The level shown has been painted: time to fetch the next level's pictures. */
   levelDrawn(): void {
-    if (this._snapshot.phase !== 'playing' || this._prefetchedFor === this._loadToken) return;
-    this._prefetchedFor = this._loadToken;
+    const { phase, level } = this._screen;
+    if (phase !== 'playing' || this._prefetchedFor === level) return;
+    this._prefetchedFor = level;
     const next = this._services.store.nextLevelData();
     if (next) this._services.prefetch(next.images);
   }
 
-  retry(): void {
-    if (this._snapshot.phase === 'failed') this._load();
+  retry(): Promise<void> {
+    if (this._screen.phase !== 'failed' || this._busy) return Promise.resolve();
+    return this._exclusive(() => this._load());
   }
 
   async revealLetter(): Promise<void> {
     const { store, toast, random } = this._services;
-    const { phase, level, board } = this._snapshot;
-    if (phase !== 'playing' || !level || this._storing) return;
+    const { phase, level } = this._screen;
+    if (phase !== 'playing' || !level || this._busy) return;
     if (store.totalScore < GameCenterProvider.hintCost) {
       toast(revealTooFewPoints(GameCenterProvider.hintCost - store.totalScore));
       return;
     }
-    const empty = emptySlotIndices(board);
+    const empty = emptySlotIndices(this._board);
     if (empty.length === 0) return;
     const p = pickRandom(empty, random);
-    this._setBoard(revealSlot(board, level.answer, p));
-    this._storing = true;
-    const token = this._loadToken;
-    try {
-      await store.transaction(async () => {
+    this._setBoard(revealSlot(this._board, level.answer, p));
+    await this._exclusive(() =>
+      this._record(async () => {
         await store.addHintForCurrentLevel(p);
         await store.deductScore(GameCenterProvider.hintCost);
-      });
-    } catch (e) {
-      if (token === this._loadToken) this._recover(e);
-      return;
-    }
-    if (token !== this._loadToken) return;
-    this._storing = false;
-    this._checkWin();
+      }),
+    );
   }
 
   async skipLevel(): Promise<void> {
     const { store, toast } = this._services;
-    if (this._snapshot.phase !== 'playing' || this._storing) return;
+    if (this._screen.phase !== 'playing' || this._busy) return;
     if (store.totalScore < GameCenterProvider.skipCost) {
       toast(skipTooFewPoints(GameCenterProvider.skipCost - store.totalScore));
       return;
     }
-    this._storing = true;
     this._update({ phase: 'advancing' });
-    const token = this._loadToken;
-    try {
-      await store.transaction(async () => {
-        await store.deductScore(GameCenterProvider.skipCost);
-        await store.advanceLevel();
-      });
-    } catch (e) {
-      if (token === this._loadToken) this._recover(e);
-      return;
-    }
-    if (token === this._loadToken) this._load();
+    const work = async () => {
+      await store.deductScore(GameCenterProvider.skipCost);
+      await store.advanceLevel();
+    };
+    await this._exclusive(() => this._record(work, { advance: true }));
   }
 
-  private _checkWin(): void {
-    const { phase, level, board } = this._snapshot;
-    if (phase !== 'playing' || !level || this._storing || !isSolved(board, level.answer)) return;
+  private _checkWin(): Promise<void> {
+    const { phase, level } = this._screen;
+    if (phase !== 'playing' || !level || this._busy || !isSolved(this._board, level.answer))
+      return Promise.resolve();
     const { store, clock, solvedMomentMs: momentMs } = this._services;
-    this._storing = true;
     this._update({ phase: 'advancing', solved: momentMs > 0 });
     this._services.onSolved?.();
-    const token = this._loadToken;
     const moment = new Promise<void>((resolve) => {
       if (momentMs > 0) clock.setTimeout(resolve, momentMs);
       else resolve();
     });
-    const recorded = store.transaction(async () => {
+    const work = async () => {
       await store.addScore();
       await store.advanceLevel();
-    });
-    void Promise.allSettled([recorded, moment]).then(([result]) => {
-      if (token !== this._loadToken) return;
-      if (result.status === 'rejected') this._recover(result.reason);
-      else this._load();
-    });
+    };
+    return this._exclusive(() => this._record(work, { advance: true, shownUntil: moment }));
   }
 
   /**
-   * After a refused save the store's memory holds the consistent progress: the level is drawn again from
-   * it, as a level reset does, rather than letting the old board pay or charge a second time.
+   * Runs `task` as the one action under way. When it ends, the board is checked: a level loaded with
+   * stored hints may already spell the whole word.
    */
-  private _recover(error: unknown): void {
-    if (error instanceof ProgressNotSavedError) {
-      if (this._services.store.takeSaveFailureNotice()) this._services.toast(progressNotSaved);
-    } else if (!(error instanceof ProgressMovedOnError)) {
-      console.error('Lumivo: a game action failed', error);
+  private _exclusive(task: () => Promise<void>): Promise<void> {
+    const run = task().finally(() => {
+      this._busy = null;
+    });
+    this._busy = run;
+    return run.then(() => (this._stale() ? this._takeOver() : this._checkWin()));
+  }
+
+  /**
+   * Stores one action and shows the points it left on the level on show; once `shownUntil` (the solved
+   * moment) is over, the next level follows when the action `advance`s. When the action was not stored
+   * as asked, the level is drawn again from what the store holds, as a level reset does, rather than
+   * letting the old board pay or charge a second time.
+   */
+  private async _record(
+    work: () => Promise<void>,
+    { advance = false, shownUntil }: { advance?: boolean; shownUntil?: Promise<void> } = {},
+  ): Promise<void> {
+    const { store, toast } = this._services;
+    try {
+      await store.transaction(work);
+      this._update({ score: store.totalScore });
+      await shownUntil;
+      if (advance) await this._load();
+    } catch (error) {
+      await shownUntil;
+      if (error instanceof ProgressNotSavedError) {
+        if (store.takeSaveFailureNotice()) toast(progressNotSaved);
+      } else if (error instanceof ProgressMovedOnError) {
+        toast(progressFromOtherWindow);
+      } else {
+        console.error('Lumivo: a game action failed', error);
+      }
+      await this._load();
     }
-    this._load();
   }
 
   /** The level reset: the board is built again from what the store holds. */
-  private _load(): void {
-    const token = ++this._loadToken;
+  private async _load(): Promise<void> {
     this._clearSpinner();
-    if (this._snapshot.level) {
+    if (this._screen.level) {
       // The level just solved stays drawn, taking no taps; only a slow load shows the progress indicator.
       this._update({ phase: 'advancing' });
       this._spinner = this._services.clock.setTimeout(() => {
-        if (token === this._loadToken)
-          this._update({ phase: 'loading', level: null, board: emptyBoard, solved: false });
+        this._spinner = null;
+        this._board = emptyBoard;
+        this._update({ phase: 'loading', level: null, solved: false });
       }, spinnerDelayMs);
     } else {
       this._update({ phase: 'loading', solved: false });
     }
     const { store } = this._services;
-    store.getCurrentLevelData().then(
-      (level) => {
-        if (token !== this._loadToken) return;
-        this._clearSpinner();
-        this._storing = false;
-        this._levelNumber = store.currentLevel;
-        if (!level) {
-          this._update({ phase: 'finished', level: null, board: emptyBoard, solved: false });
-          if (!this._finishedReported) {
-            this._finishedReported = true;
-            this._services.onFinished?.(store.totalScore);
-          }
-          return;
-        }
-        this._update({
-          phase: 'playing',
-          level,
-          board: prepareBoard(level, store.currentLevelHints),
-          solved: false,
-        });
-        // Stored hints may already spell the whole word.
-        this._checkWin();
-      },
-      () => {
-        if (token !== this._loadToken) return;
-        this._clearSpinner();
-        this._storing = false;
-        this._update({ phase: 'failed', level: null, board: emptyBoard, solved: false });
-      },
+    let level: LevelData | null;
+    try {
+      level = await store.getCurrentLevelData();
+    } catch {
+      this._clearSpinner();
+      this._board = emptyBoard;
+      this._update({ phase: 'failed', level: null, solved: false });
+      return;
+    }
+    this._clearSpinner();
+    const shown = { levelNumber: store.currentLevel, score: store.totalScore, solved: false };
+    if (!level) {
+      this._board = emptyBoard;
+      this._update({ phase: 'finished', level: null, ...shown });
+      if (!this._finishedReported && !this._disposed) {
+        this._finishedReported = true;
+        this._services.onFinished?.(store.totalScore);
+      }
+      return;
+    }
+    this._board = prepareBoard(level, store.currentLevelHints);
+    this._update({ phase: 'playing', level, ...shown });
+  }
+
+  /** Unasked, the store changed: it took over progress another window saved. Show that at once. */
+  private _onStoreChange(): void {
+    // An action under way looks when it ends.
+    if (!this._busy && this._stale()) void this._takeOver();
+  }
+
+  /** The store holds other progress than the level on show: another window's, taken over. */
+  private _stale(): boolean {
+    const { phase, levelNumber, score } = this._screen;
+    if (phase !== 'playing') return false;
+    const { store } = this._services;
+    const shownHints = this._board.slots.flatMap((s, i) => (s.isHint ? [i] : []));
+    const storedHints = [...store.currentLevelHints].sort((a, b) => a - b);
+    return (
+      store.currentLevel !== levelNumber ||
+      store.totalScore !== score ||
+      storedHints.join() !== shownHints.join()
     );
   }
 
-  /** Another window stored later progress and the store took it over: show that level. */
-  private _onStoreChange(): void {
-    if (this._snapshot.phase !== 'playing' || this._storing) return;
-    if (this._services.store.currentLevel !== this._levelNumber) this._load();
+  private _takeOver(): Promise<void> {
+    this._services.toast(progressFromOtherWindow);
+    return this._exclusive(() => this._load());
   }
 
   private _clearSpinner(): void {
@@ -324,21 +345,20 @@ export class GameFlow {
   }
 
   private _setBoard(board: Board): void {
-    if (board !== this._snapshot.board) this._update({ board });
+    if (board === this._board) return;
+    this._board = board;
+    this._emit();
   }
 
-  private _update(change: Partial<GameSnapshot>): void {
-    if (this._disposed) return;
-    this._snapshot = { ...this._snapshot, ...change };
-    const { phase, level, enlarged, solved } = this._snapshot;
+  private _update(change: Partial<ScreenSnapshot>): void {
     const screen = this._screen;
-    if (
-      screen.phase !== phase ||
-      screen.level !== level ||
-      screen.enlarged !== enlarged ||
-      screen.solved !== solved
-    )
-      this._screen = { phase, level, enlarged, solved };
+    if ((Object.keys(change) as (keyof ScreenSnapshot)[]).some((k) => screen[k] !== change[k]))
+      this._screen = { ...screen, ...change };
+    this._emit();
+  }
+
+  private _emit(): void {
+    if (this._disposed) return;
     for (const listener of [...this._listeners]) listener();
   }
 }

@@ -3,7 +3,6 @@ import FlagIcon from '@mui/icons-material/Flag';
 import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
-import { useGameCenterListener } from '../shell/store_context';
 import { colors, gradients } from '../style/tokens';
 import { useCornerGradient } from '../style/use_corner_gradient';
 import { a11y } from '../texts/interface_texts';
@@ -18,8 +17,8 @@ const textStyle = {
   whiteSpace: 'nowrap',
 } as const;
 
-// The bar redraws on every notification of the store, several times per solved level: the MUI parts,
-// which do not change, are made once so that only the two texts are drawn again.
+// The bar redraws when the level or the points on show change: the MUI parts, which do not change, are
+// made once so that only the two texts are drawn again.
 const flagIcon = <FlagIcon aria-hidden="true" sx={{ fontSize: 28, color: colors.yellow, flexShrink: 0 }} />;
 const starIcon = <StarIcon aria-hidden="true" sx={{ fontSize: 28, color: colors.yellow, flexShrink: 0 }} />;
 
@@ -41,16 +40,19 @@ const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) 
   );
 });
 
-/** Back control, level and points; it follows every notification of the store. */
+/** Back control, and the level and points of the level on show. */
 export const GameTopBar = memo(function GameTopBar({
+  levelNumber,
+  score,
   onBack,
   compact = false,
 }: {
+  levelNumber: number;
+  score: number;
   onBack: () => void;
   /** Tighter margins, for a window too short for the usual column. */
   compact?: boolean;
 }) {
-  const store = useGameCenterListener();
   const texts = useAppLocalizations();
   const panel = useCornerGradient<HTMLDivElement>(gradients.topBar);
   return (
@@ -71,7 +73,7 @@ export const GameTopBar = memo(function GameTopBar({
       <div style={{ flex: 1 }} />
       {flagIcon}
       <span data-testid="top-bar-level" style={{ ...textStyle, flexShrink: 0 }}>
-        {`${texts.levelLabel}${store.currentLevel}`}
+        {`${texts.levelLabel}${levelNumber}`}
       </span>
       <div style={{ flex: 1 }} />
       {starIcon}
@@ -86,7 +88,7 @@ export const GameTopBar = memo(function GameTopBar({
         {/* pre: the label's closing space would otherwise vanish at the end of its box. */}
         <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{texts.pointsLabel}</span>
         <bdi dir="ltr" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {store.totalScore}
+          {score}
         </bdi>
       </span>
     </div>

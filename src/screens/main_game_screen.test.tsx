@@ -28,7 +28,7 @@ describe('the end of the game', () => {
     expect(await screen.findByTestId('end-view')).toBeTruthy();
     await act(async () => {
       window.dispatchEvent(new Event('resize'));
-      await store.loadHints();
+      await store.addScore();
       window.dispatchEvent(new Event('resize'));
     });
     expect(logged).toHaveBeenCalledTimes(1);

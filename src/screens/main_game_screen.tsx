@@ -58,11 +58,14 @@ export default function MainGameScreen() {
     });
   });
   useEffect(() => {
-    flow.start();
+    void flow.start();
     return () => flow.dispose();
   }, [flow]);
   // Taps change the board only; the letter tiles read it themselves, so a tap does not redraw the screen.
-  const { phase, level, enlarged, solved } = useSyncExternalStore(flow.subscribe, flow.getScreenSnapshot);
+  const { phase, level, levelNumber, score, enlarged, solved } = useSyncExternalStore(
+    flow.subscribe,
+    flow.getScreenSnapshot,
+  );
 
   const [hintOpen, setHintOpen] = useState(false);
   const captureArea = useRef<HTMLDivElement>(null);
@@ -74,7 +77,7 @@ export default function MainGameScreen() {
 
   const taps = useMemo(
     () => ({
-      onPoolTap: (place: number) => flow.tapPool(place),
+      onPoolTap: (place: number) => void flow.tapPool(place),
       onSlotTap: (slot: number) => flow.tapSlot(slot),
     }),
     [flow],
@@ -82,7 +85,7 @@ export default function MainGameScreen() {
   const revealLetter = useCallback(() => void flow.revealLetter(), [flow]);
   const skipLevel = useCallback(() => void flow.skipLevel(), [flow]);
   const enlarge = useCallback((index: number | null) => flow.enlarge(index), [flow]);
-  const retry = useCallback(() => flow.retry(), [flow]);
+  const retry = useCallback(() => void flow.retry(), [flow]);
 
   const shareCapture = useCallback(
     () => shareScreen(captureArea.current, services.share, (text) => services.toaster.show(text)),
@@ -126,7 +129,7 @@ export default function MainGameScreen() {
     content = (
       <>
         <div style={{ height: row ? 8 : 16, flexShrink: 0 }} />
-        <GameTopBar onBack={goBack} compact={row} />
+        <GameTopBar levelNumber={levelNumber} score={score} onBack={goBack} compact={row} />
         {row ? (
           // Right to left: the pictures come first, at the right.
           <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', gap: 16 }}>

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import type { GameCenterProvider } from '../data/game_center_provider';
 
 interface StoreHolder {
@@ -40,14 +40,4 @@ export function useGameCenter(): GameCenterProvider {
   const holder = useContext(StoreContext);
   if (!holder) throw new Error('useGameCenter outside GameCenterScope');
   return holder.get();
-}
-
-/** The store as a listener: the caller redraws on each of its notifications. */
-export function useGameCenterListener(): GameCenterProvider {
-  const store = useGameCenter();
-  useSyncExternalStore(
-    (onChange) => store.addListener(onChange),
-    () => store.version,
-  );
-  return store;
 }

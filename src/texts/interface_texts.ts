@@ -7,6 +7,9 @@ const back = 'חזרה';
 /** Shown once when the device refused to store a change; play goes on with the progress in memory. */
 export const progressNotSaved = 'לא הצלחנו לשמור את ההתקדמות במכשיר. אפשר להמשיך לשחק.';
 
+/** Shown when the game took over progress that the game saved in another window (tab) of this device. */
+export const progressFromOtherWindow = 'ההתקדמות עודכנה ממשחק בחלון אחר.';
+
 /** Shown when the level could not be loaded, with a retry control. */
 export const levelLoadFailed = 'לא הצלחנו לטעון את השלב.';
 
