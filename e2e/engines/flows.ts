@@ -1,0 +1,584 @@
+// The flows every engine runs, written once against the driver seam. Each throws on the first thing
+// that is wrong and leaves its figures in `measured`, so the same run also re-measures them.
+import assert from 'node:assert/strict';
+import sharp from 'sharp';
+import { buildLevels } from '../../src/data/level_data_array';
+import { computeLayout } from '../../src/shell/responsive';
+import { colors, gradients } from '../../src/style/tokens';
+import type { EngineName, EnginePage, Viewport } from './driver';
+import type { Origin } from './proxy';
+
+export interface FlowContext {
+  engine: EngineName;
+  page: EnginePage;
+  origin: Origin;
+  /** Figures the flow measured, reported beside pass or fail. */
+  measured: Record<string, number | string | boolean>;
+  /** Where the flow may leave a file, such as the share picture (named by the runner). */
+  artefact(name: string): string;
+}
+
+export interface Flow {
+  name: string;
+  size: Viewport;
+  /** A normal player's flow: it must end without a console error, error event or policy violation. */
+  normal: boolean;
+  run(ctx: FlowContext): Promise<void>;
+}
+
+const phone: Viewport = { width: 390, height: 844 };
+const levels = buildLevels();
+/** Level n's word in the order it is tapped. */
+const word = (n: number) => [...levels[n - 1].answer].reverse().join('');
+const testId = (id: string, index?: number) =>
+  index === undefined ? `[data-testid="${id}"]` : `[data-testid="${id}"][data-index="${index}"]`;
+
+export async function waitFor<A, T>(
+  page: EnginePage,
+  label: string,
+  fn: (arg: A) => T | Promise<T>,
+  arg: A,
+  timeout = 15_000,
+): Promise<Awaited<T>> {
+  const until = Date.now() + timeout;
+  let last: unknown;
+  for (;;) {
+    try {
+      last = await page.evaluate(fn, arg);
+      if (last) return last as Awaited<T>;
+    } catch (e) {
+      // A navigation in flight: try again.
+      last = e;
+    }
+    if (Date.now() > until) throw new Error(`timed out waiting for ${label} (last: ${String(last)})`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const text = (page: EnginePage, id: string) =>
+  page.evaluate((sel) => document.querySelector(sel)?.textContent ?? null, testId(id));
+
+async function waitForText(page: EnginePage, id: string, expected: string) {
+  await waitFor(
+    page,
+    `${id} to read "${expected}"`,
+    ([sel, t]) => document.querySelector(sel)?.textContent === t,
+    [testId(id), expected],
+  );
+}
+
+/** No animation or transition running (a screen's entry, a ripple). */
+const atRest = (page: EnginePage) =>
+  waitFor(
+    page,
+    'animations to end',
+    () => document.getAnimations().every((a) => a.playState !== 'running'),
+    null,
+  );
+
+/** The launch screen drawn: fonts and picture in, nothing moving. */
+async function launchSettled(page: EnginePage) {
+  await waitFor(
+    page,
+    'the launch screen to settle',
+    () => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="launch-picture"] img');
+      return (
+        document.fonts.status === 'loaded' &&
+        img?.complete === true &&
+        img.naturalWidth > 0 &&
+        document.getAnimations().every((a) => a.playState !== 'running')
+      );
+    },
+    null,
+  );
+}
+
+/** A screenshot once two in a row agree: late fonts or a picture decoded late have landed by then. */
+async function restingShot(page: EnginePage): Promise<Buffer> {
+  let last = await page.screenshot();
+  for (let i = 0; i < 20; i++) {
+    await new Promise((r) => setTimeout(r, 150));
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+export async function rgba(png: Buffer) {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** Pixels where some channel differs by more than `tolerance`; sizes must agree. */
+export function differingPixels(
+  a: { data: Buffer; width: number; height: number },
+  b: { data: Buffer; width: number; height: number },
+  tolerance: number,
+): number {
+  assert.deepEqual([a.width, a.height], [b.width, b.height], 'picture sizes differ');
+  let differing = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    for (let c = 0; c < 4; c++) {
+      if (Math.abs(a.data[i + c] - b.data[i + c]) > tolerance) {
+        differing += 1;
+        break;
+      }
+    }
+  }
+  return differing;
+}
+
+/** Stores progress the way the app does (Capacitor Preferences on localStorage), then opens the game. */
+async function openGame(ctx: FlowContext, progress: { currentLevel?: number; totalScore?: number } = {}) {
+  const { page } = ctx;
+  await page.goto(`${ctx.origin.url}/`);
+  await page.evaluate((p) => {
+    localStorage.clear();
+    if (p.currentLevel !== undefined)
+      localStorage.setItem('CapacitorStorage.currentLevel', String(p.currentLevel));
+    if (p.totalScore !== undefined) localStorage.setItem('CapacitorStorage.totalScore', String(p.totalScore));
+  }, progress);
+  await startGame(page);
+}
+
+async function startGame(page: EnginePage) {
+  await waitFor(
+    page,
+    'the start button',
+    (sel) => document.querySelector(sel) !== null,
+    testId('launch-start'),
+  );
+  await page.click(testId('launch-start'));
+  await waitFor(
+    page,
+    'the pool',
+    (sel) => document.querySelectorAll(sel).length === 14,
+    testId('pool-tile'),
+    20_000,
+  );
+  await atRest(page);
+}
+
+async function tapWord(page: EnginePage, letters: string) {
+  for (const letter of letters) {
+    const index = await waitFor(
+      page,
+      `an enabled pool tile ${letter}`,
+      (l) =>
+        [...document.querySelectorAll<HTMLButtonElement>('[data-testid="pool-tile"]')]
+          .find((t) => t.textContent === l && !t.disabled)
+          ?.getAttribute('data-index') ?? null,
+      letter,
+    );
+    await page.click(testId('pool-tile', Number(index)));
+  }
+}
+
+const storedProgress = (page: EnginePage) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('CapacitorStorage.progress');
+    return raw ? (JSON.parse(raw) as { currentLevel: number; totalScore: number }) : null;
+  }, null);
+
+const hex = (h: string) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
+
+function firstPaint(size: Viewport): Flow {
+  return {
+    name: `first paint without code at ${size.width} x ${size.height}`,
+    size,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      const expected = computeLayout(size.width, size.height);
+      await page.goto(`${ctx.origin.url}/?noscript`);
+      await launchSettled(page);
+      const boxes = await page.evaluate(
+        (ids) =>
+          ids.map((id) => {
+            const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+            return r ? { x: r.x, width: r.width, height: r.height } : null;
+          }),
+        ['responsive-root', 'launch-picture', 'launch-start'],
+      );
+      const [root, picture, start] = boxes;
+      assert.ok(root && picture && start, 'the launch screen is not in the page');
+      ctx.measured.scale = Number((start.width / 240).toFixed(4));
+      ctx.measured.expectedScale = Number(expected.scale.toFixed(4));
+      const close = (actual: number, want: number, what: string) =>
+        assert.ok(
+          Math.abs(actual - want) < 0.6,
+          `${what}: ${actual.toFixed(2)} instead of ${want.toFixed(2)}`,
+        );
+      close(root.width, expected.contentWidth, 'layout box width');
+      close(root.height, size.height, 'layout box height');
+      close(root.x, (size.width - expected.contentWidth) / 2, 'layout box left');
+      close(picture.width, 320 * expected.scale, 'launch picture width');
+      close(start.width, 240 * expected.scale, 'start button width');
+      const still = await rgba(await restingShot(page));
+
+      await page.goto(`${ctx.origin.url}/`);
+      await waitFor(
+        page,
+        'the wrapper measured by the code',
+        ([sel, scale]) => Number(document.querySelector(sel)?.getAttribute('data-scale')) === scale,
+        [testId('responsive-root'), expected.scale],
+      );
+      await launchSettled(page);
+      const hydrated = await rgba(await restingShot(page));
+      // A soft shadow rastered a level off here and there is no difference an eye sees.
+      const differing = differingPixels(still, hydrated, 1);
+      ctx.measured.pixelsDifferingFromHydrated = differing;
+      assert.equal(differing, 0, `${differing} pixels differ from the hydrated screen`);
+    },
+  };
+}
+
+export const flows: Flow[] = [
+  ...[{ width: 360, height: 640 }, phone, { width: 820, height: 1180 }, { width: 1440, height: 900 }].map(
+    firstPaint,
+  ),
+  {
+    name: 'launch screen gradient from corner to corner',
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      await page.goto(`${ctx.origin.url}/`);
+      await launchSettled(page);
+      const shot = await rgba(await page.screenshot());
+      const at = (x: number, y: number) => [
+        ...shot.data.subarray((y * shot.width + x) * 4, (y * shot.width + x) * 4 + 3),
+      ];
+      const corners = { topLeft: at(2, 2), bottomRight: at(shot.width - 3, shot.height - 3) };
+      ctx.measured.topLeft = corners.topLeft.join(',');
+      ctx.measured.bottomRight = corners.bottomRight.join(',');
+      const stops = gradients.launch;
+      const want = { topLeft: hex(stops[0][0]), bottomRight: hex(stops[stops.length - 1][0]) };
+      const off = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+      ctx.measured.gradient =
+        off(corners.topLeft, want.topLeft) <= 12 && off(corners.bottomRight, want.bottomRight) <= 12;
+      assert.ok(
+        ctx.measured.gradient,
+        `corners ${ctx.measured.topLeft} / ${ctx.measured.bottomRight}, not ${stops[0][0]} / ${colors.yellow}`,
+      );
+    },
+  },
+  {
+    name: 'a first visit fetches only the font faces it draws',
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      await page.goto(`${ctx.origin.url}/`);
+      await launchSettled(page);
+      // Fonts come with use; the later screens' code is fetched once the browser is idle.
+      await new Promise((r) => setTimeout(r, 2000));
+      // What the page itself requested: the service worker's precache fetches every face, and is not
+      // in the page's resource timeline.
+      const requested = await page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .map((e) => new URL(e.name).pathname)
+            .filter((p) => p.endsWith('.woff2')),
+        null,
+      );
+      const faces = requested.map((p): [string, number] => [p, ctx.origin.bytes.get(p) ?? 0]);
+      const name = (path: string) =>
+        (path.split('/').pop() ?? '').replace(/-[\w-]{8}\.woff2$/, '').replace(/\.woff2$/, '');
+      ctx.measured.fontBytes = faces.reduce((sum, [, n]) => sum + n, 0);
+      ctx.measured.faces = faces.map(([p, n]) => `${name(p)} ${(n / 1024).toFixed(1)} KB`).join('; ');
+      const drawn = ['rubik-hebrew-700-normal', 'rubik-hebrew-800-normal'];
+      const extra = faces.map(([p]) => name(p)).filter((n) => !drawn.some((d) => n.startsWith(d)));
+      assert.deepEqual(extra, [], `faces the launch screen does not draw: ${extra.join(', ')}`);
+    },
+  },
+  {
+    name: 'a level solved, its progress stored',
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      await openGame(ctx);
+      assert.equal(await text(page, 'top-bar-level'), 'שלב: 1');
+      await tapWord(page, word(1));
+      await waitForText(page, 'top-bar-level', 'שלב: 2');
+      await waitForText(page, 'top-bar-points', 'נקודות: 30');
+      const stored = await storedProgress(page);
+      assert.deepEqual(
+        [stored?.currentLevel, stored?.totalScore],
+        [2, 30],
+        `stored: ${JSON.stringify(stored)}`,
+      );
+      // Stored for real: a new visit starts where the player was.
+      await page.goto(`${ctx.origin.url}/`);
+      await startGame(page);
+      assert.equal(await text(page, 'top-bar-level'), 'שלב: 2');
+      assert.equal(await text(page, 'top-bar-points'), 'נקודות: 30');
+    },
+  },
+  {
+    name: 'a revealed letter and a skipped level',
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      await openGame(ctx, { totalScore: 130 });
+      await page.click(testId('hint-button'));
+      await waitFor(
+        page,
+        'the hint dialog',
+        (sel) => document.querySelector(sel) !== null,
+        testId('hint-dialog'),
+      );
+      await atRest(page);
+      await page.click(testId('reveal-letter'));
+      await waitFor(
+        page,
+        'a revealed slot',
+        () => document.querySelector('[data-testid="answer-slot"][data-hint="true"]')?.textContent ?? null,
+        null,
+      );
+      await waitForText(page, 'top-bar-points', 'נקודות: 100');
+      await waitFor(
+        page,
+        'the hint dialog to close',
+        (sel) => document.querySelector(sel) === null,
+        testId('hint-dialog'),
+      );
+      await atRest(page);
+      await page.click(testId('hint-button'));
+      await waitFor(
+        page,
+        'the hint dialog',
+        (sel) => document.querySelector(sel) !== null,
+        testId('hint-dialog'),
+      );
+      await atRest(page);
+      await page.click(testId('skip-level'));
+      await waitForText(page, 'top-bar-level', 'שלב: 2');
+      await waitForText(page, 'top-bar-points', 'נקודות: 0');
+      const stored = await storedProgress(page);
+      assert.deepEqual([stored?.currentLevel, stored?.totalScore], [2, 0]);
+    },
+  },
+  {
+    name: 'the share picture',
+    size: { width: 412, height: 915 },
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      await openGame(ctx);
+      await page.evaluate(() => {
+        const w = window as unknown as { __shared: string | null; __pressedAt: number; __sharedAt: number };
+        w.__shared = null;
+        document.addEventListener(
+          'click',
+          () => {
+            w.__pressedAt ||= performance.now();
+          },
+          true,
+        );
+        navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+        navigator.share = async (data?: ShareData) => {
+          w.__sharedAt = performance.now();
+          const file = data?.files?.[0];
+          if (!file) return;
+          w.__shared = await new Promise<string>((resolve) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(String(reader.result));
+            reader.readAsDataURL(file);
+          });
+        };
+      }, null);
+      await page.click(testId('share-button'));
+      const dataUrl = await waitFor(
+        page,
+        'the shared picture',
+        () => (window as unknown as { __shared: string | null }).__shared,
+        null,
+        30_000,
+      );
+      const ms = await page.evaluate(() => {
+        const w = window as unknown as { __pressedAt: number; __sharedAt: number };
+        return w.__sharedAt - w.__pressedAt;
+      }, null);
+      ctx.measured.captureSeconds = Number((ms / 1000).toFixed(2));
+      const png = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+      const { width, height } = await rgba(png);
+      const area = await page.evaluate((sel) => {
+        const el = document.querySelector<HTMLElement>(sel);
+        return el ? [el.offsetWidth, el.offsetHeight] : null;
+      }, testId('capture-area'));
+      assert.ok(area, 'no capture area');
+      assert.deepEqual(
+        [width, height],
+        [area[0] * 3, area[1] * 3],
+        'the picture is not the capture area at 3x',
+      );
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(ctx.artefact('share.png'), png);
+      // Compared with Chromium's capture of the same screen by the runner, once every engine is done.
+    },
+  },
+  {
+    name: 'an offline reload',
+    size: phone,
+    normal: false,
+    async run(ctx) {
+      const { page, origin } = ctx;
+      await page.goto(`${origin.url}/`);
+      await waitFor(
+        page,
+        'the start button',
+        (sel) => document.querySelector(sel) !== null,
+        testId('launch-start'),
+      );
+      await waitFor(
+        page,
+        'the service worker to control the page',
+        () =>
+          navigator.serviceWorker?.controller !== null && navigator.serviceWorker?.controller !== undefined,
+        null,
+        30_000,
+      );
+      origin.setOffline(true);
+      await page.reload();
+      await waitFor(
+        page,
+        'the start button offline',
+        (sel) => document.querySelector(sel) !== null,
+        testId('launch-start'),
+      );
+      const probe = await page.evaluate(
+        () =>
+          fetch('/manifest.webmanifest?probe').then(
+            () => 'online',
+            () => 'offline',
+          ),
+        null,
+      );
+      assert.equal(probe, 'offline', 'the page still reaches the network');
+      await startGame(page);
+      assert.equal(await text(page, 'top-bar-level'), 'שלב: 1');
+      await waitFor(
+        page,
+        'the four pictures',
+        () =>
+          [...document.querySelectorAll<HTMLImageElement>('[data-testid="picture-cell"] img')].filter(
+            (img) => img.complete && img.naturalWidth > 0,
+          ).length === 4,
+        null,
+      );
+      await tapWord(page, word(1));
+      await waitForText(page, 'top-bar-level', 'שלב: 2');
+    },
+  },
+  {
+    name: 'the focused form field stays in view when the window shrinks',
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      await page.goto(`${ctx.origin.url}/suggest_level`);
+      await waitFor(page, 'the form', () => document.querySelector('#suggest-name') !== null, null, 20_000);
+      await page.evaluate(() => document.querySelector<HTMLElement>('#suggest-name')?.focus(), null);
+      // A keyboard of 330 pixels, as a browser that shrinks the window for it.
+      const keyboard = 330;
+      await page.setViewport({ width: phone.width, height: phone.height - keyboard });
+      await waitFor(
+        page,
+        'the field in view above the keyboard',
+        (limit) => {
+          const el = document.querySelector<HTMLElement>('#suggest-name');
+          const field = el?.closest('[data-field]') ?? el;
+          const box = field?.getBoundingClientRect();
+          const form = el?.closest('form')?.getBoundingClientRect();
+          return Boolean(
+            box &&
+              form &&
+              box.top >= form.top - 0.5 &&
+              box.bottom <= form.bottom + 0.5 &&
+              box.bottom <= limit,
+          );
+        },
+        phone.height - keyboard,
+      );
+      assert.equal(await page.evaluate(() => document.activeElement?.id ?? '', null), 'suggest-name');
+      // A scrolling form keeps its full width: no classic scrollbar takes a strip of it.
+      const strips = await page.evaluate(
+        () =>
+          [...document.querySelectorAll<HTMLElement>('form, form *')]
+            .filter(
+              (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+            )
+            .map((el) => {
+              const s = getComputedStyle(el);
+              const borders = Number.parseFloat(s.borderLeftWidth) + Number.parseFloat(s.borderRightWidth);
+              return el.offsetWidth - el.clientWidth - borders;
+            })
+            .filter((w) => w > 0.5),
+        null,
+      );
+      ctx.measured.scrollbarWidth = strips[0] ?? 0;
+      assert.deepEqual(strips, [], 'a scrollbar narrows the form');
+    },
+  },
+  {
+    name: 'right-to-left geometry',
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      await openGame(ctx);
+      const geometry = await page.evaluate(() => {
+        const box = (sel: string) => document.querySelector(sel)?.getBoundingClientRect() ?? null;
+        return {
+          dir: document.documentElement.dir,
+          direction: getComputedStyle(document.querySelector('[data-testid="responsive-root"]') as Element)
+            .direction,
+          slots: [...document.querySelectorAll('[data-testid="answer-slot"]')].map((s) => ({
+            left: s.getBoundingClientRect().left,
+            index: Number(s.getAttribute('data-index')),
+          })),
+          pool: [0, 1].map((i) => box(`[data-testid="pool-tile"][data-index="${i}"]`)?.left ?? null),
+          back: box('[data-testid="top-bar-back"]')?.left ?? null,
+          width: innerWidth,
+        };
+      }, null);
+      assert.equal(geometry.dir, 'rtl');
+      assert.equal(geometry.direction, 'rtl');
+      // The word reads from the right: the first slot in reading order is the rightmost one.
+      const rightmost = [...geometry.slots].sort((a, b) => b.left - a.left)[0];
+      assert.equal(rightmost.index, geometry.slots.length - 1, 'the first slot read is not the rightmost');
+      const [p0, p1] = geometry.pool as number[];
+      assert.ok(p0 > p1, `the pool's first place stands left of its second (${p0} / ${p1})`);
+      // The first letter tapped fills the rightmost slot.
+      await tapWord(page, word(1).slice(0, 1));
+      const filled = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="answer-slot"]')]
+            .filter((s) => s.textContent)
+            .map((s) => Number(s.getAttribute('data-index'))),
+        null,
+      );
+      assert.deepEqual(filled, [rightmost.index], 'the first letter did not land in the rightmost slot');
+      assert.ok((geometry.back ?? 0) > geometry.width / 2, 'the back button is not on the right');
+      // The skip arrow points the way the reading goes.
+      await page.click(testId('hint-button'));
+      await waitFor(
+        page,
+        'the hint dialog',
+        (sel) => document.querySelector(sel) !== null,
+        testId('hint-dialog'),
+      );
+      const transform = await page.evaluate(
+        () => getComputedStyle(document.querySelector('[data-testid="skip-level"] svg') as Element).transform,
+        null,
+      );
+      assert.equal(transform, 'matrix(-1, 0, 0, 1, 0, 0)');
+    },
+  },
+];
