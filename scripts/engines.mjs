@@ -2,7 +2,7 @@
 // WebKitGTK's WebDriver with the GTK bindings our bare web view needs, an X server for it, the current
 // Firefox ESR, and the oldest supported Firefox ESR unpacked into .engines/ beside it.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { firstOnPath, isExecutable } from './executables.mjs';
 
@@ -98,5 +98,4 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   console.log(JSON.stringify(engines, null, 2));
-  if (!existsSync(enginesDir)) mkdirSync(enginesDir);
 }

@@ -1,10 +1,16 @@
 // The whole test run: types, lint, unit and component tests, production build, browser tests.
 import { spawnSync } from 'node:child_process';
 import { chromiumInstallHint, ensureChromium } from './chromium.mjs';
+import { enginesInstallHint, ensureEngines } from './engines.mjs';
 
 const chromium = ensureChromium();
 if (!chromium) {
   console.error(chromiumInstallHint);
+  process.exit(1);
+}
+const engines = ensureEngines();
+if (!engines) {
+  console.error(enginesInstallHint);
   process.exit(1);
 }
 
@@ -21,6 +27,12 @@ const steps = [
     ['tsx', 'scripts/launch_budget.ts', 'dist'],
   ],
   ['browser tests', 'npx', ['playwright', 'test']],
+  // WebKit has no headless mode: its web view draws into a virtual X display.
+  [
+    'the same flows in WebKit, Firefox ESR and Chromium',
+    engines.xvfbRun,
+    ['-a', 'npx', 'tsx', 'e2e/engines/run.ts'],
+  ],
 ];
 
 const env = { ...process.env, CHROMIUM_PATH: chromium };

@@ -50,7 +50,7 @@ export async function launchFirefox(name: EngineName, executablePath: string): P
         async reload() {
           await page.reload({ waitUntil: 'load' });
         },
-        evaluate: (fn, arg) => page.evaluate(callSource(fn, arg)),
+        evaluate: (fn, arg) => page.evaluate(callSource(fn, arg)) as Promise<never>,
         async click(selector) {
           const handle = await page.waitForSelector(selector, { visible: true, timeout: 10_000 });
           if (!handle) throw new Error(`nothing matches ${selector}`);

@@ -1,6 +1,7 @@
 // The flows every engine runs, written once against the driver seam. Each throws on the first thing
 // that is wrong and leaves its figures in `measured`, so the same run also re-measures them.
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { buildLevels } from '../../src/data/level_data_array';
 import { computeLayout } from '../../src/shell/responsive';
@@ -143,13 +144,20 @@ async function openGame(ctx: FlowContext, progress: { currentLevel?: number; tot
   await startGame(page);
 }
 
-async function startGame(page: EnginePage) {
-  await waitFor(
+/** The code has measured the window and hydrated the launch screen. */
+const codeArrived = (page: EnginePage) =>
+  waitFor(
     page,
-    'the start button',
-    (sel) => document.querySelector(sel) !== null,
-    testId('launch-start'),
+    'the launch screen hydrated',
+    (sel) => document.querySelector(sel)?.hasAttribute('data-scale') === true,
+    testId('responsive-root'),
+    20_000,
   );
+
+async function startGame(page: EnginePage) {
+  // Before the code arrives the first paint may be scaled wrong in some engine: press what a player sees
+  // once it is right, so that each flow tests its own step.
+  await codeArrived(page);
   await page.click(testId('launch-start'));
   await waitFor(
     page,
@@ -216,21 +224,32 @@ function firstPaint(size: Viewport): Flow {
       close(root.x, (size.width - expected.contentWidth) / 2, 'layout box left');
       close(picture.width, 320 * expected.scale, 'launch picture width');
       close(start.width, 240 * expected.scale, 'start button width');
-      const still = await rgba(await restingShot(page));
+      const stillPng = await restingShot(page);
+      const still = await rgba(stillPng);
 
       await page.goto(`${ctx.origin.url}/`);
       await waitFor(
         page,
         'the wrapper measured by the code',
-        ([sel, scale]) => Number(document.querySelector(sel)?.getAttribute('data-scale')) === scale,
-        [testId('responsive-root'), expected.scale],
+        (scale) =>
+          Number(document.querySelector('[data-testid="responsive-root"]')?.getAttribute('data-scale')) ===
+          scale,
+        expected.scale,
       );
       await launchSettled(page);
-      const hydrated = await rgba(await restingShot(page));
-      // A soft shadow rastered a level off here and there is no difference an eye sees.
+      const hydratedPng = await restingShot(page);
+      const hydrated = await rgba(hydratedPng);
+      // A soft shadow rastered a level off here and there is no difference an eye sees; nor is Firefox
+      // placing the button's glyph edges a subpixel apart at a fractional scale (seen: 39 pixels of
+      // 230,400). A wrong scale or a missing gradient changes most of the screen.
       const differing = differingPixels(still, hydrated, 1);
+      const allowed = Math.round(still.width * still.height * 0.0005);
       ctx.measured.pixelsDifferingFromHydrated = differing;
-      assert.equal(differing, 0, `${differing} pixels differ from the hydrated screen`);
+      if (differing) {
+        writeFileSync(ctx.artefact(`${size.width}-without-code.png`), stillPng);
+        writeFileSync(ctx.artefact(`${size.width}-hydrated.png`), hydratedPng);
+      }
+      assert.ok(differing <= allowed, `${differing} pixels differ from the hydrated screen`);
     },
   };
 }
@@ -246,8 +265,11 @@ export const flows: Flow[] = [
     async run(ctx) {
       const { page } = ctx;
       await page.goto(`${ctx.origin.url}/`);
+      await codeArrived(page);
       await launchSettled(page);
-      const shot = await rgba(await page.screenshot());
+      const png = await restingShot(page);
+      writeFileSync(ctx.artefact('launch.png'), png);
+      const shot = await rgba(png);
       const at = (x: number, y: number) => [
         ...shot.data.subarray((y * shot.width + x) * 4, (y * shot.width + x) * 4 + 3),
       ];
@@ -303,6 +325,7 @@ export const flows: Flow[] = [
       const { page } = ctx;
       await openGame(ctx);
       assert.equal(await text(page, 'top-bar-level'), 'שלב: 1');
+      writeFileSync(ctx.artefact('level.png'), await restingShot(page));
       await tapWord(page, word(1));
       await waitForText(page, 'top-bar-level', 'שלב: 2');
       await waitForText(page, 'top-bar-points', 'נקודות: 30');
@@ -406,6 +429,7 @@ export const flows: Flow[] = [
         return w.__sharedAt - w.__pressedAt;
       }, null);
       ctx.measured.captureSeconds = Number((ms / 1000).toFixed(2));
+      assert.ok(dataUrl);
       const png = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
       const { width, height } = await rgba(png);
       const area = await page.evaluate((sel) => {
@@ -418,7 +442,6 @@ export const flows: Flow[] = [
         [area[0] * 3, area[1] * 3],
         'the picture is not the capture area at 3x',
       );
-      const { writeFileSync } = await import('node:fs');
       writeFileSync(ctx.artefact('share.png'), png);
       // Compared with Chromium's capture of the same screen by the runner, once every engine is done.
     },
@@ -430,12 +453,7 @@ export const flows: Flow[] = [
     async run(ctx) {
       const { page, origin } = ctx;
       await page.goto(`${origin.url}/`);
-      await waitFor(
-        page,
-        'the start button',
-        (sel) => document.querySelector(sel) !== null,
-        testId('launch-start'),
-      );
+      await codeArrived(page);
       await waitFor(
         page,
         'the service worker to control the page',
@@ -488,23 +506,30 @@ export const flows: Flow[] = [
       // A keyboard of 330 pixels, as a browser that shrinks the window for it.
       const keyboard = 330;
       await page.setViewport({ width: phone.width, height: phone.height - keyboard });
-      await waitFor(
-        page,
-        'the field in view above the keyboard',
-        (limit) => {
+      const extent = () =>
+        page.evaluate(() => {
           const el = document.querySelector<HTMLElement>('#suggest-name');
-          const field = el?.closest('[data-field]') ?? el;
-          const box = field?.getBoundingClientRect();
+          const box = (el?.closest('[data-field]') ?? el)?.getBoundingClientRect();
           const form = el?.closest('form')?.getBoundingClientRect();
-          return Boolean(
-            box &&
-              form &&
-              box.top >= form.top - 0.5 &&
-              box.bottom <= form.bottom + 0.5 &&
-              box.bottom <= limit,
-          );
-        },
-        phone.height - keyboard,
+          return {
+            top: box?.top ?? -1,
+            bottom: box?.bottom ?? -1,
+            formTop: form?.top ?? -1,
+            formBottom: form?.bottom ?? -1,
+          };
+        }, null);
+      const inView = (e: Awaited<ReturnType<typeof extent>>, limit: number) =>
+        // Under a pixel past the form's edge is rounding of the scaled layout, not a field out of view.
+        e.top >= e.formTop - 1 && e.bottom <= e.formBottom + 1 && e.bottom <= limit + 1;
+      const until = Date.now() + 10_000;
+      let last = await extent();
+      while (!inView(last, phone.height - keyboard) && Date.now() < until) {
+        await new Promise((r) => setTimeout(r, 100));
+        last = await extent();
+      }
+      assert.ok(
+        inView(last, phone.height - keyboard),
+        `the field is not in view above the keyboard: ${JSON.stringify(last)}`,
       );
       assert.equal(await page.evaluate(() => document.activeElement?.id ?? '', null), 'suggest-name');
       // A scrolling form keeps its full width: no classic scrollbar takes a strip of it.

@@ -1,3 +1,4 @@
+// @ts-nocheck: a script for the page, sent as text; the Node project's types do not describe it.
 // Run at document start in every page the cross-engine checks open: keeps what the page reports
 // (console errors, script errors, failed loads, policy violations) in sessionStorage, so that it
 // survives reloads and is read the same way in every engine.

@@ -109,8 +109,13 @@ async function runEngine(launch: () => Promise<Engine>, upstream: number, select
         await withTimeout(flow.run(ctx), flowTimeout, flow.name);
         outcomes[flow.name] = { passed: true, seconds: (Date.now() - started) / 1000, measured };
       } catch (e) {
-        const error = e instanceof Error ? e.message.split('\n')[0] : String(e);
+        const message = e instanceof Error ? e.message || e.name : String(e);
+        const error = message.split('\n').find((l) => l.trim()) ?? String(e);
         outcomes[flow.name] = { passed: false, error, seconds: (Date.now() - started) / 1000, measured };
+        // What the screen showed when it went wrong.
+        const shot = await page?.screenshot().catch(() => null);
+        if (shot)
+          writeFileSync(join(outDir, `${engine.name}-failed-${flow.name.replaceAll(/\W+/g, '_')}.png`), shot);
       }
       if (page && flow.normal) {
         try {
