@@ -5,6 +5,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.t
 import { deferredEntry } from './scripts/deferred_entry.ts';
 import { inlineEntryStyles } from './scripts/inline_entry_styles.ts';
 import { prerenderLaunchScreen } from './scripts/prerender_launch_screen.ts';
+import { buildTarget } from './scripts/supported_engines.mjs';
 import levelRows from './src/data/level_rows.json' with { type: 'json' };
 import { launchPicture, launchPictureVariants } from './src/screens/launch_picture.ts';
 
@@ -156,5 +157,5 @@ export default defineConfig({
   ],
   server: { port: devPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: previewPort, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  build: { target: buildTarget, chunkSizeWarningLimit: 900 },
 });

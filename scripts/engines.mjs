@@ -5,9 +5,15 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { firstOnPath, isExecutable } from './executables.mjs';
+import { supportedEngines } from './supported_engines.mjs';
 
-/** The oldest Firefox ESR the README supports, as Debian still serves it. */
-export const oldestFirefoxEsr = { major: 140, debianVersion: '140.12.0esr-1~deb12u1' };
+/** The oldest Firefox ESR the game supports, as Debian still serves it. */
+export const oldestFirefoxEsr = {
+  major: supportedEngines.firefoxEsr,
+  debianVersion: '140.12.0esr-1~deb12u1',
+};
+if (!oldestFirefoxEsr.debianVersion.startsWith(`${oldestFirefoxEsr.major}.`))
+  throw new Error('the Debian version of the oldest Firefox ESR is not the supported one');
 
 const packages = ['webkit2gtk-driver', 'gir1.2-webkit2-4.1', 'python3-gi', 'xvfb', 'xauth', 'firefox-esr'];
 export const enginesDir = resolve('.engines');

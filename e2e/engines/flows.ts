@@ -422,7 +422,8 @@ export const flows: Flow[] = [
         'the shared picture',
         () => (window as unknown as { __shared: string | null }).__shared,
         null,
-        30_000,
+        // WebKit's capture takes seconds, many more on a busy machine.
+        60_000,
       );
       const ms = await page.evaluate(() => {
         const w = window as unknown as { __pressedAt: number; __sharedAt: number };

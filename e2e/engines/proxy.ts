@@ -8,7 +8,10 @@ export interface Origin {
   url: string;
   /** Cuts every connection now and refuses new ones, as a device without network does. */
   setOffline(offline: boolean): void;
-  /** Response body bytes per path, in the order first requested. */
+  /**
+   * Response body bytes per path of what the page loaded itself, in the order first requested: not
+   * fetch() calls, such as the service worker's precache (`Sec-Fetch-Dest: empty`).
+   */
   bytes: Map<string, number>;
   close(): Promise<void>;
 }
@@ -34,8 +37,9 @@ export async function openOrigin(upstreamPort: number): Promise<Origin> {
       { host: '127.0.0.1', port: upstreamPort, path: url.pathname + url.search, method: req.method, headers },
       (up) => {
         const chunks: Buffer[] = [];
+        const counted = req.headers['sec-fetch-dest'] !== 'empty';
         up.on('data', (c: Buffer) => {
-          bytes.set(url.pathname, (bytes.get(url.pathname) ?? 0) + c.length);
+          if (counted) bytes.set(url.pathname, (bytes.get(url.pathname) ?? 0) + c.length);
           if (noScript) chunks.push(c);
           else res.write(c);
         });

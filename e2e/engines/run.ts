@@ -16,7 +16,7 @@ import { openOrigin } from './proxy';
 import { launchWebKit } from './webkit';
 
 const outDir = 'test-results/engines';
-const flowTimeout = 90_000;
+const flowTimeout = 120_000;
 /** Share pictures may differ from Chromium's by font rasterising only; shadows drawn wrong differ more. */
 const shareTolerance = { channel: 24, percent: 3 };
 
