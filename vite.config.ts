@@ -128,7 +128,7 @@ export default defineConfig({
         'icons/*.png',
         launchPicture,
         ...launchPictureVariants.map((v) => v.path),
-        ...levelRows[0].images,
+        ...(levelRows[0]?.images ?? []),
       ],
       workbox: {
         // The app shell. Fonts only as woff2, which every browser that runs the app reads.

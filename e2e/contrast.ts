@@ -94,8 +94,9 @@ export async function measureTextContrast(page: Page, roots: string[]): Promise<
         for (let x = Math.ceil(r.left); x < Math.floor(r.right) && x < info.width; x++) {
           if (x < 0 || y < 0) continue;
           const i = (y * info.width + x) * 3;
-          const bg: Rgb = [data[i], data[i + 1], data[i + 2]];
-          const fg: Rgb = [0, 1, 2].map((k) => [tr, tg, tb][k] * ta + bg[k] * (1 - ta)) as Rgb;
+          const [r = 0, g = 0, b = 0] = data.subarray(i, i + 3);
+          const bg: Rgb = [r, g, b];
+          const fg: Rgb = [tr * ta + r * (1 - ta), tg * ta + g * (1 - ta), tb * ta + b * (1 - ta)];
           ratio = Math.min(ratio, contrastRatio(fg, bg));
         }
       }

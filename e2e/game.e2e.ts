@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import sharp from 'sharp';
+import { at } from '../src/test_support/at';
 import { level, openGame, points, poolText, slotsAsRead, tapWord } from './game_helpers';
 
 const level1Pool = 'אעץמנהוטיתגקזכ';
@@ -409,10 +410,13 @@ test.describe('sharing', () => {
           timeout: 20_000,
         })
         .toBe(1);
-      const shared = await page.evaluate(
-        () =>
-          (window as unknown as { __shared: Array<{ text?: string; png?: string; name?: string }> })
-            .__shared[0],
+      const shared = at(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __shared: Array<{ text?: string; png?: string; name?: string }> })
+              .__shared,
+        ),
+        0,
       );
       expect(shared.text).toBe('אני משחק בלומיבו צריך את העזרה שלך');
       expect(shared.name).toBe('screenshot.png');
@@ -431,7 +435,7 @@ test.describe('sharing', () => {
         const x = Math.round((corner.x + corner.w * 0.2) * 3);
         const y = Math.round((corner.y + corner.w * 0.2) * 3);
         const i = (y * info.width + x) * 4;
-        const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+        const [r = 0, g = 0, b = 0] = data.subarray(i, i + 3);
         expect({ x, y, r, g, b, tile: r > 200 && g > 180 && b > 100 && b < r }).toMatchObject({ tile: true });
       }
     });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { at } from '../src/test_support/at';
 import { level, openGame, tapWord } from './game_helpers';
 
 /** Window-pixel boxes of every element with the test id. */
@@ -17,7 +18,7 @@ test.describe('a phone held sideways', () => {
     [844, 390],
     [915, 412],
     [740, 360],
-  ]) {
+  ] as const) {
     test(`${width} x ${height}: pictures, slots, pool and the hint row are all on screen`, async ({
       page,
     }) => {
@@ -81,7 +82,7 @@ test('the solved word stays on show, then the next level is painted at once', as
   );
   const solvedFrames = frames.filter((f) => f.word === 'מכונית');
   expect(solvedFrames.length).toBeGreaterThan(0);
-  const momentStart = solvedFrames[0].t;
+  const momentStart = at(solvedFrames, 0).t;
   const momentEnd = solvedFrames.at(-1)?.t ?? 0;
   expect(momentEnd - momentStart).toBeGreaterThanOrEqual(500);
   const firstNext = frames.find((f) => f.next)?.t ?? Number.POSITIVE_INFINITY;

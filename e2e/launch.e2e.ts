@@ -119,7 +119,7 @@ test.describe('launch screen', () => {
       [360, 640],
       [844, 390],
       [1440, 900],
-    ]) {
+    ] as const) {
       await page.setViewportSize({ width, height });
       await page.getByTestId('language-menu').click();
       const items = page.getByRole('menuitem');

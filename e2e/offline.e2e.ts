@@ -1,12 +1,13 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { buildLevels } from '../src/data/level_data_array';
+import { at } from '../src/test_support/at';
 import { level, tapWord } from './game_helpers';
 
 // These tests need the service worker that the other browser tests keep out of the way.
 test.use({ serviceWorkers: 'allow' });
 
 const levels = buildLevels();
-const word = (n: number) => [...levels[n - 1].answer].reverse().join('');
+const word = (n: number) => [...at(levels, n - 1).answer].reverse().join('');
 
 /** The first visit: the launch screen is shown and the service worker has cached the app and controls the page. */
 async function visitOnce(page: Page): Promise<void> {
@@ -75,7 +76,7 @@ test.describe('offline play', () => {
     await tapWord(page, word(1));
     await expect(level(page)).toHaveText('שלב: 2');
     // Level 3 has not been shown yet: only the fetch ahead can have cached its pictures.
-    await expect.poll(() => cachedPictures(page, levels[2].images)).toBe(4);
+    await expect.poll(() => cachedPictures(page, at(levels, 2).images)).toBe(4);
 
     await goOffline(context, page);
     await page.getByTestId('launch-start').click();

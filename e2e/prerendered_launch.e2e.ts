@@ -1,5 +1,6 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
+import { at } from '../src/test_support/at';
 
 const phone = { width: 412, height: 915 };
 
@@ -74,7 +75,7 @@ test.describe('the launch screen in the page itself', () => {
     let differing = 0;
     for (let i = 0; i < still.data.length; i += still.channels) {
       for (let c = 0; c < still.channels; c++) {
-        if (Math.abs(still.data[i + c] - hydrated.data[i + c]) > 1) {
+        if (Math.abs(at(still.data, i + c) - at(hydrated.data, i + c)) > 1) {
           differing += 1;
           break;
         }

@@ -3,7 +3,7 @@ import { level, openGame, points, solveLevel, tapWord } from './game_helpers';
 
 const notSaved = 'לא הצלחנו לשמור את ההתקדמות במכשיר. אפשר להמשיך לשחק.';
 const fromOtherWindow = 'ההתקדמות עודכנה ממשחק בחלון אחר.';
-const words = ['מכונית', 'מים', 'אפקט', 'כנפיים'];
+const words = ['מכונית', 'מים', 'אפקט', 'כנפיים'] as const;
 
 /** Makes the page's storage refuse the app's writes that `refuse` picks, counted from the call on. */
 async function refuseWrites(page: Page, refuse: 'all' | number[]): Promise<void> {

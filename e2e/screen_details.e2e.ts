@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { at } from '../src/test_support/at';
 import { openGame } from './game_helpers';
 
 type Rgb = [number, number, number];
@@ -8,11 +9,13 @@ const hex = (h: string): Rgb => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, 
 
 /** The colour a CSS gradient with these stops has at position t of its line. */
 function colourAt(stops: Stops, t: number): Rgb {
-  const i = stops.findIndex(([, at]) => at >= t);
-  if (i <= 0) return hex(stops[Math.max(0, i)][0]);
-  const [[c0, t0], [c1, t1]] = [stops[i - 1], stops[i]];
+  const i = stops.findIndex(([, stop]) => stop >= t);
+  if (i <= 0) return hex(at(stops, Math.max(0, i))[0]);
+  const [c0, t0] = at(stops, i - 1);
+  const [c1, t1] = at(stops, i);
   const k = (t - t0) / (t1 - t0);
-  return [0, 1, 2].map((n) => hex(c0)[n] + (hex(c1)[n] - hex(c0)[n]) * k) as Rgb;
+  const [from, to] = [hex(c0), hex(c1)];
+  return [0, 1, 2].map((n) => at(from, n) + (at(to, n) - at(from, n)) * k) as Rgb;
 }
 
 /**
@@ -30,22 +33,22 @@ async function cornerColours(page: Page, box: Locator) {
   const shot = await box.screenshot({ animations: 'disabled' });
   const sharp = (await import('sharp')).default;
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  const at = (x: number, y: number): Rgb => {
+  const pixel = (x: number, y: number): Rgb => {
     const i = (y * info.width + x) * 3;
-    return [data[i], data[i + 1], data[i + 2]];
+    return [at(data, i), at(data, i + 1), at(data, i + 2)];
   };
   const [w, h] = [info.width - 2, info.height - 2];
   return {
     layout: size as [number, number],
-    topLeft: at(1, 1),
-    topRight: at(w, 1),
-    bottomLeft: at(1, h),
-    bottomRight: at(w, h),
+    topLeft: pixel(1, 1),
+    topRight: pixel(w, 1),
+    bottomLeft: pixel(1, h),
+    bottomRight: pixel(w, h),
   };
 }
 
 function expectClose(actual: Rgb, expected: Rgb, label: string, tolerance = 6) {
-  const off = Math.max(...actual.map((c, i) => Math.abs(c - expected[i])));
+  const off = Math.max(...actual.map((c, i) => Math.abs(c - at(expected, i))));
   expect(off, `${label}: ${actual} against ${expected.map(Math.round)}`).toBeLessThanOrEqual(tolerance);
 }
 
@@ -60,7 +63,7 @@ async function expectCornerToCorner(page: Page, box: Locator, stops: Stops) {
   expectClose(c.topRight, colourAt(stops, (w * w) / d), 'top right');
   expectClose(c.bottomLeft, colourAt(stops, (h * h) / d), 'bottom left');
   // Not the middle colour at both, as `to bottom right` paints them.
-  const apart = Math.max(...c.topRight.map((v, i) => Math.abs(v - c.bottomLeft[i])));
+  const apart = Math.max(...c.topRight.map((v, i) => Math.abs(v - at(c.bottomLeft, i))));
   expect(apart).toBeGreaterThan(12);
 }
 
@@ -75,7 +78,7 @@ test.describe('gradients run from the top-left to the bottom-right corner', () =
   for (const [width, height] of [
     [390, 844],
     [844, 390],
-  ]) {
+  ] as const) {
     test(`the launch screen at ${width} x ${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await page.goto('/');
@@ -126,7 +129,7 @@ test.describe('the hint dialog', () => {
     [844, 390],
     [915, 412],
     [740, 360],
-  ]) {
+  ] as const) {
     test(`fits the window held sideways at ${width} x ${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await openGame(page);

@@ -120,11 +120,11 @@ test.describe('suggesting a level', () => {
     await expectSendReady(page);
     const [first, ...others] = await storedWith(texts.word);
     expect(others).toEqual([]);
-    const { timestamp, ...stored } = first.fields;
+    const { timestamp, ...stored } = first?.fields ?? {};
     expect(stored).toEqual(
       Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, { stringValue: v }])),
     );
-    const stamped = Date.parse(timestamp.timestampValue ?? '');
+    const stamped = Date.parse(timestamp?.timestampValue ?? '');
     expect(stamped).toBeGreaterThanOrEqual(started - 60_000);
     expect(stamped).toBeLessThanOrEqual(Date.now() + 60_000);
     for (const [key, text] of Object.entries(texts) as Array<[Field, string]>)

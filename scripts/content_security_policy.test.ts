@@ -14,7 +14,7 @@ function directives(env: Record<string, string>): Map<string, string[]> {
   const policy = contentSecurityPolicy(resolveCloudConfig(env));
   return new Map(
     policy.split('; ').map((d) => {
-      const [name, ...sources] = d.split(' ');
+      const [name = '', ...sources] = d.split(' ');
       return [name, sources] as const;
     }),
   );

@@ -70,10 +70,10 @@ export function contentSecurityPolicy(config: CloudConfig): string {
 export function inlineScripts(html: string): string[] {
   const found: string[] = [];
   for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-    const [whole, attrs, body] = match;
+    const [whole, attrs = '', body = ''] = match;
     if (!/\bsrc\s*=/.test(attrs) || body.trim() !== '') found.push(whole.slice(0, 80));
   }
-  for (const match of html.matchAll(/<[a-z][^>]*\s(on[a-z]+)\s*=/gi)) found.push(match[1]);
+  for (const [, handler = ''] of html.matchAll(/<[a-z][^>]*\s(on[a-z]+)\s*=/gi)) found.push(handler);
   return found;
 }
 

@@ -30,7 +30,7 @@ export async function runLighthouse(executablePath, url) {
     const { categories, audits } = result.lhr;
     const score = (/** @type {string} */ c) => Math.round((categories[c]?.score ?? Number.NaN) * 100);
     const failed = (/** @type {string} */ c) =>
-      categories[c].auditRefs
+      (categories[c]?.auditRefs ?? [])
         .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
         .map((ref) => ref.id);
     return {

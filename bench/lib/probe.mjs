@@ -47,9 +47,15 @@ export function installProbe() {
     );
     return (
       imgs.length === paths.length &&
-      imgs.every(
-        (img, i) => img.getAttribute('src')?.endsWith(paths[i]) && img.complete && img.naturalWidth > 0,
-      )
+      imgs.every((img, i) => {
+        const path = paths[i];
+        return (
+          path !== undefined &&
+          img.getAttribute('src')?.endsWith(path) &&
+          img.complete &&
+          img.naturalWidth > 0
+        );
+      })
     );
   };
   /** @type {{ [K in ConditionName]: (args: Conditions[K]) => boolean }} */

@@ -25,7 +25,10 @@ async function waitForLevel(page, level) {
       return (
         Number(/(\d+)\s*$/.exec(text)?.[1]) === n &&
         imgs.length === images.length &&
-        imgs.every((img, i) => img.getAttribute('src')?.endsWith(images[i]) && img.complete)
+        imgs.every((img, i) => {
+          const path = images[i];
+          return path !== undefined && img.getAttribute('src')?.endsWith(path) && img.complete;
+        })
       );
     },
     /** @type {[number, string[]]} */ ([level.number, level.images]),
@@ -63,7 +66,8 @@ async function waitForPrefetch(page, next) {
 async function solve(page, level, next, { time = false } = {}) {
   const taps = await page.evaluate((word) => window.__bench.tilesFor(word), level.word);
   for (const point of taps.slice(0, -1)) await page.touchscreen.tap(point.x, point.y);
-  const last = taps[taps.length - 1];
+  const last = taps.at(-1);
+  if (!last) throw new Error(`no tiles spell ${level.word}`);
   if (!time) {
     await page.touchscreen.tap(last.x, last.y);
     return null;
@@ -81,6 +85,8 @@ async function solve(page, level, next, { time = false } = {}) {
  * @param {BenchLevel[]} levels
  */
 export async function visit(browser, url, levels) {
+  const [first, second] = levels;
+  if (!first || !second) throw new Error('a visit plays the first two levels');
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(`${url}/`, { waitUntil: 'load' });
@@ -97,17 +103,17 @@ export async function visit(browser, url, levels) {
     }));
 
     const start = await page.evaluate((s) => window.__bench.centreOf(s), startSelector);
-    const firstRun = await timedClick(page, start, 'level', { level: 1, images: levels[0].images });
+    const firstRun = await timedClick(page, start, 'level', { level: 1, images: first.images });
     await settle(page);
-    await waitForPrefetch(page, levels[1]);
-    await solve(page, levels[0], levels[1]);
-    await waitForLevel(page, levels[1]);
+    await waitForPrefetch(page, second);
+    await solve(page, first, second);
+    await waitForLevel(page, second);
 
     await page.goto(`${url}/`, { waitUntil: 'load' });
     await page.waitForSelector(startSelector);
     await page.waitForTimeout(300);
     const again = await page.evaluate((s) => window.__bench.centreOf(s), startSelector);
-    const returningRun = await timedClick(page, again, 'level', { level: 2, images: levels[1].images });
+    const returningRun = await timedClick(page, again, 'level', { level: 2, images: second.images });
     return { ...launch, firstRun, returningRun };
   } finally {
     await context.close();
@@ -122,11 +128,13 @@ export async function visit(browser, url, levels) {
  * @param {number} count
  */
 export async function poolTaps(browser, url, levels, count) {
+  const [first] = levels;
+  if (!first) throw new Error('pool taps are made on the first level');
   const { context, page } = await phonePage(browser);
   try {
     await page.goto(`${url}/`);
     await page.click(startSelector);
-    await waitForLevel(page, levels[0]);
+    await waitForLevel(page, first);
     await settle(page);
     const tiles = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="pool-tile"]')].map((t) => {
@@ -138,6 +146,7 @@ export async function poolTaps(browser, url, levels, count) {
     const times = [];
     for (let i = 0; i < count; i++) {
       const tile = tiles[i % tiles.length];
+      if (!tile) throw new Error('the first level shows no pool tiles');
       times.push(await timedClick(page, tile, 'slotFilledWith', { letter: tile.letter }));
       const slot = await page.evaluate(() =>
         window.__bench.centreOf('[data-testid="answer-slot"]:not(:disabled)'),
@@ -159,11 +168,13 @@ export async function poolTaps(browser, url, levels, count) {
  * @param {number} timedLevels
  */
 export async function playThrough(browser, url, levels, timedLevels) {
+  const [first] = levels;
+  if (!first) throw new Error('no levels to play');
   const { context, page, cdp } = await phonePage(browser);
   try {
     await page.goto(`${url}/`);
     await page.click(startSelector);
-    await waitForLevel(page, levels[0]);
+    await waitForLevel(page, first);
     await settle(page);
     /** @type {TapTiming[]} */
     const wins = [];

@@ -23,7 +23,7 @@ export function percentile(values, p) {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const rank = Math.ceil((p / 100) * sorted.length);
-  return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
+  return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1] ?? Number.NaN;
 }
 
 /**
@@ -80,8 +80,8 @@ export function formatTable(figures) {
       : `${f.checked === 'p95' ? 'p95 ' : ''}${f.bound === 'at least' ? '≥' : '≤'} ${formatValue(f.budget, f.unit)} ${f.unit}`.trimEnd(),
     f.withinBudget === null ? '' : f.withinBudget ? 'ok' : 'OVER BUDGET',
   ]);
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]?.length ?? 0)));
   const line = (/** @type {string[]} */ cells) =>
-    `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+    `| ${cells.map((c, i) => c.padEnd(widths[i] ?? 0)).join(' | ')} |`;
   return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 }

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { FirebaseError } from 'firebase/app';
 import { describe, expect, it, vi } from 'vitest';
 import { freePort } from '../../scripts/ports.mjs';
+import { at } from '../test_support/at';
 import { describeWithEmulator, readCollection } from '../test_support/emulator';
 import { Cloud, CloudNotConfiguredError, createCloud, isCloudFailure } from './cloud';
 import { resolveCloudConfig } from './firebase_options';
@@ -38,11 +39,11 @@ describeWithEmulator(
       await cloud.addSuggestion(suggestion);
       const docs = await readCollection(ctx.emulator, projectId, 'levelSuggestions');
       expect(docs).toHaveLength(1);
-      const { timestamp, ...texts } = docs[0].fields;
+      const { timestamp, ...texts } = at(docs, 0).fields;
       expect(texts).toEqual(
         Object.fromEntries(Object.entries(suggestion).map(([k, v]) => [k, { stringValue: v }])),
       );
-      const stamped = Date.parse(String(timestamp.timestampValue));
+      const stamped = Date.parse(String(timestamp?.timestampValue));
       expect(stamped).toBeGreaterThanOrEqual(before - 60_000);
       expect(stamped).toBeLessThanOrEqual(Date.now() + 60_000);
     });

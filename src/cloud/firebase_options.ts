@@ -27,9 +27,9 @@ export const emulatorProjectId = 'demo-lumivo';
 
 function parseEmulatorHost(value: string | undefined): EmulatorHost | null | string {
   if (!value) return null;
-  const match = /^([\w.-]+|\[[\d:a-fA-F]+\]):(\d{1,5})$/.exec(value.trim());
-  if (!match) return `VITE_FIRESTORE_EMULATOR_HOST must be host:port, got "${value}"`;
-  return { host: match[1], port: Number(match[2]) };
+  const [, host, port] = /^([\w.-]+|\[[\d:a-fA-F]+\]):(\d{1,5})$/.exec(value.trim()) ?? [];
+  if (!host || !port) return `VITE_FIRESTORE_EMULATOR_HOST must be host:port, got "${value}"`;
+  return { host, port: Number(port) };
 }
 
 /** Checks the settings once; the result says what the cloud layer can do. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import rows from '../../tools/catalogue/rows.json';
+import { at } from '../test_support/at';
 import { LevelDataProvider } from './level_data_provider';
 
 const finals = 'ךםןףץ';
@@ -91,7 +92,7 @@ describe('level catalogue', () => {
         answer.slice(1).some((c) => finals.includes(c)),
         where,
       ).toBe(false);
-      expect(Object.values(baseOfFinal).includes(answer[0]), where).toBe(false);
+      expect(Object.values(baseOfFinal).includes(at(answer, 0)), where).toBe(false);
       const pool = level.letters.map((l) => l.letter);
       expect(pool, where).toHaveLength(14);
       expect(
@@ -107,7 +108,7 @@ describe('level catalogue', () => {
     expect(paths.size).toBe(780);
     for (const row of rows.filter((r) => 'pool' in r)) {
       expect(
-        levels[row.row - 1].letters.map((l) => l.letter),
+        at(levels, row.row - 1).letters.map((l) => l.letter),
         `row ${row.row}`,
       ).toEqual(row.pool);
     }

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeBackButton } from '../shell/native_back_button';
+import { at } from '../test_support/at';
 import { CurrentPath, renderWithRoot } from '../test_support/render_with_root';
 import { createLightTap } from './haptics';
 import { createPreferencesStore } from './preferences';
@@ -142,7 +143,7 @@ describe('on Android', () => {
       options: { path: shareFileName, directory: 'CACHE' },
     });
     // No encoding option: the native side then takes the data as base64 and writes the bytes.
-    expect(write.options).not.toHaveProperty('encoding');
+    expect(write?.options).not.toHaveProperty('encoding');
     const written = bridge.files.get('file:///data/user/0/com.lumivo.game/cache/screenshot.png');
     expect(Uint8Array.from(atob(written ?? ''), (c) => c.charCodeAt(0))).toEqual(png);
     expect(sheet).toEqual({
@@ -246,6 +247,6 @@ describe('Android back button', () => {
     await vi.waitFor(() => expect(bridge.callsTo('App', 'addListener')).toHaveLength(1));
     unmount();
     await vi.waitFor(() => expect(bridge.callsTo('App', 'removeListener')).toHaveLength(1));
-    expect(bridge.callsTo('App', 'removeListener')[0].options).toMatchObject({ eventName: 'backButton' });
+    expect(at(bridge.callsTo('App', 'removeListener'), 0).options).toMatchObject({ eventName: 'backButton' });
   });
 });

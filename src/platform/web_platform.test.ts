@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { at } from '../test_support/at';
 import { createShareServices, shareFileName, WebShareServices } from './share';
 import { createToaster, WebToaster } from './toast';
 
@@ -40,9 +41,9 @@ describe('in a browser', () => {
 
     await services.sharePng(png, 'אני משחק בלומיבו צריך את העזרה שלך');
 
-    const data = share.mock.calls[0][0];
+    const [data] = at(share.mock.calls, 0);
     expect(data.text).toBe('אני משחק בלומיבו צריך את העזרה שלך');
-    const [file] = data.files ?? [];
+    const file = at(data.files ?? [], 0);
     expect(file.name).toBe(shareFileName);
     expect(file.type).toBe('image/png');
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(png);
@@ -60,7 +61,7 @@ describe('in a browser', () => {
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ text: 'אני משחק בלומיבו צריך את העזרה שלך' }),
     );
-    expect(share.mock.calls[0][0].files).toBeUndefined();
+    expect(at(share.mock.calls, 0)[0].files).toBeUndefined();
   });
 
   it('says so when the browser has no share sheet at all', async () => {

@@ -127,7 +127,8 @@ describe('revealing', () => {
     expect(emptySlotIndices(board)).toEqual([0, 1, 2, 3]);
     expect(pickRandom([0, 1, 2, 3], () => 0)).toBe(1);
     expect(pickRandom([0, 1, 2, 3], () => 0.999)).toBe(0);
-    const seen = new Set<number>();
+    expect(pickRandom([], () => 0)).toBeUndefined();
+    const seen = new Set<number | undefined>();
     let seed = 1;
     const random = () => {
       seed = (seed * 16807) % 2147483647;
@@ -139,7 +140,7 @@ describe('revealing', () => {
 
   it('shows the letter as revealed and blanks its first pool place, if any is left', () => {
     const board = revealSlot(prepareBoard(car, []), car.answer, 0);
-    expect([board.slots[0].letter, board.slots[0].isHint]).toEqual(['ת', true]);
+    expect([board.slots[0]?.letter, board.slots[0]?.isHint]).toEqual(['ת', true]);
     expect(board.pool.indexOf('ת')).toBe(-1);
     const again = revealSlot(board, car.answer, 0);
     expect(again.pool).toEqual(board.pool);

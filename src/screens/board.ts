@@ -19,15 +19,15 @@ const isPlayerLetter = (slot: Letter) => !isEmpty(slot) && !slot.isHint;
 /** A fresh board for a level: full pool, empty slots, revealed letters restored with their pool places blanked. */
 export function prepareBoard(level: Pick<LevelData, 'answer' | 'letters'>, hints: readonly number[]): Board {
   const answer = [...level.answer];
-  const n = answer.length;
   const pool = level.letters.map((l) => l.letter);
   const slots = answer.map((ch, i) =>
     hints.includes(i) ? new Letter(ch, true) : new Letter(emptySlot, false),
   );
   // A position listed twice reveals one letter, so it blanks one pool place.
   for (const p of new Set(hints)) {
-    if (p < 0 || p >= n) continue;
-    const place = pool.indexOf(answer[p]);
+    const ch = answer[p];
+    if (ch === undefined) continue;
+    const place = pool.indexOf(ch);
     if (place >= 0) pool[place] = '';
   }
   return { slots, pool };
@@ -74,12 +74,15 @@ export function emptySlotIndices(board: Board): number[] {
   return board.slots.flatMap((s, i) => (isEmpty(s) ? [i] : []));
 }
 
-/** A uniformly random entry: the entries are shuffled and the first one taken. */
-export function pickRandom(values: readonly number[], random: () => number): number {
+/** A uniformly random entry (none of no entries): the entries are shuffled and the first one taken. */
+export function pickRandom(values: readonly number[], random: () => number): number | undefined {
   const shuffled = [...values];
   for (let i = shuffled.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [shuffled[i], shuffled[j]] = [shuffled[j], shuffled[i]];
+    const [a, b] = [shuffled[i], shuffled[j]];
+    if (a === undefined || b === undefined) continue;
+    shuffled[i] = b;
+    shuffled[j] = a;
   }
   return shuffled[0];
 }
@@ -87,6 +90,7 @@ export function pickRandom(values: readonly number[], random: () => number): num
 /** Shows character p of the answer in slot p as revealed and blanks the first pool place holding it. */
 export function revealSlot(board: Board, answer: string, p: number): Board {
   const ch = [...answer][p];
+  if (ch === undefined) return board;
   const slots = [...board.slots];
   slots[p] = new Letter(ch, true);
   const pool = [...board.pool];

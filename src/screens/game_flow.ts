@@ -190,8 +190,8 @@ export class GameFlow {
       return;
     }
     const empty = emptySlotIndices(this._board);
-    if (empty.length === 0) return;
     const p = pickRandom(empty, random);
+    if (p === undefined) return;
     this._setBoard(revealSlot(this._board, level.answer, p));
     await this._exclusive(() =>
       this._record(async () => {

@@ -41,6 +41,7 @@ export const GamePictures = memo(function GamePictures({
 
   const cell = Math.max(0, (size - 12) / 2);
   const big = Math.max(0, Math.min(550, size - 24));
+  const enlargedSrc = enlarged === null ? undefined : images[enlarged];
   return (
     <div
       ref={area}
@@ -49,7 +50,7 @@ export const GamePictures = memo(function GamePictures({
       <div
         style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        {enlarged === null ? (
+        {enlarged === null || enlargedSrc === undefined ? (
           <div
             style={{
               display: 'grid',
@@ -85,7 +86,7 @@ export const GamePictures = memo(function GamePictures({
             onClick={() => onEnlarge(null)}
             style={{ ...cardStyle, width: big, height: big, margin: 12 }}
           >
-            <AssetImage src={images[enlarged]} alt="" style={imageStyle} />
+            <AssetImage src={enlargedSrc} alt="" style={imageStyle} />
           </button>
         )}
       </div>

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LevelData } from '../data/records';
+import { at } from '../test_support/at';
 import { a11y } from '../texts/interface_texts';
 import { prepareBoard, tapPool, tapSlot } from './board';
 import { TileBoardView } from './tile_board_view';
@@ -54,9 +55,9 @@ describe('the tile board view', () => {
     expect(shown(pool).join(' ')).toBe(
       '0:א+ 1:ע+ 2:ץ+ 3:מ+ 4:· 5:ה+ 6:ו+ 7:ט+ 8:י+ 9:ת+ 10:ג+ 11:ק+ 12:ז+ 13:כ+',
     );
-    expect(tiles(answer)[0].getAttribute('aria-label')).toBe(a11y.emptySlot);
-    expect(tiles(answer)[3].hasAttribute('aria-label')).toBe(false);
-    expect(tiles(pool)[4].getAttribute('aria-label')).toBe(a11y.usedLetter);
+    expect(at(tiles(answer), 0).getAttribute('aria-label')).toBe(a11y.emptySlot);
+    expect(at(tiles(answer), 3).hasAttribute('aria-label')).toBe(false);
+    expect(at(tiles(pool), 4).getAttribute('aria-label')).toBe(a11y.usedLetter);
   });
 
   it('redraws only the two tiles a tap changes, and keeps every element', () => {
@@ -67,7 +68,7 @@ describe('the tile board view', () => {
     expect(changedTiles(() => view.draw(placed))).toEqual(['answer-slot#5', 'pool-tile#3']);
     expect(shown(answer)[0]).toBe('5:מ+');
     expect(shown(pool)[3]).toBe('3:·');
-    expect(tiles(pool)[3].getAttribute('aria-label')).toBe(a11y.usedLetter);
+    expect(at(tiles(pool), 3).getAttribute('aria-label')).toBe(a11y.usedLetter);
     expect(changedTiles(() => view.draw(tapSlot(placed, 5)))).toEqual(['answer-slot#5', 'pool-tile#3']);
     expect(shown(pool)[3]).toBe('3:מ+');
     // A new board that shows the same letters changes nothing in the page.

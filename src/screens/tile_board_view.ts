@@ -86,9 +86,10 @@ export class TileBoardView {
       this._drawnPool = [];
     }
     board.slots.forEach((slot, i) => {
-      if (slot === this._drawnSlots[i]) return;
+      const tile = this._slots[i];
+      if (slot === this._drawnSlots[i] || !tile) return;
       const empty = slot.letter === emptySlot;
-      drawLetterTile(this._slots[i], {
+      drawLetterTile(tile, {
         letter: empty ? '' : slot.letter,
         isEnabled: !empty && !slot.isHint,
         isHint: slot.isHint,
@@ -96,8 +97,9 @@ export class TileBoardView {
       });
     });
     board.pool.forEach((text, i) => {
-      if (text === this._drawnPool[i]) return;
-      drawLetterTile(this._pool[i], {
+      const tile = this._pool[i];
+      if (text === this._drawnPool[i] || !tile) return;
+      drawLetterTile(tile, {
         letter: text,
         isEnabled: text !== '',
         isHint: false,

@@ -9,7 +9,7 @@ interface Breakpoint {
 // Below the minimum width the layout is autoscaled from 450 (the unnamed breakpoint).
 const minWidth = 450;
 const maxWidth = 1200;
-const breakpoints: readonly Breakpoint[] = [
+const breakpoints: readonly [Breakpoint, ...Breakpoint[]] = [
   { start: minWidth, name: '', autoScale: true },
   { start: 450, name: 'MOBILE', autoScale: false },
   { start: 800, name: 'TABLET', autoScale: true },

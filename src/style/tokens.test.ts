@@ -7,9 +7,8 @@ import { cornerAngle, cornerGradient } from './tokens';
  */
 function positionAlong(angle: number, width: number, height: number, x: number, y: number): number {
   const a = (angle * Math.PI) / 180;
-  const dir = [Math.sin(a), -Math.cos(a)];
   const length = Math.abs(width * Math.sin(a)) + Math.abs(height * Math.cos(a));
-  const along = (x - width / 2) * dir[0] + (y - height / 2) * dir[1];
+  const along = (x - width / 2) * Math.sin(a) - (y - height / 2) * Math.cos(a);
   return along / length + 0.5;
 }
 

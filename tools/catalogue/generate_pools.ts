@@ -24,7 +24,7 @@ export interface CatalogueRow {
 
 export const poolSize = 14;
 const seed = 0x4c554d49; // "LUMI"
-const hebrewLetters = 'אבגדהוזחטיכךלמםנןסעפףצץקרשת'.split('');
+const hebrewLetters = 'אבגדהוזחטיכךלמםנןסעפףצץקרשת';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const sourceFile = join(here, 'rows.json');
@@ -44,10 +44,13 @@ export function seededRandom(s: number): () => number {
 
 export function makePool(answer: string, random: () => number): string[] {
   const pool = [...answer];
-  while (pool.length < poolSize) pool.push(hebrewLetters[Math.floor(random() * hebrewLetters.length)]);
+  while (pool.length < poolSize) pool.push(hebrewLetters.charAt(Math.floor(random() * hebrewLetters.length)));
   for (let i = pool.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [pool[i], pool[j]] = [pool[j], pool[i]];
+    const [a, b] = [pool[i], pool[j]];
+    if (a === undefined || b === undefined) continue;
+    pool[i] = b;
+    pool[j] = a;
   }
   return pool;
 }

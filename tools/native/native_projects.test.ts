@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { at } from '../../src/test_support/at';
 import { generateNativeResources, nativeResources, ROOT } from './resources';
 
 const read = (...parts: string[]) => readFileSync(path.join(...parts), 'utf8');
@@ -162,8 +163,9 @@ describe('npx cap sync', () => {
     const swiftDirs = [...read(ROOT, 'ios/App/CapApp-SPM/Package.swift').matchAll(/path: "([^"]+)"/g)];
     expect(gradleDirs).toHaveLength(plugins.length + 1);
     expect(swiftDirs).toHaveLength(plugins.length);
-    for (const [, dir] of gradleDirs) expect(existsSync(path.join(ROOT, 'android', dir)), dir).toBe(true);
-    for (const [, dir] of swiftDirs) {
+    for (const [, dir = ''] of gradleDirs)
+      expect(existsSync(path.join(ROOT, 'android', dir)), dir).toBe(true);
+    for (const [, dir = ''] of swiftDirs) {
       expect(existsSync(path.join(ROOT, 'ios/App/CapApp-SPM', dir, 'Package.swift')), dir).toBe(true);
     }
   });
@@ -269,7 +271,9 @@ describe('app icons and launch pictures', () => {
       const fresh = await sharp(path.join(generated, file)).ensureAlpha().raw().toBuffer();
       // A small tolerance, so another build of the image library does not fail the check.
       let difference = 0;
-      for (let i = 0; i < fresh.length; i++) difference += Math.abs(fresh[i] - committed.data[i]);
+      fresh.forEach((v, i) => {
+        difference += Math.abs(v - at(committed.data, i));
+      });
       expect(difference / fresh.length, file).toBeLessThan(1);
     }
   });

@@ -119,13 +119,15 @@ async function loadPicture(file: string): Promise<Picture> {
   const { width, height, channels } = info;
   const at = (t: number): Rgb => {
     const i = (Math.round(t * (height - 1)) * width + Math.floor(width / 2)) * channels;
-    return [data[i], data[i + 1], data[i + 2]];
+    const [r, g, b] = data.subarray(i, i + 3);
+    if (r === undefined || g === undefined || b === undefined) throw new Error(`${file}: no pixel at ${t}`);
+    return [r, g, b];
   };
   // Sampled just inside the edges, then extended back to them.
   const a = at(0.01);
   const b = at(0.99);
-  const colourAt = (t: number): Rgb =>
-    a.map((v, k) => Math.round(v + ((b[k] - v) * (t - 0.01)) / 0.98)) as Rgb;
+  const mix = (from: number, to: number, t: number) => Math.round(from + ((to - from) * (t - 0.01)) / 0.98);
+  const colourAt = (t: number): Rgb => [mix(a[0], b[0], t), mix(a[1], b[1], t), mix(a[2], b[2], t)];
   // The transparent corners carry an unrelated colour that resampling smears into a dark rim:
   // give them the background colour of their row instead.
   for (let y = 0; y < height; y++) {
@@ -151,7 +153,7 @@ function backdrop(size: number, offset: number, side: number, picture: Picture):
   const rgb = Buffer.alloc(size * size * 3);
   for (let y = 0; y < size; y++) {
     const t = (y + 0.5 - offset) / side;
-    for (let k = 0; k < 3; k++) {
+    for (const k of [0, 1, 2] as const) {
       const v = Math.round(picture.top[k] + (picture.bottom[k] - picture.top[k]) * t);
       const c = Math.min(255, Math.max(0, v));
       for (let x = 0; x < size; x++) rgb[(y * size + x) * 3 + k] = c;

@@ -22,7 +22,7 @@ interface Options {
 function parseArgs(argv: string[], max: number): Options {
   const opts: Options = { strict: false };
   for (let i = 0; i < argv.length; i++) {
-    const a = argv[i];
+    const a = argv[i] ?? '';
     if (a === '--strict') opts.strict = true;
     else if (a === '--levels') opts.levels = parseLevelRange(argv[++i] ?? '', max);
     else if (a.startsWith('--levels=')) opts.levels = parseLevelRange(a.slice('--levels='.length), max);
@@ -66,7 +66,11 @@ async function main(): Promise<void> {
   const jobs = pictureTable
     .filter((entry) => !opts.levels || opts.levels.has(entry.level))
     .flatMap((entry) =>
-      entry.pictures.map((spec, p) => ({ entry, p, spec, asset: levels[entry.level - 1].images[p] })),
+      entry.pictures.map((spec, p) => {
+        const asset = levels[entry.level - 1]?.images[p];
+        if (!asset) throw new Error(`level ${entry.level}, picture ${p + 1}: not in the catalogue`);
+        return { entry, p, spec, asset };
+      }),
     );
 
   let written = 0;

@@ -5,6 +5,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { launchPictureVariants } from '../../src/screens/launch_picture';
+import { at } from '../../src/test_support/at';
 import { assetFile, catalogue } from './catalogue';
 import { renderLaunchWebp } from './launch';
 import { MAX_PICTURE_BYTES, PICTURE_SIZE, pictureSvg, rasterise, renderPicture } from './render';
@@ -88,7 +89,7 @@ describe('the shipped level pictures', () => {
     const entry = pictureTable.find((e) => e.level === level);
     if (!entry) throw new Error(`level ${level} is not in the table`);
     for (const [p, spec] of entry.pictures.entries()) {
-      const asset = levels[level - 1].images[p];
+      const asset = at(at(levels, level - 1).images, p);
       const rendered = await renderPicture(spec);
       expect(rendered.equals(readFileSync(assetFile(asset))), `${asset} differs from a fresh render`).toBe(
         true,
@@ -310,7 +311,7 @@ describe('renderPicture', () => {
       for (let y = y0; y < y0 + 256; y++)
         for (let x = x0; x < x0 + 256; x++) {
           const i = (y * info.width + x) * 4;
-          if (data[i] < 240 || data[i + 1] < 240 || data[i + 2] < 240) n++;
+          if ([...data.subarray(i, i + 3)].some((v) => v < 240)) n++;
         }
       return n;
     };
@@ -330,8 +331,8 @@ describe('renderPicture', () => {
       for (let x = 0; x < w; x++) {
         const a = (y * w + x) * 4;
         const b = (y * w + (w - 1 - x)) * 4;
-        if (Math.abs(plain.data[a] - flipped.data[a]) > 40) differ++;
-        if (Math.abs(plain.data[a] - flipped.data[b]) > 40) mirrorDiffer++;
+        if (Math.abs(at(plain.data, a) - at(flipped.data, a)) > 40) differ++;
+        if (Math.abs(at(plain.data, a) - at(flipped.data, b)) > 40) mirrorDiffer++;
       }
     expect(differ).toBeGreaterThan(1000);
     expect(mirrorDiffer).toBeLessThan(differ / 50);

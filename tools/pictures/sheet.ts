@@ -45,7 +45,8 @@ function labelLines(label: string, max = 26): string[] {
 
 function rowSvg(level: number, entry: LevelPictures | undefined, top: number): string {
   const cat = catalogue()[level - 1];
-  const base = path.posix.basename(cat.images[0]).replace(/\.[^.]+$/, '');
+  if (!cat) throw new Error(`level ${level} is not in the catalogue`);
+  const base = path.posix.basename(cat.images[0] ?? '').replace(/\.[^.]+$/, '');
   const parts: string[] = [];
   parts.push(
     `<rect x="0" y="${top}" width="${WIDTH}" height="${ROW_H}" fill="${level % 2 ? '#ffffff' : '#f3f3f6'}"/>`,
@@ -83,9 +84,10 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   let wanted: Set<number> | undefined;
   for (let i = 0; i < args.length; i++) {
-    if (args[i] === '--levels') wanted = parseLevelRange(args[++i] ?? '', levels.length);
-    else if (args[i].startsWith('--levels=')) wanted = parseLevelRange(args[i].slice(9), levels.length);
-    else throw new Error(`unknown argument "${args[i]}" (use --levels A-B)`);
+    const arg = args[i] ?? '';
+    if (arg === '--levels') wanted = parseLevelRange(args[++i] ?? '', levels.length);
+    else if (arg.startsWith('--levels=')) wanted = parseLevelRange(arg.slice(9), levels.length);
+    else throw new Error(`unknown argument "${arg}" (use --levels A-B)`);
   }
 
   // Faults are shown but do not stop the sheet: reviewing a half-done table is the point.
@@ -127,7 +129,7 @@ async function main(): Promise<void> {
   for (const l of chosen) {
     const e = byLevel.get(l);
     const labels = e ? e.pictures.map((p) => p.label).join(' | ') : '(not in the table yet)';
-    console.log(`${String(l).padStart(3)} ${levels[l - 1].word}  ${labels}`);
+    console.log(`${String(l).padStart(3)} ${levels[l - 1]?.word ?? '?'}  ${labels}`);
   }
 }
 

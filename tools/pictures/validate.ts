@@ -174,12 +174,11 @@ export function parseLevelRange(text: string, max: number): Set<number> {
 
 /** "1-3, 7, 9-12" for a warning line. */
 export function describeLevels(levels: readonly number[]): string {
-  const parts: string[] = [];
-  for (let i = 0; i < levels.length; ) {
-    let j = i;
-    while (j + 1 < levels.length && levels[j + 1] === levels[j] + 1) j++;
-    parts.push(i === j ? `${levels[i]}` : `${levels[i]}-${levels[j]}`);
-    i = j + 1;
+  const runs: [first: number, last: number][] = [];
+  for (const level of levels) {
+    const run = runs.at(-1);
+    if (run && level === run[1] + 1) run[1] = level;
+    else runs.push([level, level]);
   }
-  return parts.join(', ');
+  return runs.map(([first, last]) => (first === last ? `${first}` : `${first}-${last}`)).join(', ');
 }
