@@ -5,6 +5,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.t
 import { deferredEntry } from './scripts/deferred_entry.ts';
 import { inlineEntryStyles } from './scripts/inline_entry_styles.ts';
 import { prerenderLaunchScreen } from './scripts/prerender_launch_screen.ts';
+import { startupModules } from './scripts/startup_modules.ts';
 import { buildTarget } from './scripts/supported_engines.mjs';
 import levelRows from './src/data/level_rows.json' with { type: 'json' };
 import { launchPicture, launchPictureVariants } from './src/screens/launch_picture.ts';
@@ -97,7 +98,7 @@ export default defineConfig({
   plugins: [
     react(),
     prerenderLaunchScreen('/src/app/launch_prerender.tsx'),
-    preloadStartupChunks(['src/cloud/cloud.ts']),
+    preloadStartupChunks(startupModules),
     preloadFonts(['rubik-hebrew-800-normal', 'rubik-hebrew-700-normal']),
     inlineEntryStyles(),
     deferredEntry(),
@@ -157,5 +158,6 @@ export default defineConfig({
   ],
   server: { port: devPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: previewPort, strictPort: true, host: '127.0.0.1' },
-  build: { target: buildTarget, chunkSizeWarningLimit: 900 },
+  // The manifest is the launch budget's map of the build (scripts/launch_budget.ts).
+  build: { target: buildTarget, chunkSizeWarningLimit: 900, manifest: true },
 });

@@ -1,14 +1,30 @@
-// The JavaScript of the launch, measured in the built files: what index.html names (scripts, module
-// preloads), what those scripts load as soon as they run, and everything all of it imports statically.
-// The page paints the launch screen from its markup before any of it has run; this is what it takes to
-// hydrate that screen.
+// The JavaScript of the launch, read from the build's own manifest: what index.html names (scripts,
+// module preloads), the page's entry that its starter loads once the launch screen has painted, the
+// chunks start-up preloads beside it, and everything all of it imports statically. The page paints the
+// launch screen from its markup before any of it has run; this is what it takes to hydrate that screen.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { startupModules } from './startup_modules.ts';
 
 /** Gzip kilobytes the launch may request before its first paint, and until its screen is hydrated. */
 export const launchBudgetKb = 110;
+
+/** Where `build.manifest` puts the manifest in the output folder. */
+export const manifestPath = '.vite/manifest.json';
+
+/** One entry of Vite's build manifest, keyed by its source: the file it became and what it imports. */
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  /** Keys of the chunks it imports statically. */
+  imports?: string[];
+  dynamicImports?: string[];
+}
+export type Manifest = Record<string, ManifestChunk>;
 
 /** Paths of the scripts the page names itself, in the order it names them. */
 export function scriptsNamedBy(html: string): string[] {
@@ -27,65 +43,58 @@ export function scriptsNamedBy(html: string): string[] {
   return found;
 }
 
-/**
- * Files a module imports statically (`import … from "./x.js"`, `import "./x.js"`, `export … from`),
- * relative to the importing file's folder. A dynamic `import("…")` loads later and is left out.
- */
-export function staticImports(code: string): string[] {
-  const found: string[] = [];
-  for (const m of code.matchAll(
-    /\b(?:import|export)\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g,
-  ))
-    found.push(m[1]);
-  return found;
-}
-
-function resolve(fromFile: string, spec: string): string {
-  const parts = fromFile.split('/').slice(0, -1);
-  for (const piece of spec.split('/')) {
-    if (piece === '..') parts.pop();
-    else if (piece !== '.') parts.push(piece);
-  }
-  return parts.join('/');
-}
-
 export interface LaunchCode {
   /** Each file; `beforePaint` for those the page names itself, which are requested before it paints. */
   files: { path: string; gzipBytes: number; beforePaint: boolean }[];
   gzipBytes: number;
 }
 
-/** The launch's JavaScript, given the page and a reader of built files by their path under the root. */
-/** Build files a script names by their absolute path ("/assets/x.js"): what it loads when it runs. */
-export function namedFiles(code: string): string[] {
-  return [...code.matchAll(/["']\/((?:[\w-]+\/)*[\w.-]+\.js)["']/g)].map((m) => m[1]);
+/**
+ * The launch's JavaScript, given the built page, its manifest, the modules start-up preloads and a
+ * reader of built files by their path under the output folder.
+ */
+export function launchCode(
+  html: string,
+  manifest: Manifest,
+  read: (path: string) => Buffer,
+  preloaded: readonly string[] = startupModules,
+): LaunchCode {
+  const byFile = new Map(Object.values(manifest).map((c) => [c.file, c]));
+  const pageEntries = Object.entries(manifest).filter(([key, c]) => c.isEntry && key.endsWith('.html'));
+  if (pageEntries.length === 0) throw new Error('the manifest names no entry of the page');
+  const chunk = (key: string) => {
+    const found = manifest[key];
+    if (!found) throw new Error(`the manifest has no chunk "${key}"`);
+    return found;
+  };
+
+  const named = scriptsNamedBy(html);
+  const files: LaunchCode['files'] = [];
+  const seen = new Set<string>();
+  const add = (path: string, beforePaint: boolean) => {
+    if (seen.has(path)) return;
+    seen.add(path);
+    files.push({ path, gzipBytes: gzipSync(read(path), { level: 9 }).length, beforePaint });
+    // A named file that the bundler made (the starter may be one) brings its static imports too.
+    for (const key of byFile.get(path)?.imports ?? []) add(chunk(key).file, false);
+  };
+  for (const path of named) add(path, true);
+  for (const [, entry] of pageEntries) add(entry.file, false);
+  for (const module of preloaded) add(chunk(module).file, false);
+  return { files, gzipBytes: files.reduce((sum, f) => sum + f.gzipBytes, 0) };
 }
 
-export function launchCode(html: string, read: (path: string) => Buffer): LaunchCode {
-  const seen = new Set<string>();
-  const named = new Set(scriptsNamedBy(html));
-  const queue = [...named];
-  const files: LaunchCode['files'] = [];
-  while (queue.length > 0) {
-    const path = queue.shift() as string;
-    if (seen.has(path)) continue;
-    seen.add(path);
-    const code = read(path);
-    const text = code.toString('utf8');
-    files.push({ path, gzipBytes: gzipSync(code, { level: 9 }).length, beforePaint: named.has(path) });
-    for (const spec of staticImports(text)) queue.push(resolve(path, spec));
-    // The page's own scripts start the rest of the launch.
-    if (named.has(path)) queue.push(...namedFiles(text));
-  }
-  return { files, gzipBytes: files.reduce((sum, f) => sum + f.gzipBytes, 0) };
+/** The launch code of a build in `dir`. */
+export function launchCodeOf(dir: string): LaunchCode {
+  const manifest = JSON.parse(readFileSync(join(dir, manifestPath), 'utf8')) as Manifest;
+  return launchCode(readFileSync(join(dir, 'index.html'), 'utf8'), manifest, (path) =>
+    readFileSync(join(dir, path)),
+  );
 }
 
 // `tsx scripts/launch_budget.ts [dist]`: a step of the test run after the production build.
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const dir = process.argv[2] ?? 'dist';
-  const code = launchCode(readFileSync(join(dir, 'index.html'), 'utf8'), (path) =>
-    readFileSync(join(dir, path)),
-  );
+  const code = launchCodeOf(process.argv[2] ?? 'dist');
   const kb = (bytes: number) => (bytes / 1024).toFixed(1);
   for (const f of code.files)
     console.log(`  ${f.path}: ${kb(f.gzipBytes)} KB gzip${f.beforePaint ? ' (named by the page)' : ''}`);
