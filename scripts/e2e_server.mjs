@@ -1,13 +1,14 @@
 // The browser tests' server: the Firestore emulator (when installed) on the port the test run chose,
-// a production build pointed at it, and that build served on loopback.
-import { spawn, spawnSync } from 'node:child_process';
+// a production build pointed at it, and that build served on loopback. The build is the one the test run
+// made already (LUMIVO_E2E_DIST), or one made here.
 import { existsSync } from 'node:fs';
+import { buildForE2e, emulatorOfBuild } from './e2e_build.mjs';
 import { emulatorInstallHint, findEmulator, startEmulator } from './firestore_emulator.mjs';
+import { spawnGroup, viteBin } from './process_group.mjs';
 
-const [host, portText] = (process.env.LUMIVO_E2E_EMULATOR ?? '127.0.0.1:8080').split(':');
+const emulatorHostPort = process.env.LUMIVO_E2E_EMULATOR ?? '127.0.0.1:8080';
+const [, portText] = emulatorHostPort.split(':');
 const servePort = process.env.LUMIVO_E2E_PORT ?? '4173';
-// One build per run, so parallel runs in one checkout do not overwrite each other.
-const outDir = `dist-e2e/${servePort}`;
 
 /** @type {import('./firestore_emulator.mjs').RunningEmulator | null} */
 let emulator = null;
@@ -20,29 +21,22 @@ if (findEmulator()) {
   console.log(emulatorInstallHint);
 }
 
-/** @type {NodeJS.ProcessEnv} */
-const env = {
-  ...process.env,
-  VITE_FIRESTORE_EMULATOR_HOST: `${host}:${portText}`,
-  VITE_FIREBASE_PROJECT_ID: 'demo-lumivo',
-};
-for (const key of Object.keys(env)) {
-  // The tests always run against the emulator, never a configured project.
-  if (key.startsWith('VITE_FIREBASE_') && key !== 'VITE_FIREBASE_PROJECT_ID') delete env[key];
-}
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env,
-});
-if (build.status !== 0) {
-  await emulator?.stop();
-  process.exit(build.status ?? 1);
+// The test run's build when it was made for this emulator; otherwise one build per server, so parallel
+// runs in one checkout do not overwrite each other.
+const made = process.env.LUMIVO_E2E_DIST;
+const outDir = made && emulatorOfBuild(made) === emulatorHostPort ? made : `dist-e2e/${servePort}`;
+if (outDir !== made) {
+  const status = buildForE2e(outDir, emulatorHostPort);
+  if (status !== 0) {
+    await emulator?.stop();
+    process.exit(status);
+  }
 }
 
-const preview = spawn(
-  'npx',
+const preview = spawnGroup(
+  process.execPath,
   [
-    'vite',
+    viteBin,
     'preview',
     '--outDir',
     outDir,
@@ -53,7 +47,7 @@ const preview = spawn(
     '127.0.0.1',
     '--bypass-lock',
   ],
-  { stdio: 'inherit', env },
+  { stdio: 'inherit' },
 );
 
 let stopping = false;
@@ -61,10 +55,9 @@ let stopping = false;
 async function stop(code) {
   if (stopping) return;
   stopping = true;
-  preview.kill('SIGTERM');
-  await emulator?.stop();
+  await Promise.all([preview.stop(), emulator?.stop()]);
   process.exit(code);
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
-preview.on('exit', (code) => stop(code ?? 0));
+preview.child.on('exit', (code) => stop(code ?? 0));

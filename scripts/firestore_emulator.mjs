@@ -1,8 +1,9 @@
 // Finds, starts and stops the local Cloud Firestore emulator (Google Cloud CLI component).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { firstOnPath, isExecutable } from './executables.mjs';
 import { freePort } from './ports.mjs';
+import { spawnGroup } from './process_group.mjs';
 
 export const emulatorInstallHint =
   'Firestore emulator not found: install it with `apt-get install -y google-cloud-cli-firestore-emulator` ' +
@@ -64,31 +65,10 @@ export async function startEmulator(options = {}) {
   const port = options.port ?? (await freePort());
   const args = ['start', '--host', host, '--port', String(port)];
   if (options.rules) args.push('--rules', options.rules);
-  const child = spawn(launcher, args, {
+  // The launcher starts Java as a child: it is stopped with its whole group.
+  const { child, stop } = spawnGroup(launcher, args, {
     stdio: options.quiet === false ? 'inherit' : 'ignore',
-    detached: true,
   });
-  const group = -(child.pid ?? 0);
-  /** @returns {Promise<void>} */
-  const stop = () =>
-    new Promise((resolve) => {
-      if (!child.pid) return resolve();
-      if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      try {
-        // The launcher starts Java as a child: end the whole group.
-        process.kill(group, 'SIGTERM');
-      } catch {
-        resolve();
-      }
-      setTimeout(() => {
-        try {
-          process.kill(group, 'SIGKILL');
-        } catch {
-          // already gone
-        }
-      }, 5000).unref();
-    });
   try {
     await waitUntilUp(`http://${host}:${port}/`, child, 90_000);
   } catch (e) {

@@ -33,12 +33,16 @@ const onlyFlows = process.env.LUMIVO_FLOWS;
 
 async function startServer(): Promise<{ port: number; stop: () => Promise<void> }> {
   const port = await freePort();
-  const emulator = await freePort();
+  // The test run's one build is pointed at its emulator's port: when there is one, the same port again.
+  const emulator =
+    process.env.LUMIVO_E2E_DIST && process.env.LUMIVO_E2E_EMULATOR
+      ? process.env.LUMIVO_E2E_EMULATOR
+      : `127.0.0.1:${await freePort()}`;
   // A process group of its own, so that stopping it stops the build's preview server and the emulator too.
   const server: ChildProcess = spawn('node', ['scripts/e2e_server.mjs'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
-    env: { ...process.env, LUMIVO_E2E_PORT: String(port), LUMIVO_E2E_EMULATOR: `127.0.0.1:${emulator}` },
+    env: { ...process.env, LUMIVO_E2E_PORT: String(port), LUMIVO_E2E_EMULATOR: emulator },
   });
   const exited = new Promise<void>((resolve) => server.on('exit', () => resolve()));
   const stop = async () => {
