@@ -53,9 +53,10 @@ module.exports = {
     },
     {
       name: 'not-to-unresolvable',
+      comment: "Every import names a file or a package, or a build plugin's virtual module.",
       severity: 'error',
       from: { path: '^src/' },
-      to: { couldNotResolve: true },
+      to: { couldNotResolve: true, pathNot: '^virtual:' },
     },
   ],
   options: {

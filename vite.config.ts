@@ -104,8 +104,10 @@ export default defineConfig({
     deferredEntry(),
     contentSecurityPolicyPlugin(),
     VitePWA({
-      // Registered by the app itself (src/app/service_worker.ts): after load, and only on the web.
+      // Registered by the app through virtual:pwa-register (src/app/service_worker.ts): after load, only
+      // on the web, and a waiting version is never told to skip waiting.
       injectRegister: false,
+      registerType: 'prompt',
       manifest: {
         id: '/',
         name: 'Lumivo',

@@ -1,18 +1,17 @@
+import { registerSW } from 'virtual:pwa-register';
 import { isNativePlatform } from '../platform/platform';
 
 /**
- * Registers the offline service worker of the web build once the page has loaded, so it never competes
- * with the launch screen. The phone shells serve the app from the device and need none.
+ * Registers the offline service worker of the web build through the PWA plugin's own module (Workbox's
+ * window library), which waits for the page's load event, so it never competes with the launch screen.
+ * Nothing asks a new version to skip waiting: it takes over once every window of the old one has
+ * closed. The phone shells serve the app from the device and need none.
  */
 export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || isNativePlatform()) return;
-  const register = () => {
-    const base = import.meta.env.BASE_URL;
-    navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch((e: unknown) => {
-      // The game still plays online; only offline play is lost.
-      console.warn('Lumivo: the offline service worker could not be registered', e);
-    });
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  if (!import.meta.env.PROD || isNativePlatform()) return;
+  registerSW({
+    // The game still plays online; only offline play is lost.
+    onRegisterError: (e: unknown) =>
+      console.warn('Lumivo: the offline service worker could not be registered', e),
+  });
 }
