@@ -38,7 +38,8 @@ function pricedButtonSx(shadowOpacity: number) {
 
 /**
  * Choosing what to spend points on. It closes itself before it starts the chosen action. Memoised: the
- * game screen redraws on every tap, and a closed dialog has nothing to redraw.
+ * game screen redraws when a level is drawn or solved and when a picture is enlarged, and a closed dialog
+ * has nothing to redraw then.
  */
 export const HintDialog = memo(function HintDialog({
   open,

@@ -1,6 +1,6 @@
 import { createPreferencesStore, type PreferencesStore, parseDecimal } from '../platform/preferences';
 import { LevelDataProvider } from './level_data_provider';
-import type { LevelData } from './records';
+import { type LevelData, levelScore } from './records';
 
 type Listener = () => void;
 
@@ -106,7 +106,7 @@ const sameProgress = (a: Omit<Progress, 'revision'>, b: Omit<Progress, 'revision
 export class GameCenterProvider {
   static readonly hintCost = 30;
   static readonly skipCost = 100;
-  static readonly levelReward = 30;
+  static readonly levelReward = levelScore;
 
   private _currentLevelHints: number[] = [];
   private _currentLevel = 1;

@@ -16,11 +16,12 @@ describe('LevelData and Letter', () => {
     expect(level.score).toBe(30);
   });
 
-  it('serialises letters as bare strings and keeps the stored answer order', () => {
+  it('serialises letters as bare strings and keeps the stored answer order, for any JSON encoder', () => {
     const level = new LevelData({ images: ['x.png'], answer: 'תינוכמ', letters: ['א', 'ע'] });
-    expect(JSON.stringify(level.toJson())).toBe(
-      '{"images":["x.png"],"answer":"תינוכמ","letters":["א","ע"],"score":30}',
-    );
+    const form = '{"images":["x.png"],"answer":"תינוכמ","letters":["א","ע"],"score":30}';
+    expect(JSON.stringify(level.toJson())).toBe(form);
+    expect(JSON.stringify(level)).toBe(form);
     expect(JSON.stringify(new Letter('ה', false).toJson())).toBe('{"letter":"ה","isHint":false}');
+    expect(JSON.stringify([new Letter('ה', true)])).toBe('[{"letter":"ה","isHint":true}]');
   });
 });

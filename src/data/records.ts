@@ -1,3 +1,6 @@
+/** The points every level is worth; the progress store pays them for a solved level. */
+export const levelScore = 30;
+
 /** One letter cell: a pool letter, or an answer slot ("_" marks an empty slot). */
 export class Letter {
   constructor(
@@ -7,6 +10,11 @@ export class Letter {
 
   toJson(): { letter: string; isHint: boolean } {
     return { letter: this.letter, isHint: this.isHint };
+  }
+
+  /** What JSON.stringify writes: the same form. */
+  toJSON() {
+    return this.toJson();
   }
 }
 
@@ -28,7 +36,7 @@ export class LevelData {
     // The record keeps the very list it is given; only the pool is its own.
     this.images = images;
     this.answer = answer;
-    this.score = 30;
+    this.score = levelScore;
     this.letters = letters.map((text) => new Letter(text, false));
   }
 
@@ -39,5 +47,10 @@ export class LevelData {
       letters: this.letters.map((l) => l.letter),
       score: this.score,
     };
+  }
+
+  /** What JSON.stringify writes: the same form. */
+  toJSON() {
+    return this.toJson();
   }
 }

@@ -9,9 +9,9 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
       return new AppLocalizationsHe();
   }
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". This is likely ` +
-      'an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible ' +
-      'sample app and the gen-l10n configuration that was used.',
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". The text ` +
+      'catalogue (src/texts/app_localizations.ts) lacks it: please report this to its maintainers, with the ' +
+      'locale that was asked for.',
   );
 }
 

@@ -12,11 +12,11 @@ describe('text catalogue', () => {
     expect(lookupAppLocalizations(locale)).toBeInstanceOf(kind);
   });
 
-  it('refuses other languages with the generator-style message', async () => {
+  it('refuses other languages, naming the locale and asking for a report', async () => {
     const fr = { languageCode: 'fr', countryCode: 'FR' };
     expect(appLocalizationsDelegate.isSupported(fr)).toBe(false);
     expect(() => lookupAppLocalizations(fr)).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "fr_FR"\. .*Please file an issue/,
+      /^AppLocalizations\.delegate failed to load unsupported locale "fr_FR"\. .*please report this .*\.$/,
     );
     await expect(appLocalizationsDelegate.load(fr)).rejects.toThrow('unsupported locale');
   });
