@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FaultyPreferences } from '../test_support/faulty_preferences';
+import { reopenedProgress, store, stored, tellOtherWindow } from '../test_support/stored_progress';
 import { GameCenterProvider, ProgressMovedOnError, ProgressNotSavedError } from './game_center_provider';
-
-// The real Capacitor Preferences web implementation keeps entries in localStorage under this prefix.
-const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
-const store = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
 
 // Stores hear storage events until disposed: one left from an earlier test would answer this test's.
 const opened: GameCenterProvider[] = [];
@@ -18,10 +15,6 @@ function newStore(prefs?: FaultyPreferences): GameCenterProvider {
 }
 const record = (level: number, score: number, hints: string[], revision?: number) =>
   JSON.stringify({ currentLevel: level, totalScore: score, hints, revision });
-const tellOtherWindow = (key: string | null = 'progress') =>
-  window.dispatchEvent(
-    new StorageEvent('storage', { key: key && `CapacitorStorage.${key}`, storageArea: localStorage }),
-  );
 
 async function openStore(): Promise<{ game: GameCenterProvider; notified: () => number }> {
   const game = newStore();
@@ -165,9 +158,7 @@ describe('GameCenterProvider', () => {
 
     prefs.faultAt = () => null;
     await game.addHintForCurrentLevel(1);
-    const reopened = newStore();
-    await reopened.getCurrentLevelData();
-    expect([reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints]).toEqual([4, 70, [1]]);
+    expect(await reopenedProgress()).toEqual([4, 70, [1]]);
     // Working again: the next refusal is reported again.
     prefs.faultAt = () => 'fail';
     await expect(game.deductScore(30)).rejects.toBeInstanceOf(ProgressNotSavedError);
@@ -200,9 +191,7 @@ describe('GameCenterProvider', () => {
     const { game } = await openStore();
     await game.addScore();
     expect(stored('totalScore')).toBe(String(Number.MAX_SAFE_INTEGER));
-    const reopened = newStore();
-    await reopened.getCurrentLevelData();
-    expect(reopened.totalScore).toBe(Number.MAX_SAFE_INTEGER);
+    expect((await reopenedProgress())[1]).toBe(Number.MAX_SAFE_INTEGER);
     // A later version may have more levels: a level past ours still means this catalogue is done.
     store('progress', JSON.stringify({ currentLevel: 250, totalScore: 10, hints: [] }));
     expect(await newStore().getCurrentLevelData()).toBeNull();
@@ -255,9 +244,7 @@ describe('GameCenterProvider killed in the middle of a save', () => {
             done = true;
           });
         await new Promise((r) => setTimeout(r, 0));
-        const reopened = newStore();
-        await reopened.getCurrentLevelData();
-        const found = [reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints];
+        const found = await reopenedProgress();
         expect([before, flow.after]).toContainEqual(found);
         if (k === 0) expect(found).toEqual(before);
         if (done) {
@@ -308,9 +295,7 @@ describe('GameCenterProvider saving', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(game.takeSaveFailureNotice()).toBe(false);
     expect([stored('currentLevel'), stored('totalScore')]).toEqual(['3', '40']);
-    const reopened = newStore();
-    await reopened.getCurrentLevelData();
-    expect([reopened.currentLevel, reopened.totalScore]).toEqual([3, 70]);
+    expect((await reopenedProgress()).slice(0, 2)).toEqual([3, 70]);
     await game.addHintForCurrentLevel(1);
     expect([stored('currentLevel'), stored('totalScore'), stored('hints_for_level_3')]).toEqual([
       '3',
@@ -354,9 +339,7 @@ describe('GameCenterProvider in two windows', () => {
     ).rejects.toBeInstanceOf(ProgressMovedOnError);
     expect(listener).toHaveBeenCalledTimes(1);
     expect([stale.currentLevel, stale.totalScore, stale.currentLevelHints]).toEqual(after);
-    const reopened = newStore();
-    await reopened.getCurrentLevelData();
-    expect([reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints]).toEqual(after);
+    expect(await reopenedProgress()).toEqual(after);
   });
 
   it.each([
@@ -373,13 +356,7 @@ describe('GameCenterProvider in two windows', () => {
     tellOtherWindow(key);
     await game.getCurrentLevelData();
     expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([6, 150, [1, 2]]);
-    const reopened = newStore();
-    await reopened.getCurrentLevelData();
-    expect([reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints]).toEqual([
-      6,
-      150,
-      [1, 2],
-    ]);
+    expect(await reopenedProgress()).toEqual([6, 150, [1, 2]]);
   });
 
   it('takes a newer revision over when it is told, on the same level too, and nothing older', async () => {

@@ -2,11 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCenterProvider } from '../data/game_center_provider';
 import { LevelDataProvider } from '../data/level_data_provider';
 import { FaultyPreferences } from '../test_support/faulty_preferences';
+import { reopenedProgress, store, stored, tellOtherWindow } from '../test_support/stored_progress';
 import { progressFromOtherWindow, progressNotSaved } from '../texts/interface_texts';
 import { type Clock, GameFlow, spinnerDelayMs } from './game_flow';
-
-const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
-const store = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
 
 /** Timers that run only when the test moves time on. */
 class ManualClock implements Clock {
@@ -96,10 +94,8 @@ const shownWord = (flow: GameFlow) =>
     .slots.map((s) => s.letter)
     .join('');
 
-function storedProgress() {
-  const reopened = newStore();
-  return reopened.getCurrentLevelData().then(() => [reopened.currentLevel, reopened.totalScore]);
-}
+/** The level and score a store opened afresh reads back. */
+const storedProgress = async () => (await reopenedProgress()).slice(0, 2);
 
 describe('GameFlow playing', () => {
   it('rewards a solved level once, then opens the next one empty and asks for the pictures after it', async () => {
@@ -238,9 +234,7 @@ describe('GameFlow playing', () => {
     const { snap, toast } = await open({ level: 2, score: 30 });
     const record = { currentLevel: level, totalScore: score, hints: hints.map(String), revision: 1 };
     store('progress', JSON.stringify(record));
-    window.dispatchEvent(
-      new StorageEvent('storage', { key: 'CapacitorStorage.progress', storageArea: localStorage }),
-    );
+    tellOtherWindow();
     await vi.waitFor(() => expect(snap().score).toBe(score));
     expect([snap().phase, snap().levelNumber, snap().level]).toEqual([
       'playing',
@@ -276,9 +270,7 @@ describe('GameFlow hints and skipping', () => {
     expect(revealed).toHaveLength(1);
     expect(snap().board.slots[revealed[0]].letter).toBe([...(snap().level?.answer ?? '')][revealed[0]]);
     expect([game.totalScore, snap().score]).toEqual([0, 0]);
-    const reopened = newStore();
-    await reopened.getCurrentLevelData();
-    expect([reopened.totalScore, reopened.currentLevelHints]).toEqual([0, revealed]);
+    expect((await reopenedProgress()).slice(1)).toEqual([0, revealed]);
   });
 
   it('solves the level when the revealed letter was the last one missing', async () => {
