@@ -10,13 +10,13 @@ test.describe('playing a level', () => {
     await openGame(page);
     await expect(level(page)).toHaveText('שלב: 1');
     await expect(points(page)).toHaveText('נקודות: 0');
-    expect(await poolText(page)).toBe(level1Pool);
+    await expect.poll(() => poolText(page)).toBe(level1Pool);
     await tapWord(page, 'מכונית');
     await expect(level(page)).toHaveText('שלב: 2');
     await expect(points(page)).toHaveText('נקודות: 30');
     await expect(page.getByTestId('answer-slot')).toHaveCount(3);
-    expect(await slotsAsRead(page)).toBe('___');
-    expect(await poolText(page)).toBe('ינמריסעאגצםעטפ');
+    await expect.poll(() => slotsAsRead(page)).toBe('___');
+    await expect.poll(() => poolText(page)).toBe('ינמריסעאגצםעטפ');
   });
 
   test('a wrong full answer changes nothing; slot taps return letters to the first blank pool place', async ({
@@ -24,15 +24,15 @@ test.describe('playing a level', () => {
   }) => {
     await openGame(page);
     await tapWord(page, 'מכוניא');
-    expect(await slotsAsRead(page)).toBe('מכוניא');
+    await expect.poll(() => slotsAsRead(page)).toBe('מכוניא');
     await expect(points(page)).toHaveText('נקודות: 0');
     await expect(level(page)).toHaveText('שלב: 1');
     // Slot 0 holds א, slot 4 holds כ; the blank places are 0 (א), 3 (מ), 4 (נ), 6 (ו), 8 (י), 13 (כ).
     await page.locator('[data-testid="answer-slot"][data-index="4"]').click();
-    expect(await poolText(page)).toBe('כעץ··ה·ט·תגקז·');
-    expect(await slotsAsRead(page)).toBe('מ_וניא');
+    await expect.poll(() => poolText(page)).toBe('כעץ··ה·ט·תגקז·');
+    await expect.poll(() => slotsAsRead(page)).toBe('מ_וניא');
     await page.locator('[data-testid="answer-slot"][data-index="0"]').click();
-    expect(await poolText(page)).toBe('כעץא·ה·ט·תגקז·');
+    await expect.poll(() => poolText(page)).toBe('כעץא·ה·ט·תגקז·');
   });
 
   test('a solved level is rewarded and advanced once, whatever taps arrive while it is stored', async ({
@@ -50,7 +50,7 @@ test.describe('playing a level', () => {
     });
     // The next level is drawn only once the win has been stored: by then a second win would have been too.
     await expect(page.getByTestId('answer-slot')).toHaveCount(3);
-    expect(await slotsAsRead(page)).toBe('___');
+    await expect.poll(() => slotsAsRead(page)).toBe('___');
     await expect(level(page)).toHaveText('שלב: 2');
     await expect(points(page)).toHaveText('נקודות: 30');
     const stored = await page.evaluate(() => [
@@ -97,9 +97,9 @@ test.describe('playing a level', () => {
         for (const key of ks) window.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
       }, keys);
     await typeKeys([...'מכוניא']);
-    expect(await slotsAsRead(page)).toBe('מכוניא');
+    await expect.poll(() => slotsAsRead(page)).toBe('מכוניא');
     await page.keyboard.press('Backspace');
-    expect(await slotsAsRead(page)).toBe('מכוני_');
+    await expect.poll(() => slotsAsRead(page)).toBe('מכוני_');
     await typeKeys(['ת']);
     await expect(level(page)).toHaveText('שלב: 2');
   });
@@ -114,14 +114,14 @@ test.describe('tile input', () => {
     await openGame(page);
     const pool = page.getByTestId('pool-tile');
     await pool.nth(3).tap();
-    expect(await slotsAsRead(page)).toBe('מ_____');
+    await expect.poll(() => slotsAsRead(page)).toBe('מ_____');
     await pool.nth(13).click();
-    expect(await slotsAsRead(page)).toBe('מכ____');
+    await expect.poll(() => slotsAsRead(page)).toBe('מכ____');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)).toBeNull();
     // The used place is disabled: a tap on it changes nothing.
     await pool.nth(3).tap({ force: true });
     await pool.nth(3).dispatchEvent('click');
-    expect(await slotsAsRead(page)).toBe('מכ____');
+    await expect.poll(() => slotsAsRead(page)).toBe('מכ____');
     // A pressed tile is used up: the focus goes on to the next usable tile of its group, not the page.
     const focused = () =>
       page.evaluate(() => {
@@ -132,25 +132,25 @@ test.describe('tile input', () => {
       });
     await pool.nth(6).focus();
     await page.keyboard.press('Enter');
-    expect(await focused()).toBe('pool-tile#7');
+    await expect.poll(() => focused()).toBe('pool-tile#7');
     await pool.nth(4).focus();
     await page.keyboard.press('Space');
-    expect(await focused()).toBe('pool-tile#5');
-    expect(await slotsAsRead(page)).toBe('מכונ__');
+    await expect.poll(() => focused()).toBe('pool-tile#5');
+    await expect.poll(() => slotsAsRead(page)).toBe('מכונ__');
     // A slot is a tile too: its tap gives the letter back to its pool place.
     await page.locator('[data-testid="answer-slot"][data-index="4"]').tap();
-    expect(await slotsAsRead(page)).toBe('מ_ונ__');
-    expect(await poolText(page)).toBe('אעץכ·ה·טיתגקז·');
+    await expect.poll(() => slotsAsRead(page)).toBe('מ_ונ__');
+    await expect.poll(() => poolText(page)).toBe('אעץכ·ה·טיתגקז·');
     // Slots run right to left in the page: after slot 5 (the word's first letter) comes slot 3.
     await page.locator('[data-testid="answer-slot"][data-index="5"]').focus();
     await page.keyboard.press('Enter');
-    expect(await slotsAsRead(page)).toBe('__ונ__');
-    expect(await focused()).toBe('answer-slot#3');
+    await expect.poll(() => slotsAsRead(page)).toBe('__ונ__');
+    await expect.poll(() => focused()).toBe('answer-slot#3');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     // The last letter given back: no usable slot is left, so the focus goes to the pool.
-    expect(await slotsAsRead(page)).toBe('______');
-    expect(await focused()).toBe('pool-tile#0');
+    await expect.poll(() => slotsAsRead(page)).toBe('______');
+    await expect.poll(() => focused()).toBe('pool-tile#0');
   });
 });
 
@@ -178,7 +178,7 @@ test.describe('hints and skipping', () => {
       await expect(page.getByTestId('toast')).toHaveText(toast);
       await expect(points(page)).toHaveText(`נקודות: ${score}`);
       await expect(level(page)).toHaveText('שלב: 1');
-      expect(await slotsAsRead(page)).toBe('______');
+      await expect.poll(() => slotsAsRead(page)).toBe('______');
     });
   }
 
@@ -319,7 +319,9 @@ test.describe('pictures and the end', () => {
     await expect(page.getByTestId('end-view')).toBeVisible();
     await expect(page.getByText('המשחק הסתיים')).toBeVisible();
     await expect(page.getByText('מזל טוב!')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentLevel'))).toBe('196');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.currentLevel')))
+      .toBe('196');
     await page.reload();
     await expect(page.getByTestId('end-view')).toBeVisible();
     await page.getByTestId('top-bar-back').click();

@@ -62,3 +62,8 @@ export async function poolText(page: Page): Promise<string> {
 
 export const level = (page: Page) => page.getByTestId('top-bar-level');
 export const points = (page: Page) => page.getByTestId('top-bar-points');
+
+/** Waits until no animation or transition of the page runs: a screen's entry or a dialog has come to rest. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { at } from '../src/test_support/at';
-import { level, openGame, tapWord } from './game_helpers';
+import { level, openGame, settled, tapWord } from './game_helpers';
 
 /** Window-pixel boxes of every element with the test id. */
 const boxes = (page: Page, testId: string) =>
@@ -25,7 +25,7 @@ test.describe('a phone held sideways', () => {
       await page.setViewportSize({ width, height });
       await openGame(page);
       // The screen's entry slides it into place: measure where it comes to rest.
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      await settled(page);
       const inside = (b: { left: number; top: number; right: number; bottom: number }) =>
         b.left >= 0 && b.top >= 0 && b.right <= width && b.bottom <= height;
       const pictures = await boxes(page, 'picture-cell');

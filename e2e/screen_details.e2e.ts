@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { at } from '../src/test_support/at';
-import { openGame } from './game_helpers';
+import { openGame, settled } from './game_helpers';
 
 type Rgb = [number, number, number];
 type Stops = Array<[string, number]>;
@@ -102,14 +102,14 @@ test.describe('gradients run from the top-left to the bottom-right corner', () =
     await page.setViewportSize({ width: 390, height: 844 });
     await openGame(page);
     await expect(page.getByTestId('top-bar-back')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expectCornerToCorner(page, page.getByTestId('top-bar-back').locator('..'), [
       ['#8E24AA', 0],
       ['#6A1B9A', 1],
     ]);
     await page.getByTestId('hint-button').click();
     await expect(page.getByTestId('hint-dialog')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await expectCornerToCorner(page, page.getByTestId('hint-dialog').locator('> div').first(), [
       ['#FFEB3B', 0],
       ['#FFC107', 1],
@@ -135,7 +135,7 @@ test.describe('the hint dialog', () => {
       await openGame(page);
       await page.getByTestId('hint-button').click();
       await expect(page.getByTestId('hint-dialog')).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       for (const id of ['hint-dialog', 'reveal-letter', 'skip-level', 'hint-cancel']) {
         const box = await page.getByTestId(id).boundingBox();
         expect(box && box.y >= 0 && box.y + box.height <= height, id).toBe(true);
