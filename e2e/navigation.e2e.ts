@@ -65,7 +65,8 @@ test.describe('start-up never leaves a blank page', () => {
   test('without the cloud code the game starts and plays; one line says so', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => {
-      if (m.text().startsWith('Lumivo:')) lines.push(m.text());
+      // Playwright's blocked registration resolves to nothing, which Workbox reports as a failure.
+      if (m.text().startsWith('Lumivo:') && !m.text().includes('service worker')) lines.push(m.text());
     });
     await page.route(/\/assets\/cloud-[\w-]+\.js$/, (route) => route.abort());
     await openGame(page);

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { emulatorInstallHint, findEmulator, startEmulator } from './firestore_emulator.mjs';
 import { firstFreePort, isPortFree } from './ports.mjs';
+import { viteBin } from './process_group.mjs';
 
 const host = '127.0.0.1';
 const defaultPort = 5173;
@@ -62,7 +63,6 @@ if (!configured && !env.VITE_FIRESTORE_EMULATOR_HOST) {
 // Strict, so Vite serves the port checked above or stops, and the address printed below is the real one.
 // Vite's own script under this Node, not through npx: npx would stand between, and a stop sent to it
 // (SIGTERM from a process manager, say) would leave Vite running on the port.
-const viteBin = new URL('../node_modules/vite/bin/vite.js', import.meta.url).pathname;
 const vite = spawn(process.execPath, [viteBin, '--host', host, '--port', String(port), '--strictPort'], {
   stdio: 'inherit',
   env,
