@@ -65,7 +65,9 @@ describe('the import directions', () => {
   ];
   for (const [file, imports] of files) {
     mkdirSync(join(tree, dirname(file)), { recursive: true });
-    const lines = imports.map((spec, i) => `import * as m${i} from '${spec}';\nexport const v${i} = m${i};`);
+    const lines = imports.map(
+      (specifier, i) => `import * as m${i} from '${specifier}';\nexport const v${i} = m${i};`,
+    );
     writeFileSync(join(tree, file), `${lines.join('\n')}\nexport {};\n`);
   }
   copyFileSync(join(root, '.dependency-cruiser.cjs'), join(tree, '.dependency-cruiser.cjs'));
@@ -100,13 +102,13 @@ describe('the cruiser on src/', () => {
     const missed: string[] = [];
     for (const source of sources) {
       const text = readFileSync(join(root, source), 'utf8');
-      const specs = text.matchAll(
+      const specifiers = text.matchAll(
         /^\s*(?:import|export)\b[^'"]*?from\s*'([^']+)'|^\s*import\s*'([^']+)'|\bimport\(\s*'([^']+)'/gm,
       );
-      for (const [, ...groups] of specs) {
-        const spec = groups.find((g) => g !== undefined) ?? '';
-        if (spec.endsWith('.css') || spec.startsWith('node:')) continue;
-        if (!read.get(source)?.has(spec)) missed.push(`${source}: ${spec}`);
+      for (const [, ...groups] of specifiers) {
+        const specifier = groups.find((g) => g !== undefined) ?? '';
+        if (specifier.endsWith('.css') || specifier.startsWith('node:')) continue;
+        if (!read.get(source)?.has(specifier)) missed.push(`${source}: ${specifier}`);
       }
     }
     expect(missed).toEqual([]);
