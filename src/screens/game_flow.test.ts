@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCenterProvider } from '../data/game_center_provider';
 import { LevelDataProvider } from '../data/level_data_provider';
+import { at } from '../test_support/at';
 import { FaultyPreferences } from '../test_support/faulty_preferences';
 import { reopenedProgress, store, stored, tellOtherWindow } from '../test_support/stored_progress';
 import { progressFromOtherWindow, progressNotSaved } from '../texts/interface_texts';
@@ -81,7 +82,7 @@ function spell(flow: GameFlow, wrong = false, leaveLast = false): Promise<void> 
   let last = Promise.resolve();
   for (let i = answer.length - 1; i >= 0; i--) {
     const board = flow.getBoard();
-    if (board.slots[i].letter !== '_' || (leaveLast && i === 0)) continue;
+    if (at(board.slots, i).letter !== '_' || (leaveLast && i === 0)) continue;
     const want = wrong && i === 0 ? board.pool.find((t) => t && t !== answer[0]) : answer[i];
     last = flow.tapPool(board.pool.indexOf(want ?? ''));
   }
@@ -268,7 +269,8 @@ describe('GameFlow hints and skipping', () => {
     await flow.revealLetter();
     const revealed = snap().board.slots.flatMap((s, i) => (s.isHint ? [i] : []));
     expect(revealed).toHaveLength(1);
-    expect(snap().board.slots[revealed[0]].letter).toBe([...(snap().level?.answer ?? '')][revealed[0]]);
+    const p = at(revealed, 0);
+    expect(snap().board.slots[p]?.letter).toBe([...(snap().level?.answer ?? '')][p]);
     expect([game.totalScore, snap().score]).toEqual([0, 0]);
     expect((await reopenedProgress()).slice(1)).toEqual([0, revealed]);
   });

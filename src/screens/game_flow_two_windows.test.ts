@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCenterProvider } from '../data/game_center_provider';
 import { LevelDataProvider } from '../data/level_data_provider';
+import { at } from '../test_support/at';
 import { SharedStorage, type WindowPreferences } from '../test_support/two_windows';
 import { progressFromOtherWindow } from '../texts/interface_texts';
 import { GameFlow } from './game_flow';
@@ -48,7 +49,7 @@ function act(flow: GameFlow, action: Action): Promise<void> {
   let last = Promise.resolve();
   for (let i = answer.length - 1; i >= 0; i--) {
     const board = flow.getBoard();
-    if (board.slots[i].letter === '_') last = flow.tapPool(board.pool.indexOf(answer[i]));
+    if (at(board.slots, i).letter === '_') last = flow.tapPool(board.pool.indexOf(at(answer, i)));
   }
   return last;
 }

@@ -232,7 +232,7 @@ describe('main icons across levels', () => {
 
   it('takes the largest layer, the front one of equal sizes', () => {
     const layers = (...sizes: number[]) =>
-      pic('x', { layers: sizes.map((size, i) => ({ icon: ['bus', 'tram', 'taxi'][i], size })) });
+      pic('x', { layers: sizes.map((size, i) => ({ icon: at(['bus', 'tram', 'taxi'], i), size })) });
     expect([layers(30, 60, 40), layers(50, 50), layers(72), layers(20, 30, 30)].map(mainIcon)).toEqual([
       'tram',
       'tram',

@@ -60,8 +60,10 @@ function checkPicture(spec: PictureSpec, at: string, errors: string[]): void {
  * Drawn as the main element in two levels, it makes a player read the second as the first's word.
  */
 export function mainIcon(spec: PictureSpec): string {
-  let main = normaliseLayer(spec.layers[0]);
-  for (const layer of spec.layers.slice(1)) {
+  const [first, ...rest] = spec.layers;
+  if (!first) throw new Error('a picture without layers has no main icon');
+  let main = normaliseLayer(first);
+  for (const layer of rest) {
     const l = normaliseLayer(layer);
     if (l.size >= main.size) main = l;
   }
