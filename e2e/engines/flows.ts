@@ -6,6 +6,7 @@ import sharp from 'sharp';
 import { buildLevels } from '../../src/data/level_data_array';
 import { computeLayout } from '../../src/shell/responsive';
 import { colors, gradients } from '../../src/style/tokens';
+import { at } from '../../src/test_support/at';
 import type { EngineName, EnginePage, Viewport } from './driver';
 import type { Origin } from './proxy';
 
@@ -30,7 +31,7 @@ export interface Flow {
 const phone: Viewport = { width: 390, height: 844 };
 const levels = buildLevels();
 /** Level n's word in the order it is tapped. */
-const word = (n: number) => [...levels[n - 1].answer].reverse().join('');
+const word = (n: number) => [...at(levels, n - 1).answer].reverse().join('');
 const testId = (id: string, index?: number) =>
   index === undefined ? `[data-testid="${id}"]` : `[data-testid="${id}"][data-index="${index}"]`;
 
@@ -64,7 +65,7 @@ async function waitForText(page: EnginePage, id: string, expected: string) {
     page,
     `${id} to read "${expected}"`,
     ([sel, t]) => document.querySelector(sel)?.textContent === t,
-    [testId(id), expected],
+    [testId(id), expected] as const,
   );
 }
 
@@ -122,7 +123,7 @@ export function differingPixels(
   let differing = 0;
   for (let i = 0; i < a.data.length; i += 4) {
     for (let c = 0; c < 4; c++) {
-      if (Math.abs(a.data[i + c] - b.data[i + c]) > tolerance) {
+      if (Math.abs(at(a.data, i + c) - at(b.data, i + c)) > tolerance) {
         differing += 1;
         break;
       }
@@ -277,8 +278,12 @@ export const flows: Flow[] = [
       ctx.measured.topLeft = corners.topLeft.join(',');
       ctx.measured.bottomRight = corners.bottomRight.join(',');
       const stops = gradients.launch;
-      const want = { topLeft: hex(stops[0][0]), bottomRight: hex(stops[stops.length - 1][0]) };
-      const off = (a: number[], b: number[]) => Math.max(...a.map((v, i) => Math.abs(v - b[i])));
+      const [first, last] = [stops[0], stops.at(-1)];
+      assert.ok(first && last, 'the launch gradient has no stops');
+      const want = { topLeft: hex(first[0]), bottomRight: hex(last[0]) };
+      // A missing channel makes the difference NaN, which no bound passes.
+      const off = (a: number[], b: number[]) =>
+        Math.max(...a.map((v, i) => Math.abs(v - (b[i] ?? Number.NaN))));
       ctx.measured.gradient =
         off(corners.topLeft, want.topLeft) <= 12 && off(corners.bottomRight, want.bottomRight) <= 12;
       assert.ok(
@@ -435,7 +440,7 @@ export const flows: Flow[] = [
       const { width, height } = await rgba(png);
       const area = await page.evaluate((sel) => {
         const el = document.querySelector<HTMLElement>(sel);
-        return el ? [el.offsetWidth, el.offsetHeight] : null;
+        return el ? ([el.offsetWidth, el.offsetHeight] as const) : null;
       }, testId('capture-area'));
       assert.ok(area, 'no capture area');
       assert.deepEqual(
@@ -578,9 +583,13 @@ export const flows: Flow[] = [
       assert.equal(geometry.direction, 'rtl');
       // The word reads from the right: the first slot in reading order is the rightmost one.
       const rightmost = [...geometry.slots].sort((a, b) => b.left - a.left)[0];
+      assert.ok(rightmost, 'no answer slots');
       assert.equal(rightmost.index, geometry.slots.length - 1, 'the first slot read is not the rightmost');
       const [p0, p1] = geometry.pool as number[];
-      assert.ok(p0 > p1, `the pool's first place stands left of its second (${p0} / ${p1})`);
+      assert.ok(
+        p0 !== undefined && p1 !== undefined && p0 > p1,
+        `the pool's first place stands left of its second (${p0} / ${p1})`,
+      );
       // The first letter tapped fills the rightmost slot.
       await tapWord(page, word(1).slice(0, 1));
       const filled = await page.evaluate(

@@ -136,9 +136,11 @@ async function runEngine(launch: () => Promise<Engine>, upstream: number, select
       await page?.close().catch(() => undefined);
       await origin.close();
       const o = outcomes[flow.name];
-      console.log(
-        `  ${engine.name}: ${o.passed ? '✓' : '✗'} ${flow.name} (${o.seconds.toFixed(1)} s)${o.error ? ` ${o.error}` : ''}`,
-      );
+      if (o) {
+        console.log(
+          `  ${engine.name}: ${o.passed ? '✓' : '✗'} ${flow.name} (${o.seconds.toFixed(1)} s)${o.error ? ` ${o.error}` : ''}`,
+        );
+      }
     }
     const unique = [...new Set(noise)];
     outcomes[cleanFlowName] = {
@@ -171,9 +173,8 @@ async function compareShares(results: Results) {
       };
       continue;
     }
-    const [a, b] = await Promise.all(
-      [name, 'chromium'].map(async (n) => rgba(readFileSync(join(outDir, `${n}-share.png`)))),
-    );
+    const share = (n: string) => rgba(readFileSync(join(outDir, `${n}-share.png`)));
+    const [a, b] = await Promise.all([share(name), share('chromium')]);
     let percent = 100;
     let error: string | undefined;
     try {
