@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameCenterProvider } from '../data/game_center_provider';
 import { LevelDataProvider } from '../data/level_data_provider';
 import { at } from '../test_support/at';
+import { reopenedProgress } from '../test_support/stored_progress';
 import { SharedStorage, type WindowPreferences } from '../test_support/two_windows';
 import { progressFromOtherWindow } from '../texts/interface_texts';
 import { GameFlow } from './game_flow';
@@ -62,10 +63,8 @@ function shown(flow: GameFlow): Progress {
 }
 
 async function storedProgress(): Promise<Progress> {
-  const reopened = new GameCenterProvider();
-  opened.push(reopened);
-  await reopened.getCurrentLevelData();
-  return [reopened.currentLevel, reopened.totalScore, [...reopened.currentLevelHints]];
+  const [level, score, hints] = await reopenedProgress();
+  return [level, score, [...hints]];
 }
 
 describe('two windows, each acting once', () => {
