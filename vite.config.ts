@@ -9,12 +9,13 @@ import { startupModules } from './scripts/startup_modules.ts';
 import { buildTarget } from './scripts/supported_engines.mjs';
 import levelRows from './src/data/level_rows.json' with { type: 'json' };
 import { launchPicture, launchPictureVariants } from './src/screens/launch_picture.ts';
+import { colors } from './src/style/tokens.ts';
 
 export const devPort = 5173;
 export const previewPort = 4173;
 
 /** The launch screen's colours: the deep purple its gradient starts from. */
-const themeColour = '#6A1B9A';
+const themeColour = colors.purple;
 
 /**
  * Chunks that start-up loads with a dynamic import before anything is drawn: preloading them from the

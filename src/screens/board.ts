@@ -1,5 +1,6 @@
 // The game board's rules, without any drawing: answer slots, the letter pool and the taps on them.
 import { Letter, type LevelData } from '../data/records';
+import { shuffled } from '../data/shuffle';
 
 /** The text of an empty answer slot. */
 export const emptySlot = '_';
@@ -76,15 +77,7 @@ export function emptySlotIndices(board: Board): number[] {
 
 /** A uniformly random entry (none of no entries): the entries are shuffled and the first one taken. */
 export function pickRandom(values: readonly number[], random: () => number): number | undefined {
-  const shuffled = [...values];
-  for (let i = shuffled.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    const [a, b] = [shuffled[i], shuffled[j]];
-    if (a === undefined || b === undefined) continue;
-    shuffled[i] = b;
-    shuffled[j] = a;
-  }
-  return shuffled[0];
+  return shuffled(values, random)[0];
 }
 
 /** Shows character p of the answer in slot p as revealed and blanks the first pool place holding it. */

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { cornerAngle, cornerGradient } from './tokens';
+import { colors, cornerAngle, cornerGradient } from './tokens';
 
 /**
  * Where a point falls along a CSS linear gradient at `angle` degrees over a width x height box, by the
@@ -46,5 +47,21 @@ describe('corner-to-corner gradients', () => {
         100,
       ),
     ).toBe('linear-gradient(135deg, #111111 0%, #8E24AA 40%, #E040FB 75%)');
+  });
+});
+
+describe('the theme purple', () => {
+  // Files that cannot import the tokens keep a copy: each must match the one in tokens.ts.
+  // Vitest runs from the repository's root.
+  const read = (path: string) => readFileSync(path, 'utf8');
+  it.each([
+    ['index.html', (text: string) => /<meta name="theme-color" content="([^"]+)"/.exec(text)?.[1]],
+    ['capacitor.config.json', (text: string) => JSON.parse(text).backgroundColor],
+    [
+      'src/controls/animated_scale_button.css',
+      (text: string) => /\n\s*color:\s*(#[0-9a-f]{6});/i.exec(text)?.[1],
+    ],
+  ])('%s holds the same colour as the tokens', (path, find) => {
+    expect(find(read(path))?.toUpperCase()).toBe(colors.purple.toUpperCase());
   });
 });

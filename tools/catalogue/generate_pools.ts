@@ -5,6 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { shuffled } from '../../src/data/shuffle';
 
 /** One row of the catalogue source. */
 export interface SourceRow {
@@ -45,14 +46,7 @@ export function seededRandom(s: number): () => number {
 export function makePool(answer: string, random: () => number): string[] {
   const pool = [...answer];
   while (pool.length < poolSize) pool.push(hebrewLetters.charAt(Math.floor(random() * hebrewLetters.length)));
-  for (let i = pool.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    const [a, b] = [pool[i], pool[j]];
-    if (a === undefined || b === undefined) continue;
-    pool[i] = b;
-    pool[j] = a;
-  }
-  return pool;
+  return shuffled(pool, random);
 }
 
 /** The catalogue rows in level order; pools are drawn in row order from one seeded sequence. */

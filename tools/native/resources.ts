@@ -7,9 +7,10 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { launchPicture } from '../../src/screens/launch_picture';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const LAUNCH_PICTURE = path.join(ROOT, 'public/assets/images/puzzle_icons.png');
+export const LAUNCH_PICTURE = path.join(ROOT, 'public', launchPicture);
 
 const androidRes = 'android/app/src/main/res';
 const iosAssets = 'ios/App/App/Assets.xcassets';

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildLevels } from '../../src/data/level_data_array';
+import { launchPicture } from '../../src/screens/launch_picture';
 
 /** The repository root, found from this file so the tools run from any directory. */
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -8,7 +9,7 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 /** Where the game's asset paths ("assets/images/...") live on disk. */
 export const PUBLIC_DIR = path.join(ROOT, 'public');
 
-export const LAUNCH_PICTURE = 'assets/images/puzzle_icons.png';
+export const LAUNCH_PICTURE = launchPicture;
 
 export interface CatalogueLevel {
   level: number;
