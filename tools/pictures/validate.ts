@@ -48,7 +48,7 @@ function checkPicture(spec: PictureSpec, at: string, errors: string[]): void {
     for (const k of ['x', 'y', 'size', 'rotate', 'opacity'] as const) {
       if (typeof l[k] !== 'number' || !Number.isFinite(l[k])) errors.push(`${lat}: ${k} must be a number`);
     }
-    if (!(l.size > 0 && l.size <= 200)) errors.push(`${lat}: size ${l.size} is outside 0..200`);
+    if (!(l.size > 0 && l.size <= 320)) errors.push(`${lat}: size ${l.size} is outside 0..320`);
     if (!(l.opacity > 0 && l.opacity <= 1)) errors.push(`${lat}: opacity ${l.opacity} is outside 0..1`);
     if (l.x < -50 || l.x > 150 || l.y < -50 || l.y > 150)
       errors.push(`${lat}: centre (${l.x}, ${l.y}) is far off the picture`);

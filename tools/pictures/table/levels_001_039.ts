@@ -190,7 +190,14 @@ export const levels: LevelPictures[] = [
     level: 8,
     word: 'אוויר',
     pictures: [
-      { label: 'blowing air', bg: palette.skyPale, layers: [{ icon: 'wind-face', size: 72 }] },
+      {
+        label: 'a parachute floating in the air',
+        bg: palette.sky,
+        layers: [
+          { icon: 'cloud', x: 80, y: 22, size: 26 },
+          { icon: 'parachute', x: 46, y: 54, size: 66 },
+        ],
+      },
       {
         label: 'a fan waving air',
         bg: ['#e6f6ff', '#c8e8fb'],
@@ -200,14 +207,17 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'a face breathing out a puff of air',
-        bg: '#e0f7fa',
-        layers: [{ icon: 'face-exhaling', size: 68 }],
+        label: 'a gust of air blowing past',
+        bg: ['#bfe9ff', '#eef8ff'],
+        layers: [
+          { icon: 'cloud', x: 22, y: 24, size: 22 },
+          { icon: 'dashing-away', x: 52, y: 54, size: 64 },
+        ],
       },
       {
         label: 'air bubbles rising in water',
-        bg: palette.seaPale,
-        layers: [{ icon: 'bubbles', size: 66 }],
+        bg: ['#bfe9ff', '#4fb3e8'],
+        layers: [{ icon: 'bubbles', x: 50, y: 50, size: 66 }],
       },
     ],
   },

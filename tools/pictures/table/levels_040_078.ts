@@ -17,11 +17,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Washing the body in the bath with soap',
-        bg: ['#e6f6ff', '#bfe4f7'],
+        label: 'Parts of the body: the eyes, an arm and a foot',
+        bg: ['#fff6ea', '#ffe0c2'],
         layers: [
-          { icon: 'person-taking-bath', x: 46, y: 56, size: 72 },
-          { icon: 'soap', x: 84, y: 18, size: 22 },
+          { icon: 'flexed-biceps', x: 72, y: 70, size: 36 },
+          { icon: 'foot', x: 30, y: 70, size: 36 },
+          { icon: 'eyes', x: 50, y: 30, size: 46 },
         ],
       },
       {
@@ -102,12 +103,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Vertebrae: short bones stacked into a spine under the skull',
+        label: 'Vertebrae: short bones stacked into a spine',
         bg: ['#e9eef3', '#c9d3de'],
         layers: [
-          { icon: 'skull', x: 50, y: 16, size: 26 },
-          { icon: 'bone', x: 50, y: 44, size: 34 },
-          { icon: 'bone', x: 50, y: 68, size: 34 },
+          { icon: 'bone', x: 50, y: 27, size: 40, rotate: 45 },
+          { icon: 'bone', x: 50, y: 50, size: 44, rotate: 45 },
+          { icon: 'bone', x: 50, y: 73, size: 40, rotate: 45 },
         ],
       },
       {
@@ -168,17 +169,22 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'spiral-calendar', size: 70 }],
       },
       {
-        label: 'A cork notice board with a pinned note',
+        label: 'A cork notice board with pinned notes',
         bg: ['#d2a56d', '#b7864c'],
         layers: [
-          { icon: 'memo', x: 48, y: 54, size: 58 },
-          { icon: 'pushpin', x: 66, y: 22, size: 26 },
+          { icon: 'pushpin', x: 52, y: 16, size: 22 },
+          { icon: 'memo', x: 32, y: 44, size: 42, rotate: -8 },
+          { icon: 'memo', x: 68, y: 62, size: 42, rotate: 6 },
         ],
       },
       {
-        label: 'A teacher standing in front of the blackboard',
-        bg: ['#fef6e4', '#f2dfb6'],
-        layers: [{ icon: 'teacher', size: 76 }],
+        label: 'A green school board with a sum in chalk',
+        bg: '#2f5d46',
+        layers: [
+          { icon: 'keycap-1', x: 20, y: 50, size: 26 },
+          { icon: 'keycap-2', x: 80, y: 50, size: 26 },
+          { icon: 'plus', x: 50, y: 50, size: 30 },
+        ],
       },
       {
         label: 'A clipboard with a sheet of paper',
@@ -428,28 +434,29 @@ export const levels: LevelPictures[] = [
     word: 'חיל',
     pictures: [
       {
-        label: 'Air corps: a military helicopter',
-        bg: palette.sky,
+        label: 'A soldier in his helmet',
+        bg: ['#e9ecd8', '#bfc59a'],
         layers: [
-          { icon: 'helicopter', x: 46, y: 54, size: 64 },
-          { icon: 'military-helmet', x: 84, y: 18, size: 22 },
+          { icon: 'military-medal', x: 82, y: 76, size: 22 },
+          { icon: 'person', x: 48, y: 58, size: 62 },
+          { icon: 'military-helmet', x: 48, y: 26, size: 46 },
         ],
       },
       {
-        label: 'Navy: a patrol boat with an anchor and a helmet',
-        bg: palette.sea,
+        label: 'A woman soldier in her helmet',
+        bg: ['#e6e2cc', '#bdb58e'],
         layers: [
-          { icon: 'motor-boat', x: 46, y: 58, size: 64 },
-          { icon: 'anchor', x: 84, y: 18, size: 22 },
-          { icon: 'military-helmet', x: 16, y: 18, size: 20 },
+          { icon: 'woman-red-hair', x: 50, y: 58, size: 62 },
+          { icon: 'military-helmet', x: 50, y: 26, size: 46 },
         ],
       },
       {
-        label: 'Infantry: a soldier\u2019s helmet and marching boot',
-        bg: ['#d6d1a8', '#8e8a5a'],
+        label: 'A saluting soldier in a helmet, with a medal',
+        bg: ['#dfe5cc', '#aab488'],
         layers: [
-          { icon: 'military-helmet', x: 38, y: 38, size: 48 },
-          { icon: 'hiking-boot', x: 68, y: 72, size: 40 },
+          { icon: 'military-medal', x: 82, y: 74, size: 24 },
+          { icon: 'saluting-face', x: 44, y: 58, size: 56 },
+          { icon: 'military-helmet', x: 44, y: 30, size: 44 },
         ],
       },
       {
@@ -596,9 +603,13 @@ export const levels: LevelPictures[] = [
     word: 'מגע',
     pictures: [
       {
-        label: 'Two hands touching in a handshake',
+        label: 'Two fingertips touching',
         bg: ['#fff1dc', '#f6d3a0'],
-        layers: [{ icon: 'handshake', size: 70 }],
+        layers: [
+          { icon: 'sparkles', x: 70, y: 50, size: 20 },
+          { icon: 'backhand-index-pointing-down', x: 48, y: 30, size: 40 },
+          { icon: 'backhand-index-pointing-up', x: 48, y: 70, size: 40 },
+        ],
       },
       {
         label: 'A finger touching a phone\u2019s touch screen',
@@ -609,9 +620,13 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Two people hugging warmly',
+        label: 'A paw touching an open hand',
         bg: ['#ffe6ee', '#f8bfd1'],
-        layers: [{ icon: 'people-hugging', size: 68 }],
+        layers: [
+          { icon: 'sparkles', x: 76, y: 24, size: 18 },
+          { icon: 'paw-prints', x: 62, y: 42, size: 34, rotate: -20 },
+          { icon: 'palm-up-hand', x: 44, y: 62, size: 50 },
+        ],
       },
       {
         label: 'A hand gently stroking a dog\u2019s head',
@@ -692,16 +707,19 @@ export const levels: LevelPictures[] = [
     word: 'יבש',
     pictures: [
       {
-        label: 'A dry desert under the sun',
-        bg: ['#ffd28a', '#f09a4a'],
-        layers: [{ icon: 'desert', size: 72 }],
+        label: 'No water at all: a crossed-out drop',
+        bg: ['#fff3d1', '#f2d28b'],
+        layers: [
+          { icon: 'droplet', x: 50, y: 50, size: 44 },
+          { icon: 'prohibited', x: 50, y: 50, size: 70, opacity: 0.9 },
+        ],
       },
       {
-        label: 'A cactus in the blazing sun',
-        bg: palette.sand,
+        label: 'A cactus in the dry sand',
+        bg: ['#ffe7b0', '#e9b872'],
         layers: [
-          { icon: 'sun', x: 80, y: 20, size: 28 },
-          { icon: 'cactus', x: 44, y: 58, size: 62 },
+          { icon: 'fallen-leaf', x: 82, y: 80, size: 20 },
+          { icon: 'cactus', x: 46, y: 54, size: 62 },
         ],
       },
       {
@@ -710,10 +728,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'wilted-flower', size: 66 }],
       },
       {
-        label: 'Laundry drying in the sun',
+        label: 'Laundry drying on the wind',
         bg: ['#bfe9ff', '#fff3d1'],
         layers: [
-          { icon: 'sun', x: 82, y: 18, size: 24 },
+          { icon: 'dashing-away', x: 84, y: 30, size: 24 },
           { icon: 't-shirt', x: 46, y: 56, size: 58 },
         ],
       },
@@ -876,21 +894,21 @@ export const levels: LevelPictures[] = [
     word: 'קמח',
     pictures: [
       {
-        label: 'Pastries baked from flour: a croissant, a pretzel and a cookie',
+        label: 'A bucket heaped with white flour, with ears of wheat',
         bg: ['#fff4e0', '#f5dcb0'],
         layers: [
-          { icon: 'pretzel', x: 74, y: 30, size: 36 },
-          { icon: 'cookie', x: 74, y: 74, size: 30 },
-          { icon: 'croissant', x: 36, y: 54, size: 50 },
+          { icon: 'sheaf-of-rice', x: 78, y: 42, size: 50 },
+          { icon: 'cloud', x: 40, y: 40, size: 40 },
+          { icon: 'bucket', x: 40, y: 62, size: 50 },
         ],
       },
       {
-        label: 'Baking a pie with egg and butter',
+        label: 'Ears of wheat and the pie baked from their flour',
         bg: ['#fff8e8', '#f3e2c0'],
         layers: [
-          { icon: 'egg', x: 80, y: 22, size: 20 },
-          { icon: 'butter', x: 80, y: 76, size: 26 },
-          { icon: 'pie', x: 42, y: 52, size: 56 },
+          { icon: 'sheaf-of-rice', x: 30, y: 44, size: 54 },
+          { icon: 'cloud', x: 74, y: 22, size: 22 },
+          { icon: 'pie', x: 64, y: 64, size: 54 },
         ],
       },
       {
@@ -903,11 +921,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A bagel and a doughnut from the bakery',
+        label: 'Wheat and the croissant baked from its flour',
         bg: ['#fff2dc', '#f2d2a0'],
         layers: [
-          { icon: 'doughnut', x: 74, y: 70, size: 30 },
-          { icon: 'bagel', x: 42, y: 46, size: 54 },
+          { icon: 'sheaf-of-rice', x: 70, y: 40, size: 50 },
+          { icon: 'croissant', x: 42, y: 62, size: 50 },
         ],
       },
     ],
@@ -951,9 +969,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'ninja', size: 70 }],
       },
       {
-        label: 'A soldier guarding his post',
+        label: 'A warrior’s arms: a dagger and a shield',
         bg: ['#cfd6c0', '#8d9b78'],
-        layers: [{ icon: 'guard', size: 70 }],
+        layers: [
+          { icon: 'shield', x: 70, y: 64, size: 38 },
+          { icon: 'dagger', x: 40, y: 44, size: 62, rotate: -30 },
+        ],
       },
       {
         label: 'A firefighter fighting a fire',

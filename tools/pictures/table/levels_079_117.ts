@@ -598,9 +598,12 @@ export const levels: LevelPictures[] = [
     word: 'שחור',
     pictures: [
       {
-        label: 'Black cat',
+        label: 'Black cards: a spade and a club',
         bg: ['#fff4d6', '#ffe08f'],
-        layers: [{ icon: 'black-cat', x: 50, y: 54, size: 70 }],
+        layers: [
+          { icon: 'club-suit', x: 70, y: 62, size: 40 },
+          { icon: 'spade-suit', x: 36, y: 42, size: 50 },
+        ],
       },
       {
         label: 'The colour black: black heart, circle and square',
@@ -617,9 +620,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'black-flag', x: 50, y: 50, size: 64 }],
       },
       {
-        label: 'A black pool ball',
-        bg: ['#2f7a4a', '#1d5a34'],
-        layers: [{ icon: 'pool-8-ball', x: 50, y: 52, size: 58 }],
+        label: 'Black in chess: a black pawn on a black square',
+        bg: '#f4f4f4',
+        layers: [
+          { icon: 'black-large-square', x: 40, y: 58, size: 52 },
+          { icon: 'chess-pawn', x: 70, y: 46, size: 46 },
+        ],
       },
     ],
   },
@@ -1006,11 +1012,12 @@ export const levels: LevelPictures[] = [
     word: 'קשה',
     pictures: [
       {
-        label: 'Struggling over a difficult exam',
-        bg: ['#fff8e1', '#ffe9a8'],
+        label: 'A hard candy that cracks a tooth',
+        bg: ['#eef6ff', '#cfe0f2'],
         layers: [
-          { icon: 'memo', x: 66, y: 64, size: 44 },
-          { icon: 'persevering-face', x: 36, y: 40, size: 50 },
+          { icon: 'tooth', x: 72, y: 30, size: 30 },
+          { icon: 'collision', x: 56, y: 44, size: 22 },
+          { icon: 'candy', x: 40, y: 62, size: 56 },
         ],
       },
       {
@@ -1023,11 +1030,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A hard puzzle: a puzzle piece and an exploding head',
+        label: 'A hard puzzle: a puzzle piece and a sweating face',
         bg: ['#f0f7e6', '#d2e8b5'],
         layers: [
           { icon: 'puzzle-piece', x: 40, y: 58, size: 56 },
-          { icon: 'exploding-head', x: 76, y: 26, size: 36 },
+          { icon: 'downcast-face-with-sweat', x: 76, y: 26, size: 36 },
         ],
       },
       {
@@ -1246,9 +1253,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'package', x: 50, y: 52, size: 66 }],
       },
       {
-        label: 'Gift box with a bow',
+        label: 'A takeaway food box',
         bg: ['#ffe7ee', '#f7bcd0'],
-        layers: [{ icon: 'wrapped-gift', x: 50, y: 52, size: 64 }],
+        layers: [
+          { icon: 'chopsticks', x: 80, y: 22, size: 24 },
+          { icon: 'takeout-box', x: 48, y: 56, size: 62 },
+        ],
       },
       {
         label: 'Toolbox',

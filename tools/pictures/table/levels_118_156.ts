@@ -31,11 +31,12 @@ export const levels: LevelPictures[] = [
     word: 'מסע',
     pictures: [
       {
-        label: 'Setting out on a journey: a suitcase and a plane',
+        label: 'A long journey on foot towards the far mountains',
         bg: ['#dff1ff', '#b8dcf5'],
         layers: [
-          { icon: 'airplane', x: 72, y: 28, size: 34, rotate: 10 },
-          { icon: 'luggage', x: 42, y: 60, size: 54 },
+          { icon: 'footprints', x: 22, y: 84, size: 20, rotate: -30 },
+          { icon: 'person-walking', x: 30, y: 62, size: 40 },
+          { icon: 'mount-fuji', x: 64, y: 40, size: 56 },
         ],
       },
       {
@@ -48,11 +49,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A ferry on a sea voyage, with a compass',
+        label: 'A ferry on a sea voyage across the map',
         bg: ['#9fdcff', '#2f8fd8'],
         layers: [
           { icon: 'ferry', x: 44, y: 56, size: 62 },
-          { icon: 'compass', x: 82, y: 20, size: 26 },
+          { icon: 'world-map', x: 82, y: 20, size: 26 },
         ],
       },
       {
@@ -741,10 +742,10 @@ export const levels: LevelPictures[] = [
     word: 'כרית',
     pictures: [
       {
-        label: 'A pillow on the bed, close up',
+        label: 'A pillow, close up',
         bg: '#f6ece0',
         layers: [
-          { icon: 'bed', x: 96, y: 44, size: 190 },
+          { icon: 'bed', x: 110, y: 64, size: 300 },
           { icon: 'zzz', x: 80, y: 16, size: 18 },
         ],
       },
@@ -752,15 +753,15 @@ export const levels: LevelPictures[] = [
         label: 'A sleeping head resting on a pillow',
         bg: ['#e9e4ff', '#cfc6f2'],
         layers: [
-          { icon: 'bed', x: 92, y: 62, size: 170 },
-          { icon: 'sleeping-face', x: 34, y: 36, size: 34 },
+          { icon: 'bed', x: 110, y: 64, size: 300 },
+          { icon: 'sleeping-face', x: 40, y: 40, size: 30 },
         ],
       },
       {
         label: 'A soft feather pillow',
         bg: ['#fdf3e6', '#f2dcc0'],
         layers: [
-          { icon: 'bed', x: 100, y: 50, size: 200 },
+          { icon: 'bed', x: 110, y: 64, size: 300 },
           { icon: 'feather', x: 76, y: 20, size: 24, rotate: 30 },
           { icon: 'feather', x: 22, y: 80, size: 20, rotate: -20 },
         ],
@@ -769,8 +770,8 @@ export const levels: LevelPictures[] = [
         label: 'A cat curled up on a pillow',
         bg: ['#f5efe6', '#e2d5c2'],
         layers: [
-          { icon: 'bed', x: 94, y: 66, size: 180 },
-          { icon: 'cat', x: 40, y: 40, size: 36 },
+          { icon: 'bed', x: 110, y: 64, size: 300 },
+          { icon: 'cat', x: 44, y: 30, size: 32 },
         ],
       },
     ],
@@ -788,11 +789,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A high-school teacher in front of the school',
+        label: 'Twelfth grade: the last year of high school',
         bg: ['#e8e4f6', '#cfc6ee'],
         layers: [
           { icon: 'school', x: 76, y: 72, size: 34 },
-          { icon: 'woman-teacher', x: 40, y: 48, size: 56 },
+          { icon: 'keycap-1', x: 26, y: 42, size: 36 },
+          { icon: 'keycap-2', x: 58, y: 42, size: 36 },
         ],
       },
       {
@@ -804,12 +806,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A high-school pupil with lab and geometry tools',
+        label: 'Eleventh grade at high school',
         bg: ['#eef7ff', '#cfe3f5'],
         layers: [
-          { icon: 'test-tube', x: 82, y: 24, size: 26, rotate: 20 },
-          { icon: 'triangular-ruler', x: 82, y: 76, size: 26 },
-          { icon: 'man-student', x: 42, y: 54, size: 56 },
+          { icon: 'school', x: 76, y: 72, size: 34 },
+          { icon: 'keycap-1', x: 26, y: 42, size: 36 },
+          { icon: 'keycap-1', x: 58, y: 42, size: 36 },
         ],
       },
     ],
@@ -917,11 +919,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A leaking pipe being fixed with a wrench',
+        label: 'A fire extinguisher with its hose',
         bg: '#e0ecf4',
         layers: [
-          { icon: 'wrench', x: 44, y: 46, size: 56, rotate: 20 },
-          { icon: 'droplet', x: 74, y: 74, size: 24 },
+          { icon: 'fire', x: 84, y: 80, size: 18 },
+          { icon: 'curly-loop', x: 70, y: 40, size: 40, rotate: 30 },
+          { icon: 'fire-extinguisher', x: 36, y: 54, size: 56 },
         ],
       },
     ],
@@ -1032,9 +1035,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'spiral-notepad', size: 66, rotate: -8 }],
       },
       {
-        label: 'A pocket notebook with a decorated cover',
+        label: 'A police officer’s ticket pad',
         bg: '#e6f0ff',
-        layers: [{ icon: 'notebook-with-decorative-cover', size: 62 }],
+        layers: [
+          { icon: 'police-officer', x: 34, y: 52, size: 50 },
+          { icon: 'spiral-notepad', x: 74, y: 62, size: 38, rotate: 8 },
+        ],
       },
       {
         label: 'An account ledger with coins',
@@ -1045,11 +1051,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A waiter jotting an order in a notepad',
+        label: 'A vaccination booklet with a syringe',
         bg: '#f7eee4',
         layers: [
-          { icon: 'notebook', x: 46, y: 54, size: 52 },
-          { icon: 'writing-hand', x: 72, y: 40, size: 36 },
+          { icon: 'syringe', x: 76, y: 34, size: 32, rotate: 30 },
+          { icon: 'notebook', x: 42, y: 56, size: 52 },
         ],
       },
     ],

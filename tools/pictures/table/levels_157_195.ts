@@ -1,4 +1,5 @@
 import type { LevelPictures } from '../types';
+import { palette } from './palette';
 
 // Each level shows four different things or senses the word names, so a
 // player who reads Hebrew can find the word from the pictures alone.
@@ -145,9 +146,12 @@ export const levels: LevelPictures[] = [
     word: 'מנה',
     pictures: [
       {
-        label: 'A portion of pasta on a plate',
+        label: 'A dose of medicine in a syringe',
         bg: '#fff3e3',
-        layers: [{ icon: 'spaghetti', size: 70 }],
+        layers: [
+          { icon: 'pill', x: 80, y: 74, size: 20, rotate: -20 },
+          { icon: 'syringe', x: 46, y: 46, size: 62, rotate: 30 },
+        ],
       },
       {
         label: 'A falafel portion in a pita',
@@ -792,29 +796,23 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Finding the way: a compass and the pin of the destination',
+        label: 'Finding the way with a compass',
         bg: ['#fff4dc', '#f1d8a0'],
-        layers: [
-          { icon: 'compass', x: 42, y: 56, size: 56 },
-          { icon: 'round-pushpin', x: 78, y: 24, size: 30 },
-        ],
+        layers: [{ icon: 'compass', x: 50, y: 52, size: 62 }],
       },
       {
-        label: 'On the way: a car heading for the pin of its destination',
+        label: 'On the road: a car past the road works',
         bg: ['#c8ecff', '#b5e08a'],
         layers: [
           { icon: 'dashing-away', x: 14, y: 66, size: 22 },
-          { icon: 'round-pushpin', x: 84, y: 30, size: 26 },
+          { icon: 'construction', x: 84, y: 34, size: 26 },
           { icon: 'sport-utility-vehicle', x: 48, y: 62, size: 54 },
         ],
       },
       {
-        label: 'The road ahead, leading to the pin of the destination',
-        bg: ['#8fd3ff', '#e6f6ff'],
-        layers: [
-          { icon: 'round-pushpin', x: 50, y: 16, size: 20 },
-          { icon: 'motorway', x: 50, y: 56, size: 70 },
-        ],
+        label: 'The road ahead',
+        bg: palette.sky,
+        layers: [{ icon: 'motorway', x: 50, y: 54, size: 74 }],
       },
     ],
   },
