@@ -313,8 +313,8 @@ export const levels: LevelPictures[] = [
         label: 'graph on a laptop',
         bg: '#eceff1',
         layers: [
-          { icon: 'laptop', size: 76 },
-          { icon: 'chart-increasing', x: 50, y: 40, size: 34 },
+          { icon: 'laptop', x: 50, y: 60, size: 54 },
+          { icon: 'chart-increasing', x: 50, y: 38, size: 56 },
         ],
       },
     ],
@@ -381,9 +381,9 @@ export const levels: LevelPictures[] = [
         label: 'firewall: a wall of fire guarding a laptop',
         bg: '#eceff1',
         layers: [
-          { icon: 'laptop', x: 64, y: 64, size: 44 },
-          { icon: 'brick', x: 32, y: 58, size: 40 },
-          { icon: 'fire', x: 32, y: 28, size: 30 },
+          { icon: 'laptop', x: 68, y: 66, size: 40 },
+          { icon: 'fire', x: 32, y: 24, size: 30 },
+          { icon: 'brick', x: 32, y: 58, size: 50 },
         ],
       },
       {
@@ -467,7 +467,11 @@ export const levels: LevelPictures[] = [
     word: 'חלב',
     pictures: [
       { label: 'glass of milk', bg: '#e3f2fd', layers: [{ icon: 'glass-of-milk', size: 62 }] },
-      { label: 'dairy cow', bg: palette.meadow, layers: [{ icon: 'cow', size: 74 }] },
+      {
+        label: 'a mother breastfeeding her baby',
+        bg: '#fff1f4',
+        layers: [{ icon: 'breast-feeding', x: 50, y: 52, size: 66 }],
+      },
       { label: "baby's bottle", bg: '#fce4ec', layers: [{ icon: 'baby-bottle', size: 62 }] },
       {
         label: 'milk and cookies',
@@ -650,9 +654,9 @@ export const levels: LevelPictures[] = [
         label: 'foreign currencies: dollar, euro and yen notes',
         bg: '#eceff1',
         layers: [
-          { icon: 'yen-banknote', x: 60, y: 36, size: 44, rotate: 12 },
+          { icon: 'yen-banknote', x: 60, y: 36, size: 52, rotate: 12 },
           { icon: 'euro-banknote', x: 40, y: 50, size: 44, rotate: -8 },
-          { icon: 'dollar-banknote', x: 54, y: 66, size: 46 },
+          { icon: 'dollar-banknote', x: 54, y: 66, size: 44 },
         ],
       },
     ],

@@ -350,8 +350,8 @@ export const levels: LevelPictures[] = [
         label: 'Electronic mail arriving on a laptop',
         bg: ['#f1ecff', '#d3c7f7'],
         layers: [
-          { icon: 'laptop', x: 50, y: 62, size: 66 },
-          { icon: 'incoming-envelope', x: 50, y: 24, size: 38 },
+          { icon: 'laptop', x: 50, y: 66, size: 46 },
+          { icon: 'incoming-envelope', x: 50, y: 32, size: 52 },
         ],
       },
       {
@@ -943,9 +943,9 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A glass of white milk drink',
+        label: 'A blank white sheet',
         bg: ['#3d8fd6', '#1f5f9e'],
-        layers: [{ icon: 'glass-of-milk', size: 58 }],
+        layers: [{ icon: 'white-flag', x: 50, y: 50, size: 62 }],
       },
       {
         label: 'A white snowman in the snow',

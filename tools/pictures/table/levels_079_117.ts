@@ -357,12 +357,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Stack of gold coins',
+        label: 'Money flying away',
         bg: ['#fff7da', '#f6df92'],
         layers: [
-          { icon: 'coin', x: 34, y: 62, size: 38 },
-          { icon: 'coin', x: 64, y: 62, size: 38 },
-          { icon: 'coin', x: 50, y: 34, size: 38 },
+          { icon: 'coin', x: 24, y: 76, size: 22 },
+          { icon: 'money-with-wings', x: 54, y: 46, size: 62 },
         ],
       },
       {
@@ -371,11 +370,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: '2nd-place-medal', x: 50, y: 52, size: 66 }],
       },
       {
-        label: 'Money bag',
+        label: 'The dollar sign of money',
         bg: ['#f3ead8', '#dcc59a'],
         layers: [
-          { icon: 'money-bag', x: 50, y: 54, size: 66 },
           { icon: 'sparkles', x: 20, y: 22, size: 20 },
+          { icon: 'heavy-dollar-sign', x: 50, y: 54, size: 60 },
         ],
       },
     ],
@@ -645,8 +644,8 @@ export const levels: LevelPictures[] = [
         label: 'Wi-Fi network on a laptop',
         bg: ['#eaf2fb', '#c5d8ee'],
         layers: [
-          { icon: 'laptop', x: 50, y: 62, size: 60 },
-          { icon: 'wireless', x: 50, y: 24, size: 30 },
+          { icon: 'laptop', x: 50, y: 68, size: 44 },
+          { icon: 'wireless', x: 50, y: 30, size: 50 },
         ],
       },
       {

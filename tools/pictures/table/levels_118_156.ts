@@ -544,11 +544,11 @@ export const levels: LevelPictures[] = [
       { label: 'A cow grazing in a field', bg: palette.field, layers: [{ icon: 'cow', size: 74, y: 56 }] },
       { label: "A cow's face", bg: '#fff1e0', layers: [{ icon: 'cow-face', size: 66 }] },
       {
-        label: 'A glass of milk from the cow',
+        label: 'The cow’s face beside a glass of its milk',
         bg: '#e9f6ff',
         layers: [
-          { icon: 'glass-of-milk', x: 38, y: 52, size: 50 },
-          { icon: 'cow-face', x: 74, y: 30, size: 32 },
+          { icon: 'glass-of-milk', x: 76, y: 66, size: 32 },
+          { icon: 'cow-face', x: 42, y: 44, size: 54 },
         ],
       },
       {

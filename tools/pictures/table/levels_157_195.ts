@@ -276,11 +276,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'fondue', size: 70 }],
       },
       {
-        label: 'A cow and the cheese made from its milk',
+        label: 'Cheese made from the cow’s milk',
         bg: ['#bfe6ff', '#8fd17a'],
         layers: [
-          { icon: 'cow', x: 38, y: 54, size: 56 },
-          { icon: 'cheese-wedge', x: 80, y: 74, size: 30 },
+          { icon: 'cow', x: 76, y: 30, size: 34 },
+          { icon: 'cheese-wedge', x: 44, y: 60, size: 56 },
         ],
       },
     ],
