@@ -750,11 +750,11 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'flower garden',
-        bg: palette.meadow,
+        bg: ['#c8ecff', '#b5e08a'],
         layers: [
-          { icon: 'tulip', x: 30, y: 58, size: 40 },
-          { icon: 'sunflower', x: 54, y: 50, size: 46 },
-          { icon: 'blossom', x: 78, y: 62, size: 30 },
+          { icon: 'tulip', x: 26, y: 60, size: 36 },
+          { icon: 'sunflower', x: 74, y: 56, size: 38 },
+          { icon: 'blossom', x: 50, y: 48, size: 48 },
         ],
       },
       {

@@ -175,8 +175,8 @@ export const levels: LevelPictures[] = [
         label: 'Spoon dipping into a honey pot',
         bg: ['#fff8e1', '#ffe08a'],
         layers: [
-          { icon: 'honey-pot', x: 44, y: 60, size: 58 },
-          { icon: 'spoon', x: 70, y: 30, size: 42, rotate: 200 },
+          { icon: 'honey-pot', x: 40, y: 62, size: 44 },
+          { icon: 'spoon', x: 64, y: 36, size: 58, rotate: 200 },
         ],
       },
     ],
@@ -447,12 +447,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Bee carrying pollen from a sunflower',
+        label: 'Bee carrying pollen from a flower',
         bg: ['#c8ecff', '#e8f8ff'],
         layers: [
-          { icon: 'sunflower', x: 40, y: 58, size: 58 },
           { icon: 'sparkles', x: 66, y: 36, size: 22 },
           { icon: 'honeybee', x: 76, y: 24, size: 30 },
+          { icon: 'hibiscus', x: 40, y: 58, size: 58 },
         ],
       },
     ],
