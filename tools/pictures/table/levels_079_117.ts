@@ -55,8 +55,9 @@ export const levels: LevelPictures[] = [
         label: 'Diamond engagement ring',
         bg: ['#ffd9e3', '#f4a9bf'],
         layers: [
-          { icon: 'ring', x: 50, y: 52, size: 68 },
-          { icon: 'red-heart', x: 82, y: 20, size: 20 },
+          { icon: 'red-heart', x: 84, y: 18, size: 18 },
+          { icon: 'ring', x: 50, y: 64, size: 46 },
+          { icon: 'gem-stone', x: 50, y: 32, size: 50 },
         ],
       },
       {

@@ -825,8 +825,8 @@ export const levels: LevelPictures[] = [
         label: 'A coffee break with a sandwich',
         bg: '#f7ead9',
         layers: [
-          { icon: 'hot-beverage', x: 36, y: 50, size: 44 },
-          { icon: 'sandwich', x: 72, y: 62, size: 40 },
+          { icon: 'hot-beverage', x: 30, y: 44, size: 38 },
+          { icon: 'sandwich', x: 62, y: 62, size: 52 },
         ],
       },
       {

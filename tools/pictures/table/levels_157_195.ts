@@ -299,8 +299,8 @@ export const levels: LevelPictures[] = [
         bg: '#cfe7ff',
         layers: [
           { icon: 'snowflake', x: 18, y: 18, size: 20 },
-          { icon: 'hot-beverage', x: 46, y: 56, size: 58 },
-          { icon: 'chocolate-bar', x: 80, y: 76, size: 28, rotate: 20 },
+          { icon: 'hot-beverage', x: 70, y: 66, size: 42 },
+          { icon: 'chocolate-bar', x: 40, y: 48, size: 54, rotate: 20 },
         ],
       },
       {
@@ -535,9 +535,9 @@ export const levels: LevelPictures[] = [
         label: 'Sugar cubes beside a cup of tea',
         bg: '#fbe7d0',
         layers: [
-          { icon: 'hot-beverage', x: 36, y: 56, size: 52 },
-          { icon: 'white-medium-square', x: 78, y: 68, size: 18 },
-          { icon: 'white-medium-square', x: 80, y: 48, size: 18, rotate: 15 },
+          { icon: 'hot-beverage', x: 30, y: 60, size: 40 },
+          { icon: 'white-medium-square', x: 70, y: 70, size: 30 },
+          { icon: 'white-medium-square', x: 70, y: 38, size: 30, rotate: 15 },
         ],
       },
       {
