@@ -460,11 +460,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A saluting soldier with a military medal',
-        bg: ['#e9ecd8', '#bfc59a'],
+        label: 'Air corps: a military helicopter',
+        bg: palette.sky,
         layers: [
-          { icon: 'saluting-face', x: 44, y: 52, size: 58 },
-          { icon: 'military-medal', x: 82, y: 72, size: 26 },
+          { icon: 'helicopter', x: 46, y: 54, size: 64 },
+          { icon: 'military-helmet', x: 84, y: 18, size: 22 },
         ],
       },
     ],
