@@ -4,11 +4,12 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { deferredEntry } from './scripts/deferred_entry.ts';
 import { inlineEntryStyles } from './scripts/inline_entry_styles.ts';
-import { prerenderLaunchScreen } from './scripts/prerender_launch_screen.ts';
+import { headScript, prerenderLaunchScreen } from './scripts/prerender_launch_screen.ts';
 import { startupModules } from './scripts/startup_modules.ts';
 import { buildTarget } from './scripts/supported_engines.mjs';
 import levelRows from './src/data/level_rows.json' with { type: 'json' };
 import { launchPicture, launchPictureVariants } from './src/screens/launch_picture.ts';
+import { firstPaintScript } from './src/shell/responsive.ts';
 import { colors } from './src/style/tokens.ts';
 
 export const devPort = 5173;
@@ -99,11 +100,13 @@ export default defineConfig({
   plugins: [
     react(),
     prerenderLaunchScreen('/src/app/launch_prerender.tsx'),
+    // The scale and launch gradient of the first paint, before the code has measured the window.
+    headScript(firstPaintScript()),
     preloadStartupChunks(startupModules),
     preloadFonts(['rubik-hebrew-800-normal', 'rubik-hebrew-700-normal']),
     inlineEntryStyles(),
     deferredEntry(),
-    contentSecurityPolicyPlugin(),
+    contentSecurityPolicyPlugin([firstPaintScript()]),
     VitePWA({
       // Registered by the app through virtual:pwa-register (src/app/service_worker.ts): after load, only
       // on the web, and a waiting version is never told to skip waiting.

@@ -133,4 +133,49 @@ test.describe('the launch screen in the page itself', () => {
     }
     await context.close();
   });
+
+  // The page's own inline script sets the first paint's scale and gradient angle: allowed by its hash, it
+  // must run, and what it draws must be what the code then draws.
+  test('the first paint before the code arrives is the hydrated screen, pixel for pixel', async ({
+    browser,
+  }) => {
+    for (const viewport of [
+      { width: 360, height: 640 },
+      { width: 820, height: 1180 },
+      { width: 1440, height: 900 },
+    ]) {
+      const held = await browser.newContext({ viewport, locale: 'en-US' });
+      const page = await held.newPage();
+      const refused: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') refused.push(m.text());
+      });
+      await page.route(/\/assets\/start-[\w-]+\.js$/, (route) => route.abort());
+      await page.goto('/');
+      await settled(page);
+      const scale = await page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--lumivo-window-scale'),
+      );
+      expect(Number(scale), `${viewport.width} wide`).toBeGreaterThan(0);
+      const first = await pixels(await restingShot(page));
+      expect(refused.filter((t) => /Content Security Policy/i.test(t))).toEqual([]);
+      await held.close();
+
+      const after = await launchScreen(browser, true, viewport);
+      await expect(after.page.getByTestId('responsive-root')).toHaveAttribute('data-scale', scale);
+      await settled(after.page);
+      const hydrated = await pixels(await restingShot(after.page));
+      await after.context.close();
+      let differing = 0;
+      for (let i = 0; i < first.data.length; i += first.channels) {
+        for (let c = 0; c < first.channels; c++) {
+          if (Math.abs(first.data[i + c] - hydrated.data[i + c]) > 1) {
+            differing += 1;
+            break;
+          }
+        }
+      }
+      expect(differing, `${viewport.width} x ${viewport.height}`).toBe(0);
+    }
+  });
 });

@@ -75,4 +75,19 @@ describe('the content security policy', () => {
   ])('finds inline script in the page: %s', (_case, html, count) => {
     expect(inlineScripts(html)).toHaveLength(count);
   });
+
+  it('allows the named inline script by its hash only, and still finds any other', () => {
+    const named = 'document.documentElement.dataset.x = "1";';
+    const policy = contentSecurityPolicy(resolveCloudConfig({}), [named]);
+    const script =
+      policy
+        .split('; ')
+        .find((d) => d.startsWith('script-src '))
+        ?.split(' ') ?? [];
+    // The SHA-256 of the exact text, as the browser computes it.
+    expect(script).toContain("'sha256-PyqdDJbZiMOnaPVUZdckDIEYE9FjYnLw6ic7lzTeXOs='");
+    expect(script).not.toContain("'unsafe-inline'");
+    const page = `<script>${named}</script><script>${named} </script><script>alert(1)</script>`;
+    expect(inlineScripts(page, [named])).toHaveLength(2);
+  });
 });

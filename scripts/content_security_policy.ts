@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { type CloudConfig, resolveCloudConfig } from '../src/cloud/firebase_options.ts';
 
@@ -42,17 +43,18 @@ function cloudSources(config: CloudConfig) {
 }
 
 /**
- * The policy of the built page. Scripts only from the app's own files (no inline script, no eval).
+ * The policy of the built page. Scripts only from the app's own files and the inline scripts named in
+ * `inline`, each allowed by its hash alone (no other inline script, no eval).
  * Styles also inline: Emotion, which MUI draws with, adds <style> elements at run time, and a nonce
  * would protect nothing in a static page that serves every visitor the same one; style injection
  * cannot run code. Images from data: and blob: URLs are the share capture's.
  */
-export function contentSecurityPolicy(config: CloudConfig): string {
+export function contentSecurityPolicy(config: CloudConfig, inline: readonly string[] = []): string {
   const cloud = cloudSources(config);
   const self = ["'self'", iosShell];
   const directives: Array<[string, string[]]> = [
     ['default-src', self],
-    ['script-src', [...self, ...cloud.script]],
+    ['script-src', [...self, ...inline.map(scriptHash), ...cloud.script]],
     ['style-src', [...self, "'unsafe-inline'"]],
     ['img-src', [...self, 'data:', 'blob:', ...cloud.img]],
     ['font-src', [...self, 'data:']],
@@ -66,11 +68,20 @@ export function contentSecurityPolicy(config: CloudConfig): string {
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
 
-/** Script elements with code of their own, and inline event handlers: what the policy refuses. */
-export function inlineScripts(html: string): string[] {
+/** The policy's source for one inline script: the SHA-256 of its exact text. */
+export function scriptHash(source: string): string {
+  return `'sha256-${createHash('sha256').update(source).digest('base64')}'`;
+}
+
+/**
+ * Script elements with code of their own, and inline event handlers: what the policy refuses. Scripts
+ * whose exact text is one of `allowed` are left out.
+ */
+export function inlineScripts(html: string, allowed: readonly string[] = []): string[] {
   const found: string[] = [];
   for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
     const [whole, attrs = '', body = ''] = match;
+    if (!/\bsrc\s*=/.test(attrs) && allowed.includes(body)) continue;
     if (!/\bsrc\s*=/.test(attrs) || body.trim() !== '') found.push(whole.slice(0, 80));
   }
   for (const [, handler = ''] of html.matchAll(/<[a-z][^>]*\s(on[a-z]+)\s*=/gi)) found.push(handler);
@@ -82,14 +93,14 @@ export function inlineScripts(html: string): string[] {
  * if the page carries an inline script the policy would block. Not in the dev server, whose
  * hot-reload preamble is an inline script.
  */
-export function contentSecurityPolicyPlugin(): Plugin {
+export function contentSecurityPolicyPlugin(inline: readonly string[] = []): Plugin {
   let policy = '';
   return {
     name: 'lumivo:content-security-policy',
     apply: 'build',
     enforce: 'post',
     configResolved(config) {
-      policy = contentSecurityPolicy(resolveCloudConfig(config.env));
+      policy = contentSecurityPolicy(resolveCloudConfig(config.env), inline);
     },
     transformIndexHtml: {
       order: 'post',
@@ -105,10 +116,10 @@ export function contentSecurityPolicyPlugin(): Plugin {
     generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset') return;
-      const inline = inlineScripts(String(page.source));
-      if (inline.length > 0) {
+      const found = inlineScripts(String(page.source), inline);
+      if (found.length > 0) {
         this.error(
-          `index.html has inline script that the Content-Security-Policy blocks: ${inline.join(', ')}`,
+          `index.html has inline script that the Content-Security-Policy blocks: ${found.join(', ')}`,
         );
       }
     },

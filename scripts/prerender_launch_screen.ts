@@ -40,3 +40,18 @@ export function prerenderLaunchScreen(entry: string): Plugin {
     },
   };
 }
+
+/**
+ * Puts `source` into the built page's <head> as an inline script, which runs before the first paint.
+ * The policy must allow it by its hash (contentSecurityPolicyPlugin's `inline`).
+ */
+export function headScript(source: string): Plugin {
+  return {
+    name: 'lumivo:head-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'script', children: source, injectTo: 'head' as const }],
+    },
+  };
+}

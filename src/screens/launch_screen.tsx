@@ -5,10 +5,12 @@ import { assetUrl } from '../controls/asset_image';
 import { FitWidth } from '../controls/fit_width';
 import { useTouchRipple } from '../controls/touch_ripple';
 import { useOpenScreen } from '../shell/navigation';
+import { firstPaintVariables } from '../shell/responsive';
 import { scaleVariable } from '../shell/responsive_wrapper';
 import { routes } from '../shell/routes';
 import { balooFamily } from '../shell/typefaces';
 import { colors, cornerGradientCss, gradients } from '../style/tokens';
+import { useCornerGradient } from '../style/use_corner_gradient';
 import { launchTexts } from '../texts/fixed_texts';
 import { a11y } from '../texts/interface_texts';
 import { normalizedLanguageCode } from '../texts/locale';
@@ -89,6 +91,7 @@ export function LaunchScreen() {
   const ripple = useTouchRipple({ center: true });
   const { title, start } = normalizedLanguageCode(locale) === 'he' ? launchTexts.he : launchTexts.other;
   const closeMenu = () => setMenuAnchor(null);
+  const paintGradient = useCornerGradient<HTMLDivElement>(gradients.launch);
   // The page's starter script notes a press on the start button made before this code had run.
   useEffect(() => {
     const root = document.documentElement;
@@ -99,11 +102,20 @@ export function LaunchScreen() {
 
   return (
     <div
+      ref={paintGradient}
       style={{
         position: 'absolute',
         inset: 0,
-        // The screen is the whole layout (a size container): the angle comes from its size in CSS.
-        background: cornerGradientCss(gradients.launch, '100cqw', '100cqh'),
+        // Drawn before the code runs, with the angle the page's script worked out for the layout (the
+        // screen is the whole layout, a size container); once mounted, measured like every gradient. The
+        // colour is for a page with scripts off in an engine that cannot compute the angle in CSS.
+        backgroundColor: colors.purple,
+        backgroundImage: cornerGradientCss(
+          gradients.launch,
+          firstPaintVariables.launchAngle,
+          '100cqw',
+          '100cqh',
+        ),
         overflowY: 'auto',
       }}
     >

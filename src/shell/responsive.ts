@@ -88,3 +88,38 @@ export function visibleBand(
   const top = Math.min(Math.max(0, viewport.offsetTop), windowHeight - height);
   return { top, height };
 }
+
+/** The custom properties on <html> that the page's markup reads before the code has measured the window. */
+export const firstPaintVariables = {
+  scale: '--lumivo-window-scale',
+  launchAngle: '--lumivo-launch-angle',
+} as const;
+
+/**
+ * The page's one inline script, run in <head> before the first paint (the policy allows it by its hash):
+ * the breakpoint table's scale for the window, and the launch gradient's angle for the layout box, as
+ * custom properties. CSS alone cannot divide two lengths in every engine the game supports (WebKit
+ * computes tan(atan2()) of viewport lengths wrong, Firefox 140 refuses it), and the launch screen is in
+ * the markup. It mirrors computeLayout and cornerAngle, which the hydrated page then uses.
+ */
+export function firstPaintScript(): string {
+  const table = breakpoints.map((b) => [b.start, b.autoScale ? 1 : 0, b.name === '4K' ? 1 : 0]);
+  return `(() => {
+  const table = ${JSON.stringify(table)};
+  const root = document.documentElement.style;
+  const measure = () => {
+    const w = innerWidth;
+    let b = table[0];
+    for (const t of table.slice(1)) if (t[0] <= w) b = t;
+    const content = w <= ${maxWidth} ? w : b[2] ? w - b[0] + ${maxWidth} : ${maxWidth};
+    const layout = b[0] > ${maxWidth} ? ${maxWidth} : b[1] ? b[0] : w;
+    const scale = content / layout;
+    const height = Math.round(innerHeight / scale);
+    root.setProperty('${firstPaintVariables.scale}', String(scale));
+    root.setProperty('${firstPaintVariables.launchAngle}', +(180 - (Math.atan2(layout, height) * 180) / Math.PI).toFixed(4) + 'deg');
+  };
+  measure();
+  addEventListener('resize', measure);
+})();
+`;
+}

@@ -71,12 +71,18 @@ export function cornerAngle(width: number, height: number): number {
 }
 
 /**
- * The same gradient with the box's size left to CSS (`100cqw`, `100cqh`): right in a page painted before
- * any code has measured it.
+ * The same gradient for a page painted before any code has measured the box: its angle is read from the
+ * custom property `angleVariable`, set by a script in the page; without one, CSS works it out from the
+ * box's size (`100cqw`, `100cqh`), which only some engines can.
  */
-export function cornerGradientCss(stops: readonly GradientStop[], width: string, height: string): string {
+export function cornerGradientCss(
+  stops: readonly GradientStop[],
+  angleVariable: string,
+  width: string,
+  height: string,
+): string {
   const list = stops.map(([color, at]) => `${color} ${+(at * 100).toFixed(3)}%`).join(', ');
-  return `linear-gradient(calc(180deg - atan2(${width}, ${height})), ${list})`;
+  return `linear-gradient(var(${angleVariable}, calc(180deg - atan2(${width}, ${height}))), ${list})`;
 }
 
 /** A linear gradient from the top-left to the bottom-right corner of a width x height box. */
