@@ -21,6 +21,7 @@ export function starterSource(entry: string, preloads: string[], fallbackMs = 30
     for (const href of ${JSON.stringify(preloads)}) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
+      link.crossOrigin = '';
       link.href = href;
       document.head.append(link);
     }
@@ -68,7 +69,10 @@ export function deferredEntry(): Plugin {
       const fileName = `assets/start-${hash}.js`;
       this.emitFile({ type: 'asset', fileName, source });
       const base = entry.slice(0, entry.indexOf('assets/'));
-      html = html.replace(entryTag, `<script type="module" src="${base}${fileName}"></script>\n    `);
+      // crossorigin here and on the preloads, as on the links the build's preload helper adds: Firefox keeps
+      // a module per CORS setting, and a preload whose setting differs from the loaded copy's fails with
+      // an error event.
+      html = html.replace(entryTag, `<script type="module" crossorigin src="${base}${fileName}"></script>\n    `);
       page.source = html;
     },
   };
