@@ -196,6 +196,10 @@ export function LaunchScreen() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
+            // The picture's Hebrew alternative text in the title's face, which the page fetches anyway:
+            // Firefox loads a face for it (here Rubik 400) even while the picture is drawn.
+            fontFamily: balooFamily,
+            fontWeight: 800,
           }}
         >
           <LaunchPicture alt={title} />
