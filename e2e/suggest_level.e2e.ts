@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const emulator = process.env.LUMIVO_E2E_EMULATOR ?? '';
 const projectId = 'demo-lumivo';
@@ -301,4 +302,26 @@ test.describe('suggesting a level', () => {
     await expect(page.getByText(tooLong, { exact: true })).toHaveCount(0);
     expect(writes.count).toBe(1);
   });
+});
+
+// Headless Chromium hides scrollbars unless told otherwise; Firefox and WebKit on a desktop draw classic
+// ones. With them shown, a form that scrolls in a short window must keep the fields' full width.
+test('the form scrolls without a scrollbar taking a strip of its width', async ({ playwright, baseURL }) => {
+  const browser = await playwright.chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 420 }, baseURL });
+    await page.goto('/suggest_level');
+    const form = page.locator('form');
+    await expect(field(page, 'word')).toBeVisible();
+    const box = await form.evaluate((f: HTMLFormElement) => ({
+      scrolls: f.scrollHeight > f.clientHeight,
+      strip: f.offsetWidth - f.clientWidth,
+    }));
+    expect(box).toEqual({ scrolls: true, strip: 0 });
+  } finally {
+    await browser.close();
+  }
 });

@@ -72,7 +72,10 @@ export function deferredEntry(): Plugin {
       // crossorigin here and on the preloads, as on the links the build's preload helper adds: Firefox keeps
       // a module per CORS setting, and a preload whose setting differs from the loaded copy's fails with
       // an error event.
-      html = html.replace(entryTag, `<script type="module" crossorigin src="${base}${fileName}"></script>\n    `);
+      html = html.replace(
+        entryTag,
+        `<script type="module" crossorigin src="${base}${fileName}"></script>\n    `,
+      );
       page.source = html;
     },
   };

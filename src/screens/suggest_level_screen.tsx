@@ -202,7 +202,14 @@ export default function SuggestLevelScreen() {
               onSubmit={send}
               onTouchStart={onTouchStart}
               onTouchMove={onTouchMove}
-              style={{ minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+              style={{
+                minHeight: 0,
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                // Scrolled by touch, wheel and the focus, as on a phone: a classic scrollbar (Firefox and
+                // WebKit on a desktop) would take a strip of the fields' width and clash with the card.
+                scrollbarWidth: 'none',
+              }}
             >
               <Gap height={12} />
               <Typography

@@ -14,6 +14,7 @@ const fontsource = join(root, 'node_modules/@fontsource');
 // Rubik 400 is the interface's text font: every line of an element that inherits it (a button holding
 // only an icon, the page's body) takes its metrics from the face holding its space, the Latin one, which
 // WebKit and Firefox then fetch although the launch screen draws no Latin letter in it.
+/** @type {Array<[family: string, weight: number]>} */
 const faces = [
   ['baloo-bhaijaan-2', 700],
   ['baloo-bhaijaan-2', 800],
