@@ -17,10 +17,62 @@ export interface ShareServices {
 export const captureSkipAttribute = 'data-capture-skip';
 
 /**
+ * WebKit (Safari, every iOS browser, the iOS app's web view) draws a box shadow inside the SVG picture
+ * the capture is painted from as a hard, unblurred block; a drop-shadow filter it draws as on screen.
+ * Only a rendering difference tells it apart, so it is known by its user agent (no Chrome/ token: that
+ * is Chromium, Android's web view included).
+ */
+function drawsCapturedShadowsFlat(): boolean {
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  return /AppleWebKit\//.test(agent) && !/Chrome\//.test(agent);
+}
+
+/** The layers of a shadow list: commas inside a colour function do not split. */
+function shadowLayers(shadow: string): string[] {
+  return shadow.split(/,(?![^(]*\))/).map((layer) => layer.trim());
+}
+
+/**
+ * A computed `box-shadow` as the `filter` that draws its outer layers (a spread is dropped: a filter
+ * has none) and the `box-shadow` left for its inset ones; null when it has no outer layer.
+ */
+export function shadowAsFilter(boxShadow: string): { filter: string; boxShadow: string } | null {
+  if (!boxShadow || boxShadow === 'none') return null;
+  const filters: string[] = [];
+  const inset: string[] = [];
+  for (const layer of shadowLayers(boxShadow)) {
+    if (/\binset\b/.test(layer)) {
+      inset.push(layer);
+      continue;
+    }
+    const colour =
+      /(?:rgba?|hsla?|color|oklch|oklab|lab|lch)\([^)]*\)|#[\da-f]+|\b[a-z]+\b/i.exec(layer)?.[0] ?? '';
+    const lengths = layer.replace(colour, '').trim().split(/\s+/).filter(Boolean);
+    if (lengths.length < 2) return null;
+    const [x, y, blur = '0px'] = lengths;
+    filters.push(`drop-shadow(${[colour, x, y, blur].filter(Boolean).join(' ')})`);
+  }
+  if (filters.length === 0) return null;
+  return { filter: filters.join(' '), boxShadow: inset.length > 0 ? inset.join(', ') : 'none' };
+}
+
+/** In the copy the capture draws: each box shadow as a drop-shadow filter, for WebKit. */
+function shadowsAsFilters(node: Node) {
+  if (!(node instanceof HTMLElement)) return;
+  const drawn = shadowAsFilter(node.style.boxShadow);
+  if (!drawn) return;
+  const own = node.style.filter;
+  node.style.boxShadow = drawn.boxShadow;
+  node.style.filter = own && own !== 'none' ? `${own} ${drawn.filter}` : drawn.filter;
+}
+
+/**
  * The element at its layout size, `pixelRatio` pixels per layout pixel. The capture library would take
  * the size from the box on screen, which the responsive wrapper scales, and then lay the copy out at
  * that size: the picture came out cropped or padded whenever the scale was not 1. The copy is drawn
  * outside the wrapper, so giving it the element's own layout size draws it exactly as laid out.
+ * WebKit and Firefox draw the picture again once per embedded image, to let late-decoding images land;
+ * a frame apart rather than the library's 100 ms, which made a capture take seconds there.
  */
 export async function capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | null> {
   const { domToPng } = await import('modern-screenshot');
@@ -28,7 +80,9 @@ export async function capturePng(element: HTMLElement, pixelRatio: number): Prom
     width: element.offsetWidth,
     height: element.offsetHeight,
     scale: pixelRatio,
+    drawImageInterval: 16,
     filter: (node) => !(node instanceof Element && node.hasAttribute(captureSkipAttribute)),
+    onCloneEachNode: drawsCapturedShadowsFlat() ? shadowsAsFilters : null,
   });
   const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
   if (!base64) return null;
