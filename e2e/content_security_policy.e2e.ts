@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import { openGame, tapWord } from './game_helpers';
 
@@ -28,15 +29,25 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
   };
 }
 
-test('the built page carries the policy and no inline script', async ({ request }) => {
+test('the built page carries the policy, and no inline script but the one its hash allows', async ({
+  request,
+}) => {
   const html = await (await request.get('/')).text();
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
-  for (const [, attrs, body = ''] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
-    expect(attrs).toMatch(/\bsrc=/);
-    expect(body.trim()).toBe('');
+  const scriptSources = /script-src ([^;]*)/.exec(policy ?? '')?.[1].split(' ') ?? [];
+  const inline: string[] = [];
+  for (const [, attrs = '', body = ''] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
+    if (/\bsrc=/.test(attrs)) {
+      expect(body.trim()).toBe('');
+      continue;
+    }
+    inline.push(body);
+    expect(scriptSources).toContain(`'sha256-${createHash('sha256').update(body).digest('base64')}'`);
   }
+  // The first paint's scale and gradient, before the code has arrived.
+  expect(inline).toHaveLength(1);
 });
 
 test('every screen, a solved level, a share and a sent suggestion run without a policy violation', async ({
