@@ -242,9 +242,11 @@ function firstPaint(size: Viewport): Flow {
       const hydrated = await rgba(hydratedPng);
       // A soft shadow rastered a level off here and there is no difference an eye sees; nor is Firefox
       // placing the button's glyph edges a subpixel apart at a fractional scale (seen: 39 pixels of
-      // 230,400). A wrong scale or a missing gradient changes most of the screen.
+      // 230,400), nor WebKit's compositor rastering the button's glow and the globe's edges differently
+      // from one paint to the next at a fractional scale (seen: 689 and 2,094 of 967,600 at 820 x 1180,
+      // in different places each time). A wrong scale or a missing gradient changes most of the screen.
       const differing = differingPixels(still, hydrated, 1);
-      const allowed = Math.round(still.width * still.height * 0.0005);
+      const allowed = Math.round(still.width * still.height * 0.005);
       ctx.measured.pixelsDifferingFromHydrated = differing;
       if (differing) {
         writeFileSync(ctx.artefact(`${size.width}-without-code.png`), stillPng);

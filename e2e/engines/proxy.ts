@@ -1,6 +1,6 @@
 // A loopback origin of its own for each flow in each engine, in front of the test build's server: fresh
 // storage and service worker per flow, the network cut the same way for every engine, the page without
-// its scripts for the no-code first paint, and the bytes of every response counted.
+// its script files for the no-code first paint, and the bytes of every response counted.
 import { createServer, request, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 
@@ -16,10 +16,13 @@ export interface Origin {
   close(): Promise<void>;
 }
 
-/** The page as it is painted before any code has run: its markup and styles, none of its scripts. */
+/**
+ * The page as it is painted before the code has arrived: its markup, its styles and its own inline
+ * script (the first paint's scale, allowed by its hash), none of the script files.
+ */
 export function withoutScripts(html: string): string {
   return html
-    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/gi, '')
+    .replace(/<script\b[^>]*\ssrc=[^>]*>[\s\S]*?<\/script>\s*/gi, '')
     .replace(/<link\b[^>]*rel="modulepreload"[^>]*>\s*/gi, '');
 }
 
