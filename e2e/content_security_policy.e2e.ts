@@ -36,7 +36,7 @@ test('the built page carries the policy, and no inline script but the one its ha
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
-  const scriptSources = /script-src ([^;]*)/.exec(policy ?? '')?.[1].split(' ') ?? [];
+  const scriptSources = /script-src ([^;]*)/.exec(policy ?? '')?.[1]?.split(' ') ?? [];
   const inline: string[] = [];
   for (const [, attrs = '', body = ''] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
     if (/\bsrc=/.test(attrs)) {

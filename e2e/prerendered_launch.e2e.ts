@@ -169,7 +169,7 @@ test.describe('the launch screen in the page itself', () => {
       let differing = 0;
       for (let i = 0; i < first.data.length; i += first.channels) {
         for (let c = 0; c < first.channels; c++) {
-          if (Math.abs(first.data[i + c] - hydrated.data[i + c]) > 1) {
+          if (Math.abs(at(first.data, i + c) - at(hydrated.data, i + c)) > 1) {
             differing += 1;
             break;
           }

@@ -11,12 +11,12 @@ interface Face {
   ranges: Array<[number, number]>;
 }
 
-const faces: Face[] = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => {
-  const prop = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(body)?.[1].trim() ?? '';
+const faces: Face[] = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body = '']) => {
+  const prop = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(body)?.[1]?.trim() ?? '';
   const ranges = prop('unicode-range')
     .split(',')
     .map((r) => {
-      const [from, to = from] = r.trim().replace(/^U\+/i, '').split('-');
+      const [from = '', to = from] = r.trim().replace(/^U\+/i, '').split('-');
       return [Number.parseInt(from, 16), Number.parseInt(to, 16)] as [number, number];
     });
   return {
@@ -41,6 +41,6 @@ describe('the font faces', () => {
     expect(spaced.map((f) => f.src)).toEqual([
       expect.stringMatching(/^url\("\.\/fonts\/[\w-]+-space-\d+\.woff2"\)/),
     ]);
-    expect(spaced[0].ranges).toEqual([[0x20, 0x20]]);
+    expect(spaced[0]?.ranges).toEqual([[0x20, 0x20]]);
   });
 });
