@@ -244,9 +244,10 @@ function firstPaint(size: Viewport): Flow {
       // placing the button's glyph edges a subpixel apart at a fractional scale (seen: 39 pixels of
       // 230,400), nor WebKit's compositor rastering the button's glow and the globe's edges differently
       // from one paint to the next at a fractional scale (seen: 689 and 2,094 of 967,600 at 820 x 1180,
-      // in different places each time). A wrong scale or a missing gradient changes most of the screen.
+      // 1,298 of 230,400 at 360 x 640, on a busy machine, in different places each time). A wrong scale
+      // or a missing gradient changes most of the screen.
       const differing = differingPixels(still, hydrated, 1);
-      const allowed = Math.round(still.width * still.height * 0.005);
+      const allowed = Math.round(still.width * still.height * 0.01);
       ctx.measured.pixelsDifferingFromHydrated = differing;
       if (differing) {
         writeFileSync(ctx.artefact(`${size.width}-without-code.png`), stillPng);
