@@ -25,7 +25,14 @@ describe('action button while its work runs', () => {
     expect(onPressed).not.toHaveBeenCalled();
     expect(el.getAttribute('aria-busy')).toBe('true');
     // The ring is decoration (the button says it is busy): left out of the share picture.
-    expect(el.querySelector(`[${captureSkipAttribute}]`)?.getAttribute('role')).toBe('progressbar');
+    expect(el.querySelector(`[${captureSkipAttribute}][role="progressbar"]`)).not.toBeNull();
+  });
+
+  it('keeps its press ripple out of the share picture that press starts', () => {
+    const { el } = button(false);
+    fireEvent.mouseDown(el);
+    const ripple = el.querySelector('.MuiTouchRipple-root');
+    expect(ripple?.hasAttribute(captureSkipAttribute)).toBe(true);
   });
 
   it('is an ordinary button otherwise', () => {

@@ -1,10 +1,14 @@
 import Button from '@mui/material/Button';
+import type { TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { captureSkipAttribute } from '../platform/share';
 import { colors } from '../style/tokens';
 
 /** The yellow raised button with an icon and a one-line caption. */
+/** The ripple's root takes any attribute; its props type names only its own. */
+const rippleLeftOutOfCaptures = { [captureSkipAttribute]: '' } as Partial<TouchRippleProps>;
+
 export function ActionButton({
   label,
   icon,
@@ -30,6 +34,8 @@ export function ActionButton({
       data-testid={testId}
       aria-busy={busy || undefined}
       onClick={busy ? undefined : onPressed}
+      // The press that starts a share would otherwise be in its own picture, as a ripple caught mid-way.
+      TouchRippleProps={rippleLeftOutOfCaptures}
       sx={{
         minWidth: 150,
         minHeight: 42,
