@@ -6,6 +6,7 @@ import { FitWidth } from '../controls/fit_width';
 import { useTouchRipple } from '../controls/touch_ripple';
 import { useOpenScreen } from '../shell/navigation';
 import { firstPaintVariables } from '../shell/responsive';
+import { windowLengthSizes } from '../shell/responsive_css';
 import { scaleVariable } from '../shell/responsive_wrapper';
 import { routes } from '../shell/routes';
 import { balooFamily } from '../shell/typefaces';
@@ -50,14 +51,7 @@ const safeArea = (side: 'top' | 'right' | 'bottom', extra = 0) =>
  * The picture's width in window pixels at each breakpoint (320 layout units times the scale), so the
  * browser picks the WebP its pixel density needs before any code runs.
  */
-const pictureSizes = [
-  '(min-width: 2460px) calc((100vw - 1260px) * 0.2667)',
-  '(min-width: 1200px) 384px',
-  '(min-width: 1000px) 32vw',
-  '(min-width: 800px) 40vw',
-  '(min-width: 450px) 320px',
-  '71.2vw',
-].join(', ');
+const pictureSizes = windowLengthSizes(pictureSize);
 const pictureSrcSet = launchPictureVariants.map((v) => `${assetUrl(v.path)} ${v.width}w`).join(', ');
 
 /** The launch picture; a file that fails to load leaves the rounded box empty, never a broken icon. */

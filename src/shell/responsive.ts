@@ -1,6 +1,6 @@
 export type BreakpointName = 'MOBILE' | 'TABLET' | 'DESKTOP' | '4K' | '';
 
-interface Breakpoint {
+export interface Breakpoint {
   start: number;
   name: BreakpointName;
   autoScale: boolean;
@@ -8,8 +8,8 @@ interface Breakpoint {
 
 // Below the minimum width the layout is autoscaled from 450 (the unnamed breakpoint).
 const minWidth = 450;
-const maxWidth = 1200;
-const breakpoints: readonly [Breakpoint, ...Breakpoint[]] = [
+export const maxWidth = 1200;
+export const breakpoints: readonly [Breakpoint, ...Breakpoint[]] = [
   { start: minWidth, name: '', autoScale: true },
   { start: 450, name: 'MOBILE', autoScale: false },
   { start: 800, name: 'TABLET', autoScale: true },
