@@ -103,7 +103,9 @@ export class WebShareServices implements ShareServices {
 
   hasShareSheet(): boolean {
     if (typeof navigator.share !== 'function') return false;
-    return typeof navigator.canShare !== 'function' || navigator.canShare({ text: ' ' });
+    if (typeof navigator.canShare !== 'function') return true;
+    const probe = new File([], shareFileName, { type: 'image/png' });
+    return navigator.canShare({ text: ' ' }) || navigator.canShare({ files: [probe] });
   }
 
   async savePng(png: Uint8Array, fileName: string): Promise<void> {
