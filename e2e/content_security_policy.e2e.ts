@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import { openGame, tapWord } from './game_helpers';
 
@@ -28,15 +29,21 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
   };
 }
 
-test('the built page carries the policy and no inline script', async ({ request }) => {
+test('the built page carries the policy, and its one inline script is allowed by its hash alone', async ({
+  request,
+}) => {
   const html = await (await request.get('/')).text();
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
-  for (const [, attrs, body = ''] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
-    expect(attrs).toMatch(/\bsrc=/);
-    expect(body.trim()).toBe('');
+  const inline: string[] = [];
+  for (const [, attrs = '', body = ''] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
+    if (/\bsrc=/.test(attrs)) expect(body.trim()).toBe('');
+    else inline.push(body);
   }
+  expect(inline).toHaveLength(1);
+  const hash = createHash('sha256').update(inline[0] ?? '').digest('base64');
+  expect(policy).toMatch(new RegExp(`script-src [^;]*'sha256-${hash.replace(/[+/]/g, '\\$&')}'`));
 });
 
 test('every screen, a solved level, a share and a sent suggestion run without a policy violation', async ({

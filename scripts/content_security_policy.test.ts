@@ -1,7 +1,15 @@
 // @vitest-environment node
+
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { resolveCloudConfig } from '../src/cloud/firebase_options';
-import { contentSecurityPolicy, inlineScripts } from './content_security_policy';
+import {
+  contentSecurityPolicy,
+  inlineScriptBodies,
+  inlineScripts,
+  scriptHash,
+  withScriptHashes,
+} from './content_security_policy';
 
 const project = {
   VITE_FIREBASE_API_KEY: 'A'.repeat(39),
@@ -74,5 +82,16 @@ describe('the content security policy', () => {
     ['a data attribute that looks like a handler', '<div data-onload="x">', 0],
   ])('finds inline script in the page: %s', (_case, html, count) => {
     expect(inlineScripts(html)).toHaveLength(count);
+  });
+
+  it("allows the page's own inline script by the hash of its exact text, in script-src only", () => {
+    const body = 'document.documentElement.dataset.x="1"';
+    const html = `<head><script>${body}</script><script type="module" src="/a.js"></script></head>`;
+    expect(inlineScriptBodies(html)).toEqual([body]);
+    const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+    expect(scriptHash(body)).toBe(hash);
+    const policy = withScriptHashes(contentSecurityPolicy(resolveCloudConfig({})), [hash]);
+    const script = policy.split('; ').filter((d) => d.includes(hash));
+    expect(script).toEqual([expect.stringMatching(/^script-src 'self' .* 'sha256-/)]);
   });
 });

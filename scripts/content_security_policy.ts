@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { type CloudConfig, resolveCloudConfig } from '../src/cloud/firebase_options.ts';
 
@@ -66,6 +67,29 @@ export function contentSecurityPolicy(config: CloudConfig): string {
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
 
+/** The policy with `hashes` ('sha256-…' sources) added to its script-src. */
+export function withScriptHashes(policy: string, hashes: string[]): string {
+  if (hashes.length === 0) return policy;
+  return policy
+    .split('; ')
+    .map((d) => (d.startsWith('script-src ') ? `${d} ${hashes.join(' ')}` : d))
+    .join('; ');
+}
+
+/** The source that allows an inline script by its exact text. */
+export function scriptHash(body: string): string {
+  return `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
+}
+
+/** The bodies of the page's inline scripts (script elements without an address). */
+export function inlineScriptBodies(html: string): string[] {
+  const found: string[] = [];
+  for (const [, attrs, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (!/\bsrc\s*=/.test(attrs)) found.push(body);
+  }
+  return found;
+}
+
 /** Script elements with code of their own, and inline event handlers: what the policy refuses. */
 export function inlineScripts(html: string): string[] {
   const found: string[] = [];
@@ -78,8 +102,9 @@ export function inlineScripts(html: string): string[] {
 }
 
 /**
- * Puts the policy into the built index.html, in <head> after the charset, and fails the build
- * if the page carries an inline script the policy would block. Not in the dev server, whose
+ * Puts the policy into the built index.html, in <head> after the charset. The page's own inline
+ * scripts are allowed by their hashes, once the build has written them; the build fails on any other
+ * inline code (event handler attributes, an address with code inside). Not in the dev server, whose
  * hot-reload preamble is an inline script.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
@@ -105,12 +130,24 @@ export function contentSecurityPolicyPlugin(): Plugin {
     generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset') return;
-      const inline = inlineScripts(String(page.source));
-      if (inline.length > 0) {
+      const html = String(page.source);
+      const bodies = inlineScriptBodies(html);
+      // What no hash can allow: code beside an address (never run) and event handler attributes.
+      const refused = inlineScripts(
+        html.replace(/<script\b(?![^>]*\bsrc\s*=)[^>]*>[\s\S]*?<\/script>/gi, ''),
+      );
+      if (refused.length > 0) {
         this.error(
-          `index.html has inline script that the Content-Security-Policy blocks: ${inline.join(', ')}`,
+          `index.html has inline script that the Content-Security-Policy blocks: ${refused.join(', ')}`,
         );
       }
+      const meta = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
+      if (bodies.length > 0 && !meta.test(html)) this.error('index.html has inline script but no policy');
+      page.source = html.replace(
+        meta,
+        (_m, open: string, current: string, close: string) =>
+          `${open}${withScriptHashes(current, bodies.map(scriptHash))}${close}`,
+      );
     },
   };
 }
