@@ -19,12 +19,17 @@ test.describe('the reward of the solved moment reads at every frame', () => {
       await page.evaluate(holdTimersOf, solvedMomentMs);
       await poolLetter(page, 'ת').first().click();
       await expect(page.locator(rewardSelector)).toBeVisible();
+      // The number's face may still be on its way: a swap between two shots would misalign them.
+      await page.evaluate(() => document.fonts.ready);
 
       const worst: Array<[number, number]> = [];
       for (let time = 0; time <= solvedMomentMs; time += 50) {
         const shots: Buffer[] = [];
+        // One box for the three shots, so that their pixels line up.
+        let clip: Awaited<ReturnType<typeof showRewardFrame>> = null;
         for (const paint of ['drawn', 'no-text', 'marker'] as const) {
-          const clip = await page.evaluate(showRewardFrame, [rewardSelector, time, paint] as const);
+          const box = await page.evaluate(showRewardFrame, [rewardSelector, time, paint] as const);
+          clip ??= box;
           if (!clip || clip.width < 1 || clip.height < 1) throw new Error(`no reward at ${time} ms`);
           shots.push(await page.screenshot({ clip, animations: 'allow' }));
         }
