@@ -17,14 +17,23 @@ export interface LaunchState {
 }
 
 export function launchState(): LaunchState {
-  const shown = (el: Element | null) =>
-    el instanceof HTMLElement &&
-    el.getClientRects().length > 0 &&
-    getComputedStyle(el).visibility !== 'hidden';
+  // No inner named functions: some drivers' transpilers wrap them in helpers the page does not have.
+  const [progress, menu, game] = [
+    '.lumivo-launch-progress',
+    '[role="menu"]',
+    '[data-testid="top-bar-level"]',
+  ].map((selector) => {
+    const el = document.querySelector(selector);
+    return (
+      el instanceof HTMLElement &&
+      el.getClientRects().length > 0 &&
+      getComputedStyle(el).visibility !== 'hidden'
+    );
+  });
   return {
     notedPress: document.documentElement.getAttribute('data-launch-press'),
-    progressShown: shown(document.querySelector('.lumivo-launch-progress')),
-    menuOpen: shown(document.querySelector('[role="menu"]')),
-    gameShown: shown(document.querySelector('[data-testid="top-bar-level"]')),
+    progressShown: progress,
+    menuOpen: menu,
+    gameShown: game,
   };
 }

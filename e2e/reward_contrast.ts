@@ -12,9 +12,10 @@ export const rewardSelector = '.lumivo-reward';
  */
 export function holdTimersOf(ms: number): void {
   const original = window.setTimeout.bind(window);
-  const held = (handler: TimerHandler, timeout?: number, ...rest: unknown[]) =>
-    timeout === ms ? 0 : original(handler, timeout, ...rest);
-  window.setTimeout = held as typeof window.setTimeout;
+  // Assigned directly, not through a named constant: some drivers' transpilers wrap named functions
+  // in a helper the page does not have.
+  window.setTimeout = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) =>
+    timeout === ms ? 0 : original(handler, timeout, ...rest)) as typeof window.setTimeout;
 }
 
 export type RewardPaint = 'drawn' | 'no-text' | 'marker';
