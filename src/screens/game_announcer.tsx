@@ -29,13 +29,7 @@ const hiddenStyle = {
  * already follow it when the first message arrives. A win is announced once the next level is there,
  * with the number the top bar then shows.
  */
-export function GameAnnouncer({
-  source,
-  levelNumber,
-}: {
-  source: AnnouncerSource;
-  levelNumber: () => number;
-}) {
+export function GameAnnouncer({ source }: { source: AnnouncerSource }) {
   const [message, setMessage] = useState('');
   useEffect(() => {
     let level = source.getScreenSnapshot().level;
@@ -50,7 +44,7 @@ export function GameAnnouncer({
         level = screen.level;
         if (wonPending && level) {
           wonPending = false;
-          setMessage(announce.solved(reward, levelNumber()));
+          setMessage(announce.solved(reward, screen.levelNumber));
         }
       } else if (board.slots.length === slots.length) {
         const revealed = board.slots.find((s, i) => s.isHint && !slots[i].isHint);
@@ -62,7 +56,7 @@ export function GameAnnouncer({
       }
       slots = board.slots;
     });
-  }, [source, levelNumber]);
+  }, [source]);
   return (
     <div role="status" aria-live="polite" aria-atomic="true" style={hiddenStyle}>
       {message}

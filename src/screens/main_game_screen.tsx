@@ -95,7 +95,6 @@ export default function MainGameScreen() {
   const { sharing, onShare: share } = useShareAction(shareCapture);
 
   const goBack = useGoBack();
-  const levelNumber = useCallback(() => store.currentLevel, [store]);
 
   // Keys go to the flow unless the dialog is open, a modifier is held or a text field has them.
   useEffect(() => {
@@ -216,7 +215,7 @@ export default function MainGameScreen() {
         layoutHeight={layoutHeight}
       />
       <ToastHost toaster={services.toaster} />
-      <GameAnnouncer source={flow} levelNumber={levelNumber} />
+      <GameAnnouncer source={flow} />
     </div>
   );
 }
