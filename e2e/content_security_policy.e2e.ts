@@ -42,7 +42,9 @@ test('the built page carries the policy, and its one inline script is allowed by
     else inline.push(body);
   }
   expect(inline).toHaveLength(1);
-  const hash = createHash('sha256').update(inline[0] ?? '').digest('base64');
+  const hash = createHash('sha256')
+    .update(inline[0] ?? '')
+    .digest('base64');
   expect(policy).toMatch(new RegExp(`script-src [^;]*'sha256-${hash.replace(/[+/]/g, '\\$&')}'`));
 });
 

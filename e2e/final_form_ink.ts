@@ -61,7 +61,7 @@ export async function measureFinalFormInk([letterSelector, pairs]: readonly [
     let bottom = -1;
     for (let y = 0; y < size; y++) {
       let alpha = 0;
-      for (let x = 0; x < size; x++) alpha = Math.max(alpha, data[(y * size + x) * 4 + 3]);
+      for (let x = 0; x < size; x++) alpha = Math.max(alpha, data[(y * size + x) * 4 + 3] ?? 0);
       if (alpha === 0) continue;
       if (top < 0) top = y + 1 - alpha / 255;
       bottom = y + alpha / 255;

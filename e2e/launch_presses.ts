@@ -32,8 +32,8 @@ export function launchState(): LaunchState {
   });
   return {
     notedPress: document.documentElement.getAttribute('data-launch-press'),
-    progressShown: progress,
-    menuOpen: menu,
-    gameShown: game,
+    progressShown: progress === true,
+    menuOpen: menu === true,
+    gameShown: game === true,
   };
 }

@@ -34,6 +34,7 @@ test.describe('the reward of the solved moment reads at every frame', () => {
           shots.push(await page.screenshot({ clip, animations: 'allow' }));
         }
         const [drawn, noText, marker] = shots;
+        if (!drawn || !noText || !marker) throw new Error(`a shot missing at ${time} ms`);
         const frame = await rewardFrameContrast(drawn, noText, marker);
         // A frame where the number is a dot or less has nothing to read.
         if (frame.inkPixels < 20) continue;

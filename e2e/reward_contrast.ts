@@ -63,7 +63,7 @@ const channel = (v: number) => {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 };
 const luminance = (d: Buffer, i: number) =>
-  0.2126 * channel(d[i]) + 0.7152 * channel(d[i + 1]) + 0.0722 * channel(d[i + 2]);
+  0.2126 * channel(d[i] ?? 0) + 0.7152 * channel(d[i + 1] ?? 0) + 0.0722 * channel(d[i + 2] ?? 0);
 
 export interface FrameContrast {
   /** Pixels fully covered by the text. */
@@ -85,12 +85,13 @@ export async function rewardFrameContrast(
   const raw = (png: Buffer) => sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const [a, b, m] = await Promise.all([raw(drawn), raw(noText), raw(marker)]);
   const ratios: number[] = [];
+  const mb = (d: Buffer, i: number) => d[i] ?? 0;
   for (let i = 0; i < b.data.length; i += 3) {
     const markerChange =
-      Math.abs(m.data[i] - b.data[i]) +
-      Math.abs(m.data[i + 1] - b.data[i + 1]) +
-      Math.abs(m.data[i + 2] - b.data[i + 2]);
-    const fullyGreen = m.data[i] < 40 && m.data[i + 1] > 215 && m.data[i + 2] < 40;
+      Math.abs(mb(m.data, i) - mb(b.data, i)) +
+      Math.abs(mb(m.data, i + 1) - mb(b.data, i + 1)) +
+      Math.abs(mb(m.data, i + 2) - mb(b.data, i + 2));
+    const fullyGreen = mb(m.data, i) < 40 && mb(m.data, i + 1) > 215 && mb(m.data, i + 2) < 40;
     if (markerChange < 150 || !fullyGreen) continue;
     const la = luminance(a.data, i);
     const lb = luminance(b.data, i);
@@ -99,7 +100,7 @@ export async function rewardFrameContrast(
   ratios.sort((x, y) => x - y);
   return {
     inkPixels: ratios.length,
-    p5: ratios.length ? ratios[Math.floor(ratios.length * 0.05)] : Number.NaN,
-    min: ratios.length ? ratios[0] : Number.NaN,
+    p5: ratios[Math.floor(ratios.length * 0.05)] ?? Number.NaN,
+    min: ratios[0] ?? Number.NaN,
   };
 }

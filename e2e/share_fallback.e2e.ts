@@ -45,8 +45,8 @@ test.describe('sharing where the browser has no share sheet', () => {
         .toBe(expected.saved ? 1 : 0);
       const record = await page.evaluate(shareFallbackRecord);
       if (expected.saved) {
-        expect(record.saved[0]).toMatchObject({ name: 'screenshot.png', png: true });
-        expect(record.saved[0].bytes).toBeGreaterThan(10_000);
+        expect(record.saved).toEqual([{ name: 'screenshot.png', png: true, bytes: expect.any(Number) }]);
+        expect(record.saved[0]?.bytes).toBeGreaterThan(10_000);
       }
       expect(record.copied).toEqual(expected.copied ? [message] : []);
       if (expected.copied) expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(message);

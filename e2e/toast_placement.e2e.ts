@@ -33,7 +33,7 @@ test.describe('a toast leaves every tile the player can tap free', () => {
       expect(covered).toEqual([]);
       // And a press where the toast is goes through it to what lies below.
       const below = await page.evaluate(
-        ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="toast"]') === null,
+        ([x = 0, y = 0]) => document.elementFromPoint(x, y)?.closest('[data-testid="toast"]') === null,
         [box.x + box.width / 2, box.y + box.height / 2],
       );
       expect(below).toBe(true);

@@ -84,7 +84,7 @@ export function scriptHash(body: string): string {
 /** The bodies of the page's inline scripts (script elements without an address). */
 export function inlineScriptBodies(html: string): string[] {
   const found: string[] = [];
-  for (const [, attrs, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+  for (const [, attrs = '', body = ''] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
     if (!/\bsrc\s*=/.test(attrs)) found.push(body);
   }
   return found;

@@ -12,6 +12,9 @@ export const knownFaults: Record<string, EngineName[]> = {
   'first paint without code at 1440 x 900': ['webkit', 'firefox-oldest'],
   // Firefox 140 rejects the gradient's atan2() angle: the launch screen stays grey.
   'launch screen gradient from corner to corner': ['firefox-oldest'],
+  // In Firefox 140 the launch screen draws nothing until its code has run: no button to press early.
+  'a press on start before the code has arrived is carried out': ['firefox-oldest'],
+  'a press on the language button before the code has arrived is carried out': ['firefox-oldest'],
   // Rubik's Latin 400 (and in Firefox 153 its Hebrew 400) is fetched though the launch screen draws neither.
   'a first visit fetches only the font faces it draws': ['webkit', 'firefox', 'firefox-oldest'],
   // WebKit draws every box shadow of the capture as a hard dark rectangle.

@@ -47,7 +47,7 @@ export function GameAnnouncer({ source }: { source: AnnouncerSource }) {
           setMessage(announce.solved(reward, screen.levelNumber));
         }
       } else if (board.slots.length === slots.length) {
-        const revealed = board.slots.find((s, i) => s.isHint && !slots[i].isHint);
+        const revealed = board.slots.find((s, i) => s.isHint && !slots[i]?.isHint);
         if (revealed) setMessage(announce.revealed(revealed.letter));
       }
       if (wonPending && screen.phase === 'finished') {
