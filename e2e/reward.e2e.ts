@@ -16,6 +16,12 @@ test.describe('the reward of the solved moment reads at every frame', () => {
       // Level 1, "מכונית": the last letter wins it.
       await openGame(page);
       await tapWord(page, 'מכוני');
+      // The level's own entry over, so that only the solved moment moves.
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+        )
+        .toBe(0);
       await page.evaluate(holdTimersOf, solvedMomentMs);
       await poolLetter(page, 'ת').first().click();
       await expect(page.locator(rewardSelector)).toBeVisible();

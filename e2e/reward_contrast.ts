@@ -21,8 +21,9 @@ export function holdTimersOf(ms: number): void {
 export type RewardPaint = 'drawn' | 'no-text' | 'marker';
 
 /**
- * Puts every animation of the page at `time` ms and paints the reward's text as asked; returns the
- * box to capture (the reward's box with a margin, in the viewport), or null when there is no reward.
+ * Puts the solved moment's animations (the reward's and the slots', which start with it) at `time` ms
+ * and paints the reward's text as asked; returns the box to capture (the reward's box with a margin,
+ * in the viewport), or null when there is no reward.
  */
 export function showRewardFrame([selector, time, paint]: readonly [string, number, RewardPaint]): {
   x: number;
@@ -32,7 +33,10 @@ export function showRewardFrame([selector, time, paint]: readonly [string, numbe
 } | null {
   const reward = document.querySelector<HTMLElement>(selector);
   if (!reward) return null;
+  const moment = reward.parentElement ?? reward;
   for (const animation of document.getAnimations()) {
+    const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+    if (!(target instanceof Element) || !moment.contains(target)) continue;
     animation.pause();
     animation.currentTime = time;
   }

@@ -651,6 +651,7 @@ export const flows: Flow[] = [
         await openGame(ctx);
         const letters = word(1);
         await tapWord(page, letters.slice(0, -1));
+        await atRest(page);
         await page.evaluate(holdTimersOf, 700);
         await tapWord(page, letters.slice(-1));
         await waitFor(page, 'the reward', (sel) => document.querySelector(sel) !== null, rewardSelector);
