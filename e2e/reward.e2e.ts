@@ -28,6 +28,9 @@ test.describe('the reward of the solved moment reads at every frame', () => {
       // The number's face may still be on its way: a swap between two shots would misalign them.
       await page.evaluate(() => document.fonts.ready);
 
+      // Held once before the first frame, so that no shot shows the moment still running.
+      await page.evaluate(showRewardFrame, [rewardSelector, 0, 'drawn'] as const);
+      await page.waitForTimeout(200);
       const worst: Array<[number, number]> = [];
       for (let time = 0; time <= solvedMomentMs; time += 50) {
         const shots: Buffer[] = [];

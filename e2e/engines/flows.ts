@@ -656,6 +656,10 @@ export const flows: Flow[] = [
         await tapWord(page, letters.slice(-1));
         await waitFor(page, 'the reward', (sel) => document.querySelector(sel) !== null, rewardSelector);
         await page.evaluate(() => document.fonts.ready.then(() => true), null);
+        // Held once before the first frame: an engine may draw a running animation's frame after the
+        // pause, and the first shot would then show the number where it was a moment before.
+        await page.evaluate(showRewardFrame, [rewardSelector, 0, 'drawn'] as const);
+        await new Promise((r) => setTimeout(r, 200));
         let worst = Number.POSITIVE_INFINITY;
         let frames = 0;
         for (let time = 0; time <= 700; time += 50) {
@@ -663,6 +667,11 @@ export const flows: Flow[] = [
           let clip: ReturnType<typeof showRewardFrame> = null;
           for (const paint of ['drawn', 'no-text', 'marker'] as const) {
             const box = await page.evaluate(showRewardFrame, [rewardSelector, time, paint] as const);
+            // Drawn for certain before the shot: a screenshot may otherwise return the frame before.
+            await page.evaluate(
+              () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))),
+              null,
+            );
             clip ??= box;
             assert.ok(clip && clip.width > 0 && clip.height > 0, `no reward at ${time} ms`);
             const { x, y, width, height } = clip;
