@@ -781,8 +781,8 @@ export const flows: Flow[] = [
         'the toast',
         (sel) => document.querySelector(sel)?.textContent ?? null,
         testId('toast'),
-        // WebKit's capture takes over 20 s on a busy machine.
-        60_000,
+        // WebKit's capture took 54 s on a busy machine; the flow's own limit is 120 s.
+        100_000,
       );
       ctx.measured.toast = toast ?? '';
       assert.equal(toast, 'התמונה נשמרה בשם screenshot.png וההודעה הועתקה. אפשר להדביק ולשלוח אותן לחבר.');
