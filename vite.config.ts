@@ -96,6 +96,9 @@ function preloadFonts(names: string[]): Plugin {
   };
 }
 
+/** The starter in place of the entry, and the launch screen's press recorder inlined beside the policy. */
+const starter = deferredEntry();
+
 export default defineConfig({
   plugins: [
     react(),
@@ -105,8 +108,8 @@ export default defineConfig({
     preloadStartupChunks(startupModules),
     preloadFonts(['rubik-hebrew-800-normal', 'rubik-hebrew-700-normal']),
     inlineEntryStyles(),
-    deferredEntry(),
-    contentSecurityPolicyPlugin([firstPaintScript()]),
+    starter,
+    contentSecurityPolicyPlugin(() => [firstPaintScript(), ...starter.inlineScripts()]),
     VitePWA({
       // Registered by the app through virtual:pwa-register (src/app/service_worker.ts): after load, only
       // on the web, and a waiting version is never told to skip waiting.

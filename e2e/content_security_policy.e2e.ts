@@ -29,7 +29,7 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
   };
 }
 
-test('the built page carries the policy, and no inline script but the one its hash allows', async ({
+test('the built page carries the policy, and no inline script but those its hashes allow', async ({
   request,
 }) => {
   const html = await (await request.get('/')).text();
@@ -46,8 +46,8 @@ test('the built page carries the policy, and no inline script but the one its ha
     inline.push(body);
     expect(scriptSources).toContain(`'sha256-${createHash('sha256').update(body).digest('base64')}'`);
   }
-  // The first paint's scale and gradient, before the code has arrived.
-  expect(inline).toHaveLength(1);
+  // The first paint's scale and gradient, and the recorder of presses made before the code has arrived.
+  expect(inline).toHaveLength(2);
 });
 
 test('every screen, a solved level, a share and a sent suggestion run without a policy violation', async ({

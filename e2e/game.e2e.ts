@@ -466,14 +466,4 @@ test.describe('sharing', () => {
     await expect(button).not.toHaveAttribute('aria-busy', 'true');
     expect(await page.evaluate(() => (window as unknown as { __shares: number }).__shares)).toBe(1);
   });
-
-  test('without any share support the failure toast appears', async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', { value: undefined });
-      Object.defineProperty(navigator, 'canShare', { value: undefined });
-    });
-    await openGame(page);
-    await page.getByTestId('share-button').click();
-    await expect(page.getByTestId('toast')).toHaveText('השיתוף נכשל. נסה שוב.', { timeout: 20_000 });
-  });
 });

@@ -62,7 +62,20 @@ test.describe('the launch screen in the page itself', () => {
     const before = await launchScreen(browser, false);
     await settled(before.page);
     const still = await pixels(await restingShot(before.page));
+    // The line that says the game needs scripts is drawn only without them: left out of the comparison.
+    const noScript = await before.page.locator('.lumivo-launch-noscript').boundingBox();
+    if (!noScript) throw new Error('no line for a page without scripts');
     await before.context.close();
+    const inNoScriptLine = (i: number) => {
+      const x = (i / still.channels) % still.width;
+      const y = Math.floor(i / still.channels / still.width);
+      return (
+        x >= noScript.x - 1 &&
+        x <= noScript.x + noScript.width + 1 &&
+        y >= noScript.y - 1 &&
+        y <= noScript.y + noScript.height + 1
+      );
+    };
 
     const after = await launchScreen(browser, true);
     // Measured by the code: the wrapper has its figures, so the page is hydrated.
@@ -78,6 +91,7 @@ test.describe('the launch screen in the page itself', () => {
     // 1 of 255, in the shadow only), which no eye sees; anything more is a real difference.
     let differing = 0;
     for (let i = 0; i < still.data.length; i += still.channels) {
+      if (inNoScriptLine(i)) continue;
       for (let c = 0; c < still.channels; c++) {
         if (Math.abs(at(still.data, i + c) - at(hydrated.data, i + c)) > 1) {
           differing += 1;
@@ -104,10 +118,44 @@ test.describe('the launch screen in the page itself', () => {
     });
     await page.goto('/');
     await page.getByTestId('launch-start').click();
-    await expect(page.locator('html')).toHaveAttribute('data-start-pressed', 'true');
+    await expect(page.locator('html')).toHaveAttribute('data-launch-press', 'start');
     release();
     await expect(page.getByTestId('top-bar-level')).toBeVisible();
     await expect(page).toHaveURL(/\/main_game$/);
+  });
+
+  test('without scripts, a line clear of the title and button says the game needs JavaScript', async ({
+    playwright,
+    launchOptions,
+  }) => {
+    // Turned off in the browser's own settings, as a player would.
+    const browser = await playwright.chromium.launch({
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), '--blink-settings=scriptEnabled=false'],
+    });
+    for (const viewport of [phone, { width: 360, height: 640 }, { width: 844, height: 390 }]) {
+      const page = await browser.newPage({ viewport, locale: 'en-US' });
+      await page.goto('/');
+      const line = page.locator('.lumivo-launch-noscript');
+      await expect(line).toHaveText(
+        'המשחק צריך JavaScript כדי לפעול. יש להפעיל JavaScript בדפדפן ולטעון את הדף מחדש.',
+      );
+      await expect(line).toBeInViewport({ ratio: 1 });
+      // Clear of the title and of the start button it explains.
+      const box = await line.boundingBox();
+      for (const other of [page.getByRole('heading'), page.getByTestId('launch-start')]) {
+        const o = await other.boundingBox();
+        if (!box || !o) throw new Error('missing box');
+        const apart =
+          box.x >= o.x + o.width ||
+          o.x >= box.x + box.width ||
+          box.y >= o.y + o.height ||
+          o.y >= box.y + box.height;
+        expect(apart, `${viewport.width} x ${viewport.height}`).toBe(true);
+      }
+      await page.close();
+    }
+    await browser.close();
   });
 
   // Before any code runs the CSS alone must scale the layout as the breakpoint table does.

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { describe, expect, it } from 'vitest';
 import { resolveCloudConfig } from '../src/cloud/firebase_options';
 import { contentSecurityPolicy, inlineScripts } from './content_security_policy';

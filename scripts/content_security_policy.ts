@@ -88,26 +88,30 @@ export function inlineScripts(html: string, allowed: readonly string[] = []): st
   return found;
 }
 
+/** The policy in a page's Content-Security-Policy meta element. */
+const policyMeta = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
+
 /**
- * Puts the policy into the built index.html, in <head> after the charset, and fails the build
- * if the page carries an inline script the policy would block. Not in the dev server, whose
- * hot-reload preamble is an inline script.
+ * Puts the policy into the built index.html, in <head> after the charset, and fails the build if the
+ * page carries an inline script the policy would block. The page's own inline scripts are named by
+ * `inline`, read once the bundle is written (one of them is a built chunk), and allowed by their hashes
+ * alone. Not in the dev server, whose hot-reload preamble is an inline script.
  */
-export function contentSecurityPolicyPlugin(inline: readonly string[] = []): Plugin {
-  let policy = '';
+export function contentSecurityPolicyPlugin(inline: () => readonly string[] = () => []): Plugin {
+  let cloud: CloudConfig = { kind: 'none', reason: 'the config is not read yet' };
   return {
     name: 'lumivo:content-security-policy',
     apply: 'build',
     enforce: 'post',
     configResolved(config) {
-      policy = contentSecurityPolicy(resolveCloudConfig(config.env), inline);
+      cloud = resolveCloudConfig(config.env);
     },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
         // After the charset, not at the very top: on an Android WebView too old for document-start
         // scripts, Capacitor puts its bridge as an inline script right after <head>, which must run.
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(cloud)}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (!charset.test(html)) throw new Error('index.html has no <meta charset>');
         return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
@@ -116,12 +120,21 @@ export function contentSecurityPolicyPlugin(inline: readonly string[] = []): Plu
     generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset') return;
-      const found = inlineScripts(String(page.source), inline);
+      const html = String(page.source);
+      const allowed = inline();
+      const found = inlineScripts(html, allowed);
       if (found.length > 0) {
         this.error(
           `index.html has inline script that the Content-Security-Policy blocks: ${found.join(', ')}`,
         );
       }
+      if (!policyMeta.test(html)) this.error('index.html has no Content-Security-Policy');
+      const present = allowed.filter((body) => html.includes(`>${body}</script>`));
+      page.source = html.replace(
+        policyMeta,
+        (_m, open: string, _current: string, close: string) =>
+          `${open}${contentSecurityPolicy(cloud, present)}${close}`,
+      );
     },
   };
 }

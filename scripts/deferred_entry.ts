@@ -1,57 +1,58 @@
 import { createHash } from 'node:crypto';
-import type { Plugin } from 'vite';
+import { resolve } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
 
-/**
- * What the page's one script does: the launch screen is in the markup, so the code is fetched only once
- * the launch picture has been drawn (or after `fallbackMs`), and never competes with it, the page and its
- * fonts on a slow network. A press on the start button before the code has run is remembered on <html>;
- * the hydrated launch screen then acts on it.
- */
-export function starterSource(entry: string, preloads: string[], fallbackMs = 3000): string {
-  return `(() => {
-  const root = document.documentElement;
-  const onPress = (e) => {
-    if (e.target instanceof Element && e.target.closest('[data-testid="launch-start"]')) root.dataset.startPressed = 'true';
-  };
-  document.addEventListener('click', onPress, true);
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    for (const href of ${JSON.stringify(preloads)}) {
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.append(link);
-    }
-    import(${JSON.stringify(entry)}).then(() => document.removeEventListener('click', onPress, true));
-  };
-  const afterPaint = () => requestAnimationFrame(() => setTimeout(start, 0));
-  const picture = document.querySelector('#root img');
-  if (!picture || picture.complete) afterPaint();
-  else {
-    picture.addEventListener('load', afterPaint, { once: true });
-    picture.addEventListener('error', afterPaint, { once: true });
+type OutputChunk = Rollup.OutputChunk;
+
+/** The page's starter, built as an entry of its own: it fetches the app's entry after the first paint. */
+export const starterModule = 'src/app/launch_starter.ts';
+/** The page's inline script: keeps the launch screen's presses until the code can act on them. */
+export const pressRecorderModule = 'src/app/launch_press_recorder.ts';
+
+/** Writes the entry's and the preloads' addresses into the built starter, in place of its markers. */
+export function fillStarter(code: string, entry: string, preloads: string[]): string {
+  for (const marker of ['__lumivo_entry__', '__lumivo_preloads__']) {
+    if (!code.includes(marker)) throw new Error(`the built starter has lost its marker ${marker}`);
   }
-  setTimeout(start, ${fallbackMs});
-})();
-`;
+  return code.replace('__lumivo_entry__', entry).replace('__lumivo_preloads__', preloads.join(','));
 }
 
 /**
- * Replaces the page's entry script (and the module preloads beside it) with a small starter script file
- * that loads them after the launch screen's first paint. A file, not inline code, so the
- * Content-Security-Policy keeps refusing every inline script.
+ * Replaces the page's entry script (and the module preloads beside it) with the starter, a small script
+ * file that loads them after the launch screen's first paint, and puts the press recorder into <head>
+ * as the one inline script, right after the Content-Security-Policy that allows it by its hash.
  */
-export function deferredEntry(): Plugin {
+export function deferredEntry(): Plugin & { inlineScripts(): string[] } {
+  let root = '';
+  let recorderCode = '';
+  const chunkOf = (bundle: Record<string, { type: string }>, module: string): OutputChunk | undefined =>
+    Object.values(bundle).find(
+      (c): c is OutputChunk =>
+        c.type === 'chunk' && (c as OutputChunk).facadeModuleId === resolve(root, module),
+    );
   return {
+    /** The inline script this plugin puts into the page, once the bundle is written. */
+    inlineScripts: () => (recorderCode ? [recorderCode] : []),
     name: 'lumivo:deferred-entry',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      root = config.root;
+    },
+    buildStart() {
+      this.emitFile({ type: 'chunk', id: resolve(root, starterModule), name: 'start' });
+      this.emitFile({ type: 'chunk', id: resolve(root, pressRecorderModule), name: 'launch-press' });
+    },
     generateBundle(_options, bundle) {
       const page = bundle['index.html'];
       if (page?.type !== 'asset') return;
+      const starter = chunkOf(bundle, starterModule);
+      const recorder = chunkOf(bundle, pressRecorderModule);
+      if (!starter || !recorder) this.error('the starter or the press recorder was not built');
+      for (const chunk of [starter, recorder]) {
+        if (chunk.imports.length > 0) this.error(`${chunk.fileName} must import nothing: ${chunk.imports}`);
+        delete bundle[chunk.fileName];
+      }
       let html = String(page.source);
       const entryTag = /<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>\s*/;
       const entry = entryTag.exec(html)?.[1];
@@ -64,18 +65,24 @@ export function deferredEntry(): Plugin {
           return '';
         },
       );
-      const source = starterSource(entry, preloads);
+      const source = fillStarter(starter.code, entry, preloads);
+      // Named by what it holds: it names the entry, so a new entry makes a new starter file.
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       const fileName = `assets/start-${hash}.js`;
       this.emitFile({ type: 'asset', fileName, source });
       const base = entry.slice(0, entry.indexOf('assets/'));
-      // crossorigin here and on the preloads, as on the links the build's preload helper adds: Firefox keeps
-      // a module per CORS setting, and a preload whose setting differs from the loaded copy's fails with
-      // an error event.
+      // crossorigin, as on the starter's preloads (launch_starter.ts).
       html = html.replace(
         entryTag,
         `<script type="module" crossorigin src="${base}${fileName}"></script>\n    `,
       );
+      const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/i.exec(html);
+      if (!policy) this.error('index.html has no Content-Security-Policy for the press recorder');
+      const code = recorder.code.trim();
+      recorderCode = code;
+      if (/<\/script/i.test(code)) this.error('the press recorder cannot be inlined: it holds "</script"');
+      const inline = `\n    <script>${code}</script>`;
+      html = html.replace(policy[0], `${policy[0]}${inline}`);
       page.source = html;
     },
   };

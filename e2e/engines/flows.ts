@@ -7,6 +7,10 @@ import { buildLevels } from '../../src/data/level_data_array';
 import { computeLayout } from '../../src/shell/responsive';
 import { colors, gradients } from '../../src/style/tokens';
 import { at } from '../../src/test_support/at';
+import { finalFormPairs, measureFinalFormInk } from '../final_form_ink';
+import { entryFile, launchState } from '../launch_presses';
+import { holdTimersOf, rewardFrameContrast, rewardSelector, showRewardFrame } from '../reward_contrast';
+import { shareFallbackRecord, withoutShareSheet } from '../share_fallback';
 import type { EngineName, EnginePage, Viewport } from './driver';
 import type { Origin } from './proxy';
 
@@ -617,6 +621,191 @@ export const flows: Flow[] = [
         null,
       );
       assert.equal(transform, 'matrix(-1, 0, 0, 1, 0, 0)');
+    },
+  },
+  ...[{ width: 360, height: 640 }, phone, { width: 1440, height: 900 }].map(
+    (size): Flow => ({
+      name: `final letters read apart from their look-alikes at ${size.width} x ${size.height}`,
+      size,
+      normal: true,
+      async run(ctx) {
+        await openGame(ctx);
+        const ink = await ctx.page.evaluate(measureFinalFormInk, [
+          '[data-testid="pool-tile"] .letter-tile-letter',
+          finalFormPairs,
+        ] as const);
+        for (const pair of ink.pairs) {
+          ctx.measured[`${pair.final} below ${pair.lookAlike}`] = Number(pair.tailRatio.toFixed(3));
+          assert.ok(
+            pair.tailRatio >= 0.3,
+            `${pair.final}: ${pair.tailRatio.toFixed(3)} of ${pair.lookAlike}'s height`,
+          );
+        }
+      },
+    }),
+  ),
+  ...[phone, { width: 844, height: 390 }].map(
+    (size): Flow => ({
+      name: `the reward reads at every frame of the solved moment at ${size.width} x ${size.height}`,
+      size,
+      normal: true,
+      async run(ctx) {
+        const { page } = ctx;
+        await openGame(ctx);
+        const letters = word(1);
+        await tapWord(page, letters.slice(0, -1));
+        await atRest(page);
+        await page.evaluate(holdTimersOf, 700);
+        await tapWord(page, letters.slice(-1));
+        await waitFor(page, 'the reward', (sel) => document.querySelector(sel) !== null, rewardSelector);
+        await page.evaluate(() => document.fonts.ready.then(() => true), null);
+        // Held once before the first frame: an engine may draw a running animation's frame after the
+        // pause, and the first shot would then show the number where it was a moment before.
+        await page.evaluate(showRewardFrame, [rewardSelector, 0, 'drawn'] as const);
+        await new Promise((r) => setTimeout(r, 200));
+        let worst = Number.POSITIVE_INFINITY;
+        let frames = 0;
+        for (let time = 0; time <= 700; time += 50) {
+          const shots: Buffer[] = [];
+          let clip: ReturnType<typeof showRewardFrame> = null;
+          for (const paint of ['drawn', 'no-text', 'marker'] as const) {
+            const box = await page.evaluate(showRewardFrame, [rewardSelector, time, paint] as const);
+            // Drawn for certain before the shot: a screenshot may otherwise return the frame before.
+            await page.evaluate(
+              () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))),
+              null,
+            );
+            clip ??= box;
+            assert.ok(clip && clip.width > 0 && clip.height > 0, `no reward at ${time} ms`);
+            const { x, y, width, height } = clip;
+            shots.push(
+              await sharp(await page.screenshot())
+                .extract({ left: x, top: y, width, height })
+                .png()
+                .toBuffer(),
+            );
+          }
+          const [drawn, noText, marker] = shots;
+          assert.ok(drawn && noText && marker, `a shot missing at ${time} ms`);
+          const frame = await rewardFrameContrast(drawn, noText, marker);
+          if (frame.inkPixels < 20) continue;
+          frames += 1;
+          worst = Math.min(worst, frame.p5);
+          ctx.measured[`${time} ms`] = Number(frame.p5.toFixed(2));
+        }
+        ctx.measured.worst = Number(worst.toFixed(2));
+        assert.ok(frames > 10, `only ${frames} frames showed the number`);
+        assert.ok(worst >= 3, `contrast ${worst.toFixed(2)}:1 in some frame`);
+      },
+    }),
+  ),
+  ...(['launch-start', 'language-menu'] as const).map(
+    (button): Flow => ({
+      name: `a press on ${button === 'launch-start' ? 'start' : 'the language button'} before the code has arrived is carried out`,
+      size: phone,
+      normal: true,
+      async run(ctx) {
+        const { page } = ctx;
+        // The entry 6 s late, as on a slow network.
+        ctx.origin.holdBack(entryFile, 6000);
+        if (ctx.engine === 'webkit') await page.goto(`${ctx.origin.url}/`);
+        else {
+          // Firefox's load event waits for the held entry, and so would its goto: the page opens itself,
+          // from the page without scripts, which fetches none of the code (none of it is then cached).
+          await page.goto(`${ctx.origin.url}/?noscript`);
+          await page.evaluate((url) => {
+            setTimeout(() => location.assign(url), 0);
+            return true;
+          }, `${ctx.origin.url}/`);
+          await waitFor(
+            page,
+            'the new launch screen drawn',
+            (sel) =>
+              document.querySelector('script') !== null &&
+              document.readyState !== 'loading' &&
+              document.querySelector(sel) !== null &&
+              document.querySelector<HTMLImageElement>('[data-testid="launch-picture"] img')?.complete ===
+                true,
+            testId(button),
+          );
+        }
+        const hydrated = await page.evaluate(
+          (sel) => document.querySelector(sel)?.hasAttribute('data-scale') === true,
+          testId('responsive-root'),
+        );
+        assert.ok(!hydrated, 'the code arrived before the press: nothing was tested');
+        await page.click(testId(button));
+        const noted = await page.evaluate(launchState, null);
+        ctx.measured.notedPress = String(noted.notedPress);
+        assert.equal(noted.notedPress, button === 'launch-start' ? 'start' : 'language');
+        if (button === 'launch-start') {
+          // 300 ms after the press, with the code still on its way.
+          const shown = await waitFor(
+            page,
+            'the progress indicator',
+            () => {
+              const el = document.querySelector('.lumivo-launch-progress');
+              return el instanceof HTMLElement && el.getClientRects().length > 0;
+            },
+            null,
+          );
+          ctx.measured.progressShown = shown;
+          await waitFor(
+            page,
+            'the game screen',
+            (sel) => document.querySelector(sel) !== null,
+            testId('top-bar-level'),
+            20_000,
+          );
+        } else {
+          await waitFor(
+            page,
+            'the language menu',
+            () => document.querySelectorAll('[role="menuitem"]').length === 2,
+            null,
+            20_000,
+          );
+        }
+      },
+    }),
+  ),
+  {
+    name: 'without a share sheet, the picture is saved and the message copied',
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      await openGame(ctx);
+      // Read at the press, so it may come after the page's own code.
+      await page.evaluate(withoutShareSheet, { clipboard: 'works', capture: 'works' });
+      await page.click(testId('share-button'));
+      const toast = await waitFor(
+        page,
+        'the toast',
+        (sel) => document.querySelector(sel)?.textContent ?? null,
+        testId('toast'),
+        // WebKit's capture took 54 s on a busy machine; the flow's own limit is 120 s.
+        100_000,
+      );
+      ctx.measured.toast = toast ?? '';
+      assert.equal(toast, 'התמונה נשמרה בשם screenshot.png וההודעה הועתקה. אפשר להדביק ולשלוח אותן לחבר.');
+      const record = await waitFor(
+        page,
+        'the saved file',
+        () => {
+          const r = (window as unknown as { __shareFallback?: { saved: unknown[] } }).__shareFallback;
+          return r && r.saved.length > 0 ? r : null;
+        },
+        null,
+      );
+      const full = await page.evaluate(shareFallbackRecord, null);
+      ctx.measured.savedBytes = full.saved[0]?.bytes ?? 0;
+      assert.ok(record);
+      assert.deepEqual(full.copied, ['אני משחק בלומיבו צריך את העזרה שלך']);
+      assert.deepEqual(
+        full.saved.map((f) => [f.name, f.png]),
+        [['screenshot.png', true]],
+      );
     },
   },
 ];

@@ -1,7 +1,8 @@
 // A loopback origin of its own for each flow in each engine, in front of the test build's server: fresh
 // storage and service worker per flow, the network cut the same way for every engine, the page without
-// its script files for the no-code first paint, and the bytes of every response counted.
-import { createServer, request, type Server } from 'node:http';
+// its script files for the no-code first paint, files held back like a slow network, and the bytes of
+// every response counted.
+import { createServer, type IncomingMessage, request, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 export interface Origin {
@@ -13,6 +14,8 @@ export interface Origin {
    * fetch() calls, such as the service worker's precache (`Sec-Fetch-Dest: empty`).
    */
   bytes: Map<string, number>;
+  /** Answers requests whose path matches `pattern` only `ms` later, as a slow network would. */
+  holdBack(pattern: RegExp, ms: number): void;
   close(): Promise<void>;
 }
 
@@ -30,7 +33,13 @@ export async function openOrigin(upstreamPort: number): Promise<Origin> {
   let offline = false;
   const sockets = new Set<Socket>();
   const bytes = new Map<string, number>();
+  const holds: Array<{ pattern: RegExp; ms: number }> = [];
   const server: Server = createServer((req, res) => {
+    const held = holds.find((h) => h.pattern.test(new URL(req.url ?? '/', 'http://127.0.0.1').pathname));
+    if (held) setTimeout(() => forward(req, res), held.ms);
+    else forward(req, res);
+  });
+  const forward = (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const noScript = url.searchParams.has('noscript');
     if (noScript) url.searchParams.delete('noscript');
@@ -58,7 +67,7 @@ export async function openOrigin(upstreamPort: number): Promise<Origin> {
     );
     upstream.on('error', () => res.destroy());
     req.pipe(upstream);
-  });
+  };
   server.on('connection', (socket) => {
     if (offline) {
       socket.destroy();
@@ -73,6 +82,9 @@ export async function openOrigin(upstreamPort: number): Promise<Origin> {
   return {
     url: `http://127.0.0.1:${port}`,
     bytes,
+    holdBack(pattern, ms) {
+      holds.push({ pattern, ms });
+    },
     setOffline(value) {
       offline = value;
       if (value) for (const s of sockets) s.destroy();

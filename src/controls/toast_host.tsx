@@ -3,8 +3,10 @@ import { memo, useEffect, useState } from 'react';
 import { longToastMs, WebToaster } from '../platform/toast';
 
 /**
- * Draws the web toaster's messages at the bottom of the screen; a new message replaces the current one.
- * Inside the scaled root, its fixed position is relative to the screen, so it scales with it.
+ * Draws the web toaster's messages; a new message replaces the current one. Inside the scaled root, its
+ * fixed position is relative to the screen, so it scales with it. At the top, not the bottom: at the
+ * bottom it lay over the second row of letter tiles for its whole duration. It takes no pointer input
+ * either (it has no action), so a tap where it shows still reaches what is under it.
  */
 export const ToastHost = memo(function ToastHost({ toaster }: { toaster: unknown }) {
   const [toast, setToast] = useState<{ id: number; text: string; open: boolean } | null>(null);
@@ -24,12 +26,22 @@ export const ToastHost = memo(function ToastHost({ toaster }: { toaster: unknown
       open={toast?.open ?? false}
       message={toast?.text}
       autoHideDuration={longToastMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
       onClose={(_e, reason) => {
         if (reason !== 'clickaway') setToast((t) => (t ? { ...t, open: false } : t));
       }}
       slotProps={{ root: { 'data-testid': 'toast' } as object }}
-      sx={{ '& .MuiSnackbarContent-root': { justifyContent: 'center', borderRadius: '24px', minWidth: 0 } }}
+      sx={{
+        pointerEvents: 'none',
+        // Clear of a notch or status bar, on every width (MUI moves it down to 24 on wide windows).
+        top: 'calc(env(safe-area-inset-top, 0px) + 8px) !important',
+        '& .MuiSnackbarContent-root': {
+          justifyContent: 'center',
+          borderRadius: '24px',
+          minWidth: 0,
+          pointerEvents: 'none',
+        },
+      }}
     />
   );
 });

@@ -11,6 +11,15 @@ export interface ShareServices {
   /** Shares the picture with the text through the platform's share sheet. */
   sharePng(png: Uint8Array, text: string): Promise<void>;
   shareText(text: string): Promise<void>;
+  /**
+   * False where the platform has no share sheet for files nor for text (a desktop browser on Linux,
+   * Firefox): the picture is then saved and the message copied instead. Absent means there is one.
+   */
+  hasShareSheet?(): boolean;
+  /** Saves the picture where the player finds it (a download in a browser). */
+  savePng?(png: Uint8Array, fileName: string): Promise<void>;
+  /** Puts the text on the clipboard. */
+  copyText?(text: string): Promise<void>;
 }
 
 /** Marks what a capture leaves out, such as the share button's own progress ring. */
@@ -144,6 +153,34 @@ export class WebShareServices implements ShareServices {
   async shareText(text: string): Promise<void> {
     // Capacitor's web implementation wraps navigator.share and says so when it is missing.
     await Share.share({ text });
+  }
+
+  hasShareSheet(): boolean {
+    if (typeof navigator.share !== 'function') return false;
+    if (typeof navigator.canShare !== 'function') return true;
+    const probe = new File([], shareFileName, { type: 'image/png' });
+    return navigator.canShare({ text: ' ' }) || navigator.canShare({ files: [probe] });
+  }
+
+  async savePng(png: Uint8Array, fileName: string): Promise<void> {
+    const url = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.style.display = 'none';
+    document.body.append(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+      // The download has its own copy once it starts; kept a while for a browser slow to start it.
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    }
+  }
+
+  async copyText(text: string): Promise<void> {
+    if (!navigator.clipboard?.writeText) throw new Error('This browser has no clipboard access');
+    await navigator.clipboard.writeText(text);
   }
 }
 

@@ -69,4 +69,19 @@ describe('in a browser', () => {
     await expect(createShareServices().shareText('x')).rejects.toThrow(/not available/);
     await expect(createShareServices().sharePng(new Uint8Array([1]), 'x')).rejects.toThrow();
   });
+
+  it.each<[string, Partial<Navigator>, boolean]>([
+    ['no share at all', { share: undefined, canShare: undefined }, false],
+    ['a share that takes nothing', { share: async () => undefined, canShare: () => false }, false],
+    ['a share that takes text only', { share: async () => undefined, canShare: (d) => !d?.files }, true],
+    [
+      'a share that takes files only',
+      { share: async () => undefined, canShare: (d) => Boolean(d?.files) },
+      true,
+    ],
+    ['a share without canShare', { share: async () => undefined, canShare: undefined }, true],
+  ])('tells whether there is a share sheet: %s', (_name, fake, expected) => {
+    vi.stubGlobal('navigator', { ...navigator, ...fake });
+    expect(new WebShareServices().hasShareSheet()).toBe(expected);
+  });
 });

@@ -1,5 +1,5 @@
 import './launch_screen.css';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { AnimatedScaleButton } from '../controls/animated_scale_button';
 import { assetUrl } from '../controls/asset_image';
 import { FitWidth } from '../controls/fit_width';
@@ -13,10 +13,11 @@ import { balooFamily } from '../shell/typefaces';
 import { colors, cornerGradientCss, gradients } from '../style/tokens';
 import { useCornerGradient } from '../style/use_corner_gradient';
 import { launchTexts } from '../texts/fixed_texts';
-import { a11y } from '../texts/interface_texts';
+import { a11y, needsJavaScript } from '../texts/interface_texts';
 import { normalizedLanguageCode } from '../texts/locale';
 import { useLocale } from '../texts/localizations_context';
 
+import { showProgressFrom, takeEarlyPress } from './early_press';
 import { launchPicture, launchPictureVariants } from './launch_picture';
 
 // The menu and MUI load when the menu is first wanted; the screen itself draws without them.
@@ -86,13 +87,27 @@ export function LaunchScreen() {
   const { title, start } = normalizedLanguageCode(locale) === 'he' ? launchTexts.he : launchTexts.other;
   const closeMenu = () => setMenuAnchor(null);
   const paintGradient = useCornerGradient<HTMLDivElement>(gradients.launch);
-  // The page's starter script notes a press on the start button made before this code had run.
+  const languageButton = useRef<HTMLButtonElement>(null);
+  const openMenu = useCallback((anchor: HTMLElement) => {
+    setMenuMounted(true);
+    setMenuAnchor(anchor);
+  }, []);
+  // Hides the progress indicator again when the game screen has taken this one's place.
+  const hideProgress = useRef<(() => void) | null>(null);
+  useEffect(() => () => hideProgress.current?.(), []);
+  const startGame = useCallback(
+    (pressedAt: number) => {
+      hideProgress.current ??= showProgressFrom(pressedAt);
+      openScreen(routes.mainGame);
+    },
+    [openScreen],
+  );
+  // A press made before this code had run, kept by the page's inline script, is carried out now.
   useEffect(() => {
-    const root = document.documentElement;
-    if (root.dataset.startPressed !== 'true') return;
-    delete root.dataset.startPressed;
-    openScreen(routes.mainGame);
-  }, [openScreen]);
+    const early = takeEarlyPress();
+    if (early?.press === 'start') startGame(early.at);
+    else if (early?.press === 'language' && languageButton.current) openMenu(languageButton.current);
+  }, [startGame, openMenu]);
 
   return (
     <div
@@ -114,6 +129,7 @@ export function LaunchScreen() {
       }}
     >
       <button
+        ref={languageButton}
         type="button"
         className="lumivo-icon-button"
         data-testid="language-menu"
@@ -122,10 +138,7 @@ export function LaunchScreen() {
         aria-expanded={menuAnchor ? 'true' : undefined}
         {...ripple.handlers}
         onPointerEnter={() => void loadLanguageMenu().catch(() => undefined)}
-        onClick={(e) => {
-          setMenuMounted(true);
-          setMenuAnchor(e.currentTarget);
-        }}
+        onClick={(e) => openMenu(e.currentTarget)}
         style={{
           position: 'absolute',
           // Under a notch or status bar the corner button moves in by the safe-area margins.
@@ -194,19 +207,26 @@ export function LaunchScreen() {
             // Firefox loads a face for it (here Rubik 400) even while the picture is drawn.
             fontFamily: balooFamily,
             fontWeight: 800,
+            position: 'relative',
           }}
         >
           <LaunchPicture alt={title} />
+          {/* Shown by CSS alone (launch_screen.css), so that it also shows before this code has run. */}
+          <div className="lumivo-launch-progress" role="progressbar" aria-label={a11y.loading} />
         </div>
         <div style={gap(56)} />
         <AnimatedScaleButton
           testId="launch-start"
           label={start}
-          onPressed={() => openScreen(routes.mainGame)}
+          onPressed={() => startGame(performance.now())}
         />
         <div style={{ height: 12, flexShrink: 0 }} />
         <div style={{ flex: '1 0 0' }} />
       </main>
+      {/* Out of the column's flow: the screen is laid out the same with scripts on and off. */}
+      <noscript>
+        <p className="lumivo-launch-noscript">{needsJavaScript}</p>
+      </noscript>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { useGameCenter } from '../shell/store_context';
 import { colors, cornerGradient, gradients } from '../style/tokens';
 import { a11y } from '../texts/interface_texts';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
+import { GameAnnouncer } from './game_announcer';
 import { gameArrangement } from './game_arrangement';
 import { GameEndView, GameErrorView } from './game_end_view';
 import { GameFlow, solvedMomentMs } from './game_flow';
@@ -214,6 +215,7 @@ export default function MainGameScreen() {
         layoutHeight={layoutHeight}
       />
       <ToastHost toaster={services.toaster} />
+      <GameAnnouncer source={flow} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ShareServices } from '../platform/share';
 import { shareFailedMessage, shareMessage } from '../texts/fixed_texts';
+import { shareCopiedOnly, shareSavedAndCopied, shareSavedNotCopied } from '../texts/interface_texts';
 import { ShareRun, shareScreen } from './share_action';
 
 const png = new Uint8Array([137, 80, 78, 71]);
@@ -66,6 +67,59 @@ describe('share action', () => {
   it('does not hide programming errors', async () => {
     const s = services({ sharePng: () => Promise.reject(new ReferenceError('oops')) });
     await expect(shareScreen(area, s, vi.fn())).rejects.toBeInstanceOf(ReferenceError);
+  });
+});
+
+describe('share action without a share sheet', () => {
+  const noSheet = (overrides: Partial<ShareServices> = {}) =>
+    services({
+      hasShareSheet: () => false,
+      savePng: vi.fn(async () => undefined),
+      copyText: vi.fn(async () => undefined),
+      ...overrides,
+    });
+
+  it.each([
+    ['saves the picture and copies the message', area, {}, true, shareSavedAndCopied('screenshot.png')],
+    [
+      'saves the picture when the clipboard refuses',
+      area,
+      { copyText: vi.fn(fail) },
+      true,
+      shareSavedNotCopied('screenshot.png'),
+    ],
+    ['copies the message when the capture fails', area, { capturePng: fail }, false, shareCopiedOnly],
+    ['copies the message when nothing is drawn', null, {}, false, shareCopiedOnly],
+    ['copies the message when the download fails', area, { savePng: fail }, false, shareCopiedOnly],
+    [
+      'tells of the failure when neither works',
+      area,
+      { capturePng: fail, copyText: vi.fn(fail) },
+      false,
+      shareFailedMessage,
+    ],
+  ])('%s', async (_name, target, overrides, saved, message) => {
+    const s = noSheet(overrides as Partial<ShareServices>);
+    const toast = vi.fn();
+    await shareScreen(target, s, toast);
+    expect(s.sharePng).not.toHaveBeenCalled();
+    expect(s.shareText).not.toHaveBeenCalled();
+    expect(s.copyText).toHaveBeenCalledWith(shareMessage);
+    if (saved) expect(s.savePng).toHaveBeenCalledWith(png, 'screenshot.png');
+    expect(toast.mock.calls).toEqual([[message]]);
+  });
+
+  it('copies before the capture, while the press still allows the clipboard', async () => {
+    const order: string[] = [];
+    const s = noSheet({
+      copyText: async () => void order.push('copy'),
+      capturePng: async () => {
+        order.push('capture');
+        return png;
+      },
+    });
+    await shareScreen(area, s, vi.fn());
+    expect(order).toEqual(['copy', 'capture']);
   });
 });
 

@@ -1,12 +1,42 @@
 import { useCallback, useState } from 'react';
 import type { ShareServices } from '../platform/share';
-import { isShareCancelled } from '../platform/share';
+import { isShareCancelled, shareFileName } from '../platform/share';
 import { shareFailedMessage, shareMessage } from '../texts/fixed_texts';
+import { shareCopiedOnly, shareSavedAndCopied, shareSavedNotCopied } from '../texts/interface_texts';
 
 export const captureScale = 3;
 
 function isProgrammingError(e: unknown): boolean {
   return e instanceof ReferenceError || e instanceof SyntaxError;
+}
+
+/**
+ * Where there is no share sheet at all, trying to share can only fail: the picture is saved as
+ * screenshot.png and the message copied, and the toast says which of the two worked. The copy starts at
+ * once, while the press still counts as the player's (browsers allow the clipboard only then).
+ */
+async function saveAndCopy(
+  area: HTMLElement | null,
+  services: ShareServices,
+  toast: (text: string) => void,
+): Promise<void> {
+  const copied = (services.copyText?.(shareMessage) ?? Promise.reject(new Error('no clipboard'))).then(
+    () => true,
+    () => false,
+  );
+  let saved = false;
+  try {
+    const png = area ? await services.capturePng(area, captureScale) : null;
+    if (png && png.length > 0 && services.savePng) {
+      await services.savePng(png, shareFileName);
+      saved = true;
+    }
+  } catch (e) {
+    if (isProgrammingError(e)) throw e;
+  }
+  const isCopied = await copied;
+  if (saved) toast(isCopied ? shareSavedAndCopied(shareFileName) : shareSavedNotCopied(shareFileName));
+  else toast(isCopied ? shareCopiedOnly : shareFailedMessage);
 }
 
 /**
@@ -18,6 +48,7 @@ export async function shareScreen(
   services: ShareServices,
   toast: (text: string) => void,
 ): Promise<void> {
+  if (services.hasShareSheet?.() === false) return saveAndCopy(area, services, toast);
   try {
     if (!area) return await services.shareText(shareMessage);
     const png = await services.capturePng(area, captureScale);

@@ -19,6 +19,26 @@ export const screenLoadFailed = 'לא הצלחנו לטעון את המסך. ב�
 /** Under a field whose text the cloud would refuse for its length. */
 export const fieldTooLong = (limit: number) => `הטקסט ארוך מדי: עד ${limit.toLocaleString('en-US')} תווים`;
 
+/** Under the launch screen's button when the browser runs no scripts: nothing else would say why it does nothing. */
+export const needsJavaScript =
+  'המשחק צריך JavaScript כדי לפעול. יש להפעיל JavaScript בדפדפן ולטעון את הדף מחדש.';
+
+/**
+ * Where the browser has no share sheet: the picture is saved as a file and the message copied, so the
+ * player can send both by hand. One text per outcome, since either step can fail alone.
+ */
+export const shareSavedAndCopied = (file: string) =>
+  `התמונה נשמרה בשם ${file} וההודעה הועתקה. אפשר להדביק ולשלוח אותן לחבר.`;
+export const shareSavedNotCopied = (file: string) => `התמונה נשמרה בשם ${file}. אפשר לשלוח אותה לחבר.`;
+export const shareCopiedOnly = 'ההודעה הועתקה. אפשר להדביק ולשלוח אותה לחבר.';
+
+/** Read out by screen readers (a polite live region) at the solved moment and on a revealed letter. */
+export const announce = {
+  solved: (reward: number, nextLevel: number) => `פתרת! +${reward} נקודות. שלב ${nextLevel}`,
+  solvedLast: (reward: number) => `פתרת! +${reward} נקודות`,
+  revealed: (letter: string) => `נחשפה האות ${letter}`,
+} as const;
+
 export { retry };
 
 /** Accessible names for controls that show no text. */

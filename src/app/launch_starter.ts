@@ -1,0 +1,34 @@
+// The page's starter: the launch screen is in the markup, so the code is fetched only once the launch
+// picture has been drawn (or after a few seconds), and never competes with it, the page and its fonts
+// on a slow network. Built as an entry of its own with no imports; the build writes the entry's and the
+// preloads' addresses in place of the two markers below (scripts/deferred_entry.ts). Presses made before
+// the code has run are kept by the page's inline script (launch_press_recorder.ts).
+
+const entry = '__lumivo_entry__';
+const preloads = '__lumivo_preloads__'.split(',').filter((href) => href !== '');
+/** Starts anyway when the picture neither loads nor fails by then. */
+const fallbackMs = 3000;
+
+let started = false;
+const start = () => {
+  if (started) return;
+  started = true;
+  for (const href of preloads) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    // As on the links the build's preload helper adds: Firefox keeps a module per CORS setting, and a
+    // preload whose setting differs from the loaded copy's fails with an error event.
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  }
+  void import(/* @vite-ignore */ entry);
+};
+const afterPaint = () => requestAnimationFrame(() => setTimeout(start, 0));
+const picture = document.querySelector('#root img');
+if (!(picture instanceof HTMLImageElement) || picture.complete) afterPaint();
+else {
+  picture.addEventListener('load', afterPaint, { once: true });
+  picture.addEventListener('error', afterPaint, { once: true });
+}
+setTimeout(start, fallbackMs);
