@@ -82,6 +82,27 @@ const atRest = (page: EnginePage) =>
     null,
   );
 
+/**
+ * Level n's pictures and the next level's, which the game fetches ahead, have arrived, and every font
+ * and picture on the page: a navigation that cuts loads short makes Firefox report each one as failed.
+ */
+async function loadsFinished(page: EnginePage, n: number) {
+  const pictures = [...at(levels, n - 1).images, ...(levels[n]?.images ?? [])].map((path) => `/${path}`);
+  await waitFor(
+    page,
+    `level ${n}'s and the next level's pictures to arrive`,
+    (paths: string[]) => {
+      const done = new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+      return (
+        paths.every((path) => done.has(path)) &&
+        [...document.images].every((img) => img.complete) &&
+        document.fonts.status === 'loaded'
+      );
+    },
+    pictures,
+  );
+}
+
 /** The launch screen drawn: fonts and picture in, nothing moving. */
 async function launchSettled(page: EnginePage) {
   await waitFor(
@@ -348,6 +369,7 @@ export const flows: Flow[] = [
         `stored: ${JSON.stringify(stored)}`,
       );
       // Stored for real: a new visit starts where the player was.
+      await loadsFinished(page, 2);
       await page.goto(`${ctx.origin.url}/`);
       await startGame(page);
       assert.equal(await text(page, 'top-bar-level'), 'שלב: 2');
