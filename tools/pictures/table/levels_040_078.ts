@@ -178,12 +178,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A green school board with a sum in chalk',
+        label: 'A teacher at the green school board with a sum in chalk',
         bg: '#2f5d46',
         layers: [
-          { icon: 'keycap-1', x: 20, y: 50, size: 26 },
-          { icon: 'keycap-2', x: 80, y: 50, size: 26 },
-          { icon: 'plus', x: 50, y: 50, size: 30 },
+          { icon: 'plus', x: 62, y: 30, size: 24 },
+          { icon: 'keycap-2', x: 86, y: 30, size: 20 },
+          { icon: 'woman-teacher', x: 34, y: 62, size: 52 },
         ],
       },
       {
@@ -434,37 +434,38 @@ export const levels: LevelPictures[] = [
     word: 'חיל',
     pictures: [
       {
-        label: 'A soldier in his helmet',
-        bg: ['#e9ecd8', '#bfc59a'],
-        layers: [
-          { icon: 'military-medal', x: 82, y: 76, size: 22 },
-          { icon: 'person', x: 48, y: 58, size: 62 },
-          { icon: 'military-helmet', x: 48, y: 26, size: 46 },
-        ],
-      },
-      {
-        label: 'A woman soldier in her helmet',
-        bg: ['#e6e2cc', '#bdb58e'],
-        layers: [
-          { icon: 'woman-red-hair', x: 50, y: 58, size: 62 },
-          { icon: 'military-helmet', x: 50, y: 26, size: 46 },
-        ],
-      },
-      {
-        label: 'A saluting soldier in a helmet, with a medal',
-        bg: ['#dfe5cc', '#aab488'],
-        layers: [
-          { icon: 'military-medal', x: 82, y: 74, size: 24 },
-          { icon: 'saluting-face', x: 44, y: 58, size: 56 },
-          { icon: 'military-helmet', x: 44, y: 30, size: 44 },
-        ],
-      },
-      {
-        label: 'Air corps: a military helicopter',
+        label: 'The air corps: a helicopter with the air force roundel',
         bg: palette.sky,
         layers: [
           { icon: 'helicopter', x: 46, y: 54, size: 64 },
-          { icon: 'military-helmet', x: 84, y: 18, size: 22 },
+          { icon: 'star-of-david', x: 82, y: 20, size: 24 },
+        ],
+      },
+      {
+        label: 'The navy: a patrol boat with an anchor and the roundel',
+        bg: palette.sea,
+        layers: [
+          { icon: 'anchor', x: 20, y: 24, size: 24 },
+          { icon: 'star-of-david', x: 82, y: 20, size: 22 },
+          { icon: 'motor-boat', x: 50, y: 60, size: 64 },
+        ],
+      },
+      {
+        label: 'A woman of valour: a crowned woman by the Sabbath candle',
+        bg: ['#fff3e0', '#f3d19c'],
+        layers: [
+          { icon: 'candle', x: 82, y: 68, size: 26 },
+          { icon: 'crown', x: 44, y: 20, size: 30 },
+          { icon: 'woman-red-hair', x: 44, y: 60, size: 58 },
+        ],
+      },
+      {
+        label: 'Doing well: cheering at a rising chart and a trophy',
+        bg: ['#eaf7e8', '#bfe3b5'],
+        layers: [
+          { icon: 'chart-increasing', x: 30, y: 30, size: 36 },
+          { icon: 'trophy', x: 76, y: 28, size: 30 },
+          { icon: 'raising-hands', x: 50, y: 68, size: 50 },
         ],
       },
     ],
@@ -620,20 +621,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A paw touching an open hand',
-        bg: ['#ffe6ee', '#f8bfd1'],
+        label: 'A contact lens on a fingertip, held up to the eye',
+        bg: ['#eef7ff', '#c6def5'],
         layers: [
-          { icon: 'sparkles', x: 76, y: 24, size: 18 },
-          { icon: 'paw-prints', x: 62, y: 42, size: 34, rotate: -20 },
-          { icon: 'palm-up-hand', x: 44, y: 62, size: 50 },
+          { icon: 'eye', x: 74, y: 26, size: 34 },
+          { icon: 'backhand-index-pointing-up', x: 40, y: 66, size: 56 },
+          { icon: 'blue-circle', x: 36, y: 40, size: 20, opacity: 0.55 },
         ],
       },
       {
-        label: 'A hand gently stroking a dog\u2019s head',
-        bg: ['#eaf7e2', '#bfe3a7'],
+        label: 'Contactless: a bank card touching the reader',
+        bg: ['#eaf4ff', '#bcd6f2'],
         layers: [
-          { icon: 'dog-face', x: 50, y: 62, size: 56 },
-          { icon: 'palm-down-hand', x: 52, y: 22, size: 38 },
+          { icon: 'wireless', x: 74, y: 26, size: 30 },
+          { icon: 'pager', x: 42, y: 62, size: 54 },
+          { icon: 'credit-card', x: 58, y: 36, size: 42, rotate: -20 },
         ],
       },
     ],
@@ -903,29 +905,30 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Ears of wheat and the pie baked from their flour',
+        label: 'A baker holding up a handful of flour, with ears of wheat',
         bg: ['#fff8e8', '#f3e2c0'],
         layers: [
-          { icon: 'sheaf-of-rice', x: 30, y: 44, size: 54 },
-          { icon: 'cloud', x: 74, y: 22, size: 22 },
-          { icon: 'pie', x: 64, y: 64, size: 54 },
+          { icon: 'sheaf-of-rice', x: 80, y: 70, size: 32 },
+          { icon: 'cloud', x: 74, y: 26, size: 36 },
+          { icon: 'man-cook', x: 40, y: 56, size: 58 },
         ],
       },
       {
-        label: 'A baker dusted white, holding a baguette',
+        label: 'White flour pouring out of a tipped bucket, with wheat',
         bg: ['#fbf3e6', '#eadbc2'],
         layers: [
-          { icon: 'cloud', x: 74, y: 24, size: 26, opacity: 0.9 },
-          { icon: 'baguette-bread', x: 80, y: 70, size: 32, rotate: 30 },
-          { icon: 'man-cook', x: 40, y: 54, size: 60 },
+          { icon: 'sheaf-of-rice', x: 20, y: 30, size: 30 },
+          { icon: 'bucket', x: 64, y: 32, size: 48, rotate: -120 },
+          { icon: 'cloud', x: 38, y: 70, size: 46 },
         ],
       },
       {
-        label: 'Wheat and the croissant baked from its flour',
+        label: 'Flour dusted over a pie crust, with ears of wheat',
         bg: ['#fff2dc', '#f2d2a0'],
         layers: [
-          { icon: 'sheaf-of-rice', x: 70, y: 40, size: 50 },
-          { icon: 'croissant', x: 42, y: 62, size: 50 },
+          { icon: 'sheaf-of-rice', x: 22, y: 40, size: 36 },
+          { icon: 'cloud', x: 60, y: 38, size: 40 },
+          { icon: 'pie', x: 60, y: 64, size: 50 },
         ],
       },
     ],
@@ -935,27 +938,31 @@ export const levels: LevelPictures[] = [
     word: 'לבן',
     pictures: [
       {
-        label: 'White clouds in a deep blue sky',
-        bg: ['#1f6fc4', '#5aa6ea'],
+        label: 'The colour white: a white heart, circle and square',
+        bg: ['#3d8fd6', '#1f5f9e'],
         layers: [
-          { icon: 'cloud', x: 40, y: 38, size: 58 },
-          { icon: 'cloud', x: 72, y: 70, size: 40 },
+          { icon: 'white-large-square', x: 28, y: 70, size: 32 },
+          { icon: 'white-circle', x: 74, y: 70, size: 32 },
+          { icon: 'white-heart', x: 50, y: 32, size: 44 },
         ],
       },
       {
-        label: 'A blank white sheet',
-        bg: ['#3d8fd6', '#1f5f9e'],
+        label: 'A white flag',
+        bg: ['#2f6fb8', '#173f73'],
         layers: [{ icon: 'white-flag', x: 50, y: 50, size: 62 }],
       },
       {
-        label: 'A white snowman in the snow',
-        bg: ['#6aa7e0', '#b9dcf7'],
-        layers: [{ icon: 'snowman', size: 66 }],
+        label: 'White hair',
+        bg: ['#5a4aa8', '#2c2466'],
+        layers: [{ icon: 'person-white-hair', size: 66 }],
       },
       {
-        label: 'A white swan on a blue lake',
+        label: 'A white swan beside a white heart',
         bg: ['#58a9d9', '#1c6aa6'],
-        layers: [{ icon: 'swan', y: 54, size: 66 }],
+        layers: [
+          { icon: 'white-heart', x: 80, y: 20, size: 22 },
+          { icon: 'swan', y: 56, size: 62 },
+        ],
       },
     ],
   },
@@ -969,7 +976,7 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'ninja', size: 70 }],
       },
       {
-        label: 'A warrior’s arms: a dagger and a shield',
+        label: 'A warrior\u2019s arms: a dagger and a shield',
         bg: ['#cfd6c0', '#8d9b78'],
         layers: [
           { icon: 'shield', x: 70, y: 64, size: 38 },
@@ -977,17 +984,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A firefighter fighting a fire',
-        bg: ['#ffd2a1', '#f08a4b'],
+        label: 'A combat soldier: a helmet over crossed swords',
+        bg: ['#e0d6c0', '#a89a78'],
         layers: [
-          { icon: 'fire', x: 78, y: 64, size: 34 },
-          { icon: 'firefighter', x: 40, y: 54, size: 62 },
+          { icon: 'crossed-swords', x: 50, y: 66, size: 44 },
+          { icon: 'military-helmet', x: 50, y: 32, size: 50 },
         ],
       },
       {
-        label: 'A superhero who fights for justice',
-        bg: ['#cfe6ff', '#7fb3ee'],
-        layers: [{ icon: 'man-superhero', size: 70 }],
+        label: 'A fighter in the ring: boxing gloves on a martial-arts jacket',
+        bg: ['#ffe0d6', '#f0a48c'],
+        layers: [
+          { icon: 'martial-arts-uniform', x: 50, y: 58, size: 58 },
+          { icon: 'boxing-glove', x: 22, y: 26, size: 30, flipX: true },
+          { icon: 'boxing-glove', x: 78, y: 26, size: 30 },
+        ],
       },
     ],
   },

@@ -1038,12 +1038,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A stuck bolt: straining to turn it with a spanner',
-        bg: ['#eaeef2', '#c8d0d8'],
+        label: 'A hard-boiled egg: an egg boiled in the pot for ten minutes',
+        bg: ['#fff6e0', '#f2d9a6'],
         layers: [
-          { icon: 'nut-and-bolt', x: 40, y: 58, size: 54 },
-          { icon: 'wrench', x: 72, y: 36, size: 40, rotate: 20 },
-          { icon: 'sweat-droplets', x: 84, y: 80, size: 18 },
+          { icon: 'timer-clock', x: 78, y: 24, size: 28 },
+          { icon: 'pot-of-food', x: 50, y: 68, size: 44 },
+          { icon: 'egg', x: 46, y: 36, size: 46 },
         ],
       },
     ],

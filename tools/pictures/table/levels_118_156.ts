@@ -40,12 +40,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A trek: a tent, a backpack and hiking boots',
-        bg: ['#c8ecff', '#b5e08a'],
+        label: 'A journey around the world: a plane flying round the globe',
+        bg: palette.night,
         layers: [
-          { icon: 'backpack', x: 16, y: 76, size: 22 },
-          { icon: 'hiking-boot', x: 84, y: 78, size: 22 },
-          { icon: 'camping', x: 50, y: 46, size: 62 },
+          { icon: 'globe-showing-americas', x: 50, y: 56, size: 62 },
+          { icon: 'round-pushpin', x: 60, y: 56, size: 18 },
+          { icon: 'airplane', x: 80, y: 18, size: 26, rotate: 40 },
         ],
       },
       {
@@ -742,36 +742,37 @@ export const levels: LevelPictures[] = [
     word: 'כרית',
     pictures: [
       {
-        label: 'A pillow, close up',
-        bg: '#f6ece0',
+        label: 'A pin cushion with pins stuck in it',
+        bg: '#e1d8ec',
         layers: [
-          { icon: 'bed', x: 110, y: 64, size: 300 },
-          { icon: 'zzz', x: 80, y: 16, size: 18 },
+          { icon: 'bed', x: 110, y: 58, size: 320 },
+          { icon: 'round-pushpin', x: 34, y: 34, size: 28, rotate: -20 },
+          { icon: 'round-pushpin', x: 64, y: 36, size: 28, rotate: 15 },
         ],
       },
       {
         label: 'A sleeping head resting on a pillow',
-        bg: ['#e9e4ff', '#cfc6f2'],
+        bg: '#e1d8ec',
         layers: [
-          { icon: 'bed', x: 110, y: 64, size: 300 },
-          { icon: 'sleeping-face', x: 40, y: 40, size: 30 },
+          { icon: 'bed', x: 110, y: 60, size: 320 },
+          { icon: 'sleeping-face', x: 40, y: 34, size: 32 },
         ],
       },
       {
         label: 'A soft feather pillow',
-        bg: ['#fdf3e6', '#f2dcc0'],
+        bg: '#e1d8ec',
         layers: [
-          { icon: 'bed', x: 110, y: 64, size: 300 },
-          { icon: 'feather', x: 76, y: 20, size: 24, rotate: 30 },
-          { icon: 'feather', x: 22, y: 80, size: 20, rotate: -20 },
+          { icon: 'bed', x: 110, y: 55, size: 320 },
+          { icon: 'feather', x: 76, y: 18, size: 24, rotate: 30 },
+          { icon: 'feather', x: 24, y: 22, size: 20, rotate: -20 },
         ],
       },
       {
         label: 'A cat curled up on a pillow',
-        bg: ['#f5efe6', '#e2d5c2'],
+        bg: '#e1d8ec',
         layers: [
-          { icon: 'bed', x: 110, y: 64, size: 300 },
-          { icon: 'cat', x: 44, y: 30, size: 32 },
+          { icon: 'bed', x: 110, y: 62, size: 320 },
+          { icon: 'cat', x: 46, y: 28, size: 34 },
         ],
       },
     ],

@@ -787,32 +787,36 @@ export const levels: LevelPictures[] = [
     word: 'דרך',
     pictures: [
       {
-        label: 'Which way? A puzzled face between left and right arrows',
-        bg: ['#f3f7ea', '#d7e8bc'],
-        layers: [
-          { icon: 'left-arrow', x: 18, y: 66, size: 28 },
-          { icon: 'right-arrow', x: 82, y: 66, size: 28 },
-          { icon: 'thinking-face', x: 50, y: 40, size: 48 },
-        ],
-      },
-      {
-        label: 'Finding the way with a compass',
-        bg: ['#fff4dc', '#f1d8a0'],
-        layers: [{ icon: 'compass', x: 50, y: 52, size: 62 }],
-      },
-      {
-        label: 'On the road: a car past the road works',
-        bg: ['#c8ecff', '#b5e08a'],
-        layers: [
-          { icon: 'dashing-away', x: 14, y: 66, size: 22 },
-          { icon: 'construction', x: 84, y: 34, size: 26 },
-          { icon: 'sport-utility-vehicle', x: 48, y: 62, size: 54 },
-        ],
-      },
-      {
         label: 'The road ahead',
         bg: palette.sky,
         layers: [{ icon: 'motorway', x: 50, y: 54, size: 74 }],
+      },
+      {
+        label: 'On the way: a walker setting out along the road',
+        bg: palette.meadow,
+        layers: [
+          { icon: 'motorway', x: 50, y: 58, size: 64 },
+          { icon: 'footprints', x: 44, y: 80, size: 18, rotate: 90 },
+          { icon: 'person-walking', x: 54, y: 46, size: 34 },
+        ],
+      },
+      {
+        label: 'A parting of the ways: the road splits left and right',
+        bg: ['#fff4dc', '#f1d8a0'],
+        layers: [
+          { icon: 'motorway', x: 50, y: 60, size: 62 },
+          { icon: 'up-left-arrow', x: 20, y: 20, size: 26 },
+          { icon: 'up-right-arrow', x: 80, y: 20, size: 26 },
+        ],
+      },
+      {
+        label: 'A hiking trail through the countryside',
+        bg: ['#dff4d8', '#a9d98f'],
+        layers: [
+          { icon: 'national-park', x: 50, y: 52, size: 78, flipX: true },
+          { icon: 'footprints', x: 40, y: 84, size: 16, rotate: 10 },
+          { icon: 'person-walking', x: 50, y: 64, size: 20 },
+        ],
       },
     ],
   },
