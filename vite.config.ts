@@ -8,7 +8,7 @@ import { headScript, prerenderLaunchScreen } from './scripts/prerender_launch_sc
 import { startupModules } from './scripts/startup_modules.ts';
 import { buildTarget } from './scripts/supported_engines.mjs';
 import levelRows from './src/data/level_rows.json' with { type: 'json' };
-import { launchPicture, launchPictureVariants } from './src/screens/launch_picture.ts';
+import { launchPicture, launchPictureVariants } from './src/screens/launch/launch_picture.ts';
 import { firstPaintScript } from './src/shell/responsive.ts';
 import { colors } from './src/style/tokens.ts';
 

@@ -2,7 +2,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense, use, useEffect, use
 import { BrowserRouter, Navigate, Route, Routes, useLocation } from 'react-router';
 import type { CloudServices } from '../cloud/cloud_service';
 import type { GameCenterProvider } from '../data/game_center_provider';
-import { LaunchScreen, loadLanguageMenu } from '../screens/launch_screen';
+import { LaunchScreen, loadLanguageMenu } from '../screens/launch/launch_screen';
 import { CloudContext } from '../shell/cloud_context';
 import { NativeBackButton } from '../shell/native_back_button';
 import { NavigationGuardScope } from '../shell/navigation';
@@ -58,7 +58,7 @@ function createLaterParts() {
   let storeModule: typeof import('../data/game_center_provider') | null = null;
   const loadGame = once(() =>
     withMui(
-      Promise.all([import('../screens/main_game_screen'), import('../data/game_center_provider')]).then(
+      Promise.all([import('../screens/game/main_game_screen'), import('../data/game_center_provider')]).then(
         ([screen, store]) => {
           storeModule = store;
           return screen;
@@ -66,7 +66,7 @@ function createLaterParts() {
       ),
     ),
   );
-  const loadSuggest = once(() => withMui(import('../screens/suggest_level_screen')));
+  const loadSuggest = once(() => withMui(import('../screens/suggest/suggest_level_screen')));
   return {
     MainGameScreen: lazy(loadGame),
     SuggestLevelScreen: lazy(loadSuggest),

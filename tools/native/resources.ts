@@ -7,7 +7,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { launchPicture } from '../../src/screens/launch_picture';
+import { launchPicture } from '../../src/screens/launch/launch_picture';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const LAUNCH_PICTURE = path.join(ROOT, 'public', launchPicture);

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildLevels } from '../../src/data/level_data_array';
-import { launchPicture } from '../../src/screens/launch_picture';
+import { launchPicture } from '../../src/screens/launch/launch_picture';
 
 /** The repository root, found from this file so the tools run from any directory. */
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');

@@ -7,7 +7,7 @@
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { launchPictureVariants } from '../../src/screens/launch_picture';
+import { launchPictureVariants } from '../../src/screens/launch/launch_picture';
 import { assetFile, catalogue, LAUNCH_PICTURE, ROOT } from './catalogue';
 import { renderLaunchPicture, renderLaunchWebp } from './launch';
 import { MAX_PICTURE_BYTES, renderPicture } from './render';

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { launchPictureVariants } from '../../src/screens/launch_picture';
+import { launchPictureVariants } from '../../src/screens/launch/launch_picture';
 import { at } from '../../src/test_support/at';
 import { assetFile, catalogue } from './catalogue';
 import { renderLaunchWebp } from './launch';

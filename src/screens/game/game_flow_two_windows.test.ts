@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameCenterProvider } from '../data/game_center_provider';
-import { LevelDataProvider } from '../data/level_data_provider';
-import { at } from '../test_support/at';
-import { reopenedProgress } from '../test_support/stored_progress';
-import { SharedStorage, type WindowPreferences } from '../test_support/two_windows';
-import { progressFromOtherWindow } from '../texts/interface_texts';
+import { GameCenterProvider } from '../../data/game_center_provider';
+import { LevelDataProvider } from '../../data/level_data_provider';
+import { at } from '../../test_support/at';
+import { reopenedProgress } from '../../test_support/stored_progress';
+import { SharedStorage, type WindowPreferences } from '../../test_support/two_windows';
+import { progressFromOtherWindow } from '../../texts/interface_texts';
 import { GameFlow } from './game_flow';
 
 // Two windows of the game on one device: each its own store and screen model over one localStorage,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ShareServices } from '../platform/share';
-import { shareFailedMessage, shareMessage } from '../texts/fixed_texts';
-import { shareCopiedOnly, shareSavedAndCopied, shareSavedNotCopied } from '../texts/interface_texts';
+import type { ShareServices } from '../../platform/share';
+import { shareFailedMessage, shareMessage } from '../../texts/fixed_texts';
+import { shareCopiedOnly, shareSavedAndCopied, shareSavedNotCopied } from '../../texts/interface_texts';
 import { ShareRun, shareScreen } from './share_action';
 
 const png = new Uint8Array([137, 80, 78, 71]);

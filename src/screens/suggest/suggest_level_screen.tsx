@@ -13,21 +13,25 @@ import {
   type Suggestion,
   suggestionFields,
   suggestionTextLimit,
-} from '../cloud/cloud_service';
-import { ToastHost } from '../controls/toast_host';
-import { WebToaster } from '../platform/toast';
-import { useCloud } from '../shell/cloud_context';
-import { useKeepFocusedInView } from '../shell/keep_focused_in_view';
-import { useGoBack } from '../shell/navigation';
-import { useLayout } from '../shell/responsive_wrapper';
-import { SuggestLevelCubit } from '../state/suggest_level_cubit';
-import { SuggestLevelFailure, SuggestLevelLoading, SuggestLevelSuccess } from '../state/suggest_level_state';
-import { useHolderListener, useHolderState, useStateHolder } from '../state/use_state_holder';
-import { gradients } from '../style/tokens';
-import { useCornerGradient } from '../style/use_corner_gradient';
-import type { AppLocalizations } from '../texts/app_localizations';
-import { a11y, fieldTooLong } from '../texts/interface_texts';
-import { useAppLocalizations } from '../texts/localizations_context';
+} from '../../cloud/cloud_service';
+import { ToastHost } from '../../controls/toast_host';
+import { WebToaster } from '../../platform/toast';
+import { useCloud } from '../../shell/cloud_context';
+import { useKeepFocusedInView } from '../../shell/keep_focused_in_view';
+import { useGoBack } from '../../shell/navigation';
+import { useLayout } from '../../shell/responsive_wrapper';
+import { SuggestLevelCubit } from '../../state/suggest_level_cubit';
+import {
+  SuggestLevelFailure,
+  SuggestLevelLoading,
+  SuggestLevelSuccess,
+} from '../../state/suggest_level_state';
+import { useHolderListener, useHolderState, useStateHolder } from '../../state/use_state_holder';
+import { gradients } from '../../style/tokens';
+import { useCornerGradient } from '../../style/use_corner_gradient';
+import type { AppLocalizations } from '../../texts/app_localizations';
+import { a11y, fieldTooLong } from '../../texts/interface_texts';
+import { useAppLocalizations } from '../../texts/localizations_context';
 
 type FieldKey = keyof Suggestion;
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { CurrentPath, renderWithRoot } from '../test_support/render_with_root';
+import { CurrentPath, renderWithRoot } from '../../test_support/render_with_root';
 import SuggestLevelScreen from './suggest_level_screen';
 
 // The root's cloud refuses suggestions; these tests only go back.

@@ -4,10 +4,10 @@ import {
   GameCenterProvider,
   ProgressMovedOnError,
   ProgressNotSavedError,
-} from '../data/game_center_provider';
-import type { LevelData } from '../data/records';
-import { revealTooFewPoints, skipTooFewPoints } from '../texts/fixed_texts';
-import { progressFromOtherWindow, progressNotSaved } from '../texts/interface_texts';
+} from '../../data/game_center_provider';
+import type { LevelData } from '../../data/records';
+import { revealTooFewPoints, skipTooFewPoints } from '../../texts/fixed_texts';
+import { progressFromOtherWindow, progressNotSaved } from '../../texts/interface_texts';
 import {
   type Board,
   emptyBoard,

@@ -2,11 +2,11 @@ import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import ShareIcon from '@mui/icons-material/Share';
 import { memo, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import './solved_moment.css';
-import { ActionButton } from '../controls/action_button';
-import { GameCenterProvider } from '../data/game_center_provider';
-import { colors } from '../style/tokens';
-import { a11y } from '../texts/interface_texts';
-import { useAppLocalizations } from '../texts/localizations_context';
+import { ActionButton } from '../../controls/action_button';
+import { GameCenterProvider } from '../../data/game_center_provider';
+import { colors } from '../../style/tokens';
+import { a11y } from '../../texts/interface_texts';
+import { useAppLocalizations } from '../../texts/localizations_context';
 import type { Board } from './board';
 import { TileBoardView } from './tile_board_view';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { GameCenterProvider } from '../data/game_center_provider';
-import { announce } from '../texts/interface_texts';
+import { GameCenterProvider } from '../../data/game_center_provider';
+import { announce } from '../../texts/interface_texts';
 import type { Board } from './board';
 import type { ScreenSnapshot } from './game_flow';
 

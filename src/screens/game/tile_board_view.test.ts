@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LevelData } from '../data/records';
-import { at } from '../test_support/at';
-import { a11y } from '../texts/interface_texts';
+import { LevelData } from '../../data/records';
+import { at } from '../../test_support/at';
+import { a11y } from '../../texts/interface_texts';
 import { prepareBoard, tapPool, tapSlot } from './board';
 import { TileBoardView } from './tile_board_view';
 

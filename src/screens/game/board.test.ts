@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LevelData } from '../data/records';
+import { LevelData } from '../../data/records';
 import {
   type Board,
   emptySlotIndices,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeLayout } from '../shell/responsive';
+import { computeLayout } from '../../shell/responsive';
 import { gameArrangement } from './game_arrangement';
 
 describe('gameArrangement', () => {

@@ -1,8 +1,8 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { MuiScope } from '../shell/mui_scope';
-import { useLayout } from '../shell/responsive_wrapper';
-import { useAppLocalizations } from '../texts/localizations_context';
+import { MuiScope } from '../../shell/mui_scope';
+import { useLayout } from '../../shell/responsive_wrapper';
+import { useAppLocalizations } from '../../texts/localizations_context';
 
 /** Entries are 48 layout units high at every width (Material drops to its dense height on wide windows). */
 const entrySx = { minHeight: 48, '@media (min-width: 0px)': { minHeight: 48 } } as const;

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { AssetImage } from '../controls/asset_image';
-import { colors } from '../style/tokens';
-import { a11y } from '../texts/interface_texts';
+import { AssetImage } from '../../controls/asset_image';
+import { colors } from '../../style/tokens';
+import { a11y } from '../../texts/interface_texts';
 
 const cardStyle = {
   borderRadius: 20,

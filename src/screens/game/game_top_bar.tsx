@@ -3,10 +3,10 @@ import FlagIcon from '@mui/icons-material/Flag';
 import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
-import { colors, gradients } from '../style/tokens';
-import { useCornerGradient } from '../style/use_corner_gradient';
-import { a11y } from '../texts/interface_texts';
-import { useAppLocalizations } from '../texts/localizations_context';
+import { colors, gradients } from '../../style/tokens';
+import { useCornerGradient } from '../../style/use_corner_gradient';
+import { a11y } from '../../texts/interface_texts';
+import { useAppLocalizations } from '../../texts/localizations_context';
 
 const textStyle = {
   color: colors.white,

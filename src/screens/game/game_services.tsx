@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
-import { createLightTap } from '../platform/haptics';
-import { createShareServices, type ShareServices } from '../platform/share';
-import { createToaster, type Toaster } from '../platform/toast';
+import { createLightTap } from '../../platform/haptics';
+import { createShareServices, type ShareServices } from '../../platform/share';
+import { createToaster, type Toaster } from '../../platform/toast';
 
 /** The device services and randomness the game screen uses; tests provide their own. */
 export interface GameServices {

@@ -4,9 +4,9 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { colors } from '../style/tokens';
-import { a11y, levelLoadFailed, retry } from '../texts/interface_texts';
-import { useAppLocalizations } from '../texts/localizations_context';
+import { colors } from '../../style/tokens';
+import { a11y, levelLoadFailed, retry } from '../../texts/interface_texts';
+import { useAppLocalizations } from '../../texts/localizations_context';
 
 function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameCenterProvider } from '../data/game_center_provider';
-import { LevelDataProvider } from '../data/level_data_provider';
-import { at } from '../test_support/at';
-import { FaultyPreferences } from '../test_support/faulty_preferences';
-import { reopenedProgress, store, stored, tellOtherWindow } from '../test_support/stored_progress';
-import { progressFromOtherWindow, progressNotSaved } from '../texts/interface_texts';
+import { GameCenterProvider } from '../../data/game_center_provider';
+import { LevelDataProvider } from '../../data/level_data_provider';
+import { at } from '../../test_support/at';
+import { FaultyPreferences } from '../../test_support/faulty_preferences';
+import { reopenedProgress, store, stored, tellOtherWindow } from '../../test_support/stored_progress';
+import { progressFromOtherWindow, progressNotSaved } from '../../texts/interface_texts';
 import { type Clock, GameFlow, spinnerDelayMs } from './game_flow';
 
 /** Timers that run only when the test moves time on. */

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import type { ShareServices } from '../platform/share';
-import { isShareCancelled, shareFileName } from '../platform/share';
-import { shareFailedMessage, shareMessage } from '../texts/fixed_texts';
-import { shareCopiedOnly, shareSavedAndCopied, shareSavedNotCopied } from '../texts/interface_texts';
+import type { ShareServices } from '../../platform/share';
+import { isShareCancelled, shareFileName } from '../../platform/share';
+import { shareFailedMessage, shareMessage } from '../../texts/fixed_texts';
+import { shareCopiedOnly, shareSavedAndCopied, shareSavedNotCopied } from '../../texts/interface_texts';
 
 export const captureScale = 3;
 

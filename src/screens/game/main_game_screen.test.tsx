@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { Cloud } from '../cloud/cloud';
-import { resolveCloudConfig } from '../cloud/firebase_options';
-import { GameCenterProvider } from '../data/game_center_provider';
-import { renderWithRoot } from '../test_support/render_with_root';
+import { Cloud } from '../../cloud/cloud';
+import { resolveCloudConfig } from '../../cloud/firebase_options';
+import { GameCenterProvider } from '../../data/game_center_provider';
+import { renderWithRoot } from '../../test_support/render_with_root';
 import MainGameScreen from './main_game_screen';
 
 function renderGame(store: GameCenterProvider) {

@@ -1,6 +1,6 @@
 // The game board's rules, without any drawing: answer slots, the letter pool and the taps on them.
-import { Letter, type LevelData } from '../data/records';
-import { shuffled } from '../data/shuffle';
+import { Letter, type LevelData } from '../../data/records';
+import { shuffled } from '../../data/shuffle';
 
 /** The text of an empty answer slot. */
 export const emptySlot = '_';
