@@ -742,8 +742,10 @@ export const flows: Flow[] = [
           await waitFor(
             page,
             'the new launch screen drawn',
+            // The page without script files keeps its inline ones: the new page is told by its address.
             (sel) =>
-              document.querySelector('script') !== null &&
+              location.search === '' &&
+              document.querySelector('script[src]') !== null &&
               document.readyState !== 'loading' &&
               document.querySelector(sel) !== null &&
               document.querySelector<HTMLImageElement>('[data-testid="launch-picture"] img')?.complete ===
