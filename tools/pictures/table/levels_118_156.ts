@@ -771,9 +771,9 @@ export const levels: LevelPictures[] = [
         label: 'An airbag: a face pressed into the white cushion in a car',
         bg: ['#dfe8f2', '#a9bccf'],
         layers: [
-          { icon: 'oncoming-automobile', x: 74, y: 76, size: 40 },
-          { icon: 'white-circle', x: 40, y: 44, size: 62 },
-          { icon: 'face-with-spiral-eyes', x: 30, y: 44, size: 28 },
+          { icon: 'sport-utility-vehicle', x: 50, y: 62, size: 84 },
+          { icon: 'white-circle', x: 38, y: 52, size: 32 },
+          { icon: 'face-with-spiral-eyes', x: 56, y: 52, size: 20 },
         ],
       },
     ],
