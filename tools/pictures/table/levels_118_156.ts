@@ -759,20 +759,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A soft feather pillow',
-        bg: '#e1d8ec',
-        layers: [
-          { icon: 'bed', x: 110, y: 55, size: 320 },
-          { icon: 'feather', x: 76, y: 18, size: 24, rotate: 30 },
-          { icon: 'feather', x: 24, y: 22, size: 20, rotate: -20 },
-        ],
-      },
-      {
-        label: 'A cat curled up on a pillow',
+        label: 'A pillow fight: a swung pillow lands on a laughing face',
         bg: '#e1d8ec',
         layers: [
           { icon: 'bed', x: 110, y: 62, size: 320 },
-          { icon: 'cat', x: 46, y: 28, size: 34 },
+          { icon: 'grinning-squinting-face', x: 78, y: 46, size: 28 },
+          { icon: 'collision', x: 88, y: 26, size: 22 },
+        ],
+      },
+      {
+        label: 'An airbag: a face pressed into the white cushion in a car',
+        bg: ['#dfe8f2', '#a9bccf'],
+        layers: [
+          { icon: 'sport-utility-vehicle', x: 50, y: 62, size: 84 },
+          { icon: 'white-circle', x: 38, y: 52, size: 32 },
+          { icon: 'face-with-spiral-eyes', x: 56, y: 52, size: 20 },
         ],
       },
     ],
