@@ -103,6 +103,41 @@ async function loadsFinished(page: EnginePage, n: number) {
   );
 }
 
+/**
+ * A part of the screen once two screenshots in a row agree on it: on a busy machine a screenshot can
+ * still return the frame before a change the page has just drawn.
+ */
+async function settledShot(
+  page: EnginePage,
+  area: { left: number; top: number; width: number; height: number },
+): Promise<Buffer> {
+  const part = async () =>
+    sharp(await page.screenshot())
+      .extract(area)
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+  let last = await part();
+  for (let tries = 0; tries < 5; tries++) {
+    const next = await part();
+    if (next.data.equals(last.data)) break;
+    last = next;
+  }
+  const { width, height, channels } = last.info;
+  return sharp(last.data, { raw: { width, height, channels } }).png().toBuffer();
+}
+
+/** The hint dialog opened from the hint button, and come to rest. */
+async function openHintDialog(page: EnginePage) {
+  await page.click(testId('hint-button'));
+  await waitFor(
+    page,
+    'the hint dialog',
+    (sel) => document.querySelector(sel) !== null,
+    testId('hint-dialog'),
+  );
+  await atRest(page);
+}
+
 /** The launch screen drawn: fonts and picture in, nothing moving. */
 async function launchSettled(page: EnginePage) {
   await waitFor(
@@ -383,14 +418,7 @@ export const flows: Flow[] = [
     async run(ctx) {
       const { page } = ctx;
       await openGame(ctx, { totalScore: 130 });
-      await page.click(testId('hint-button'));
-      await waitFor(
-        page,
-        'the hint dialog',
-        (sel) => document.querySelector(sel) !== null,
-        testId('hint-dialog'),
-      );
-      await atRest(page);
+      await openHintDialog(page);
       await page.click(testId('reveal-letter'));
       await waitFor(
         page,
@@ -406,14 +434,7 @@ export const flows: Flow[] = [
         testId('hint-dialog'),
       );
       await atRest(page);
-      await page.click(testId('hint-button'));
-      await waitFor(
-        page,
-        'the hint dialog',
-        (sel) => document.querySelector(sel) !== null,
-        testId('hint-dialog'),
-      );
-      await atRest(page);
+      await openHintDialog(page);
       await page.click(testId('skip-level'));
       await waitForText(page, 'top-bar-level', 'שלב: 2');
       await waitForText(page, 'top-bar-points', 'נקודות: 0');
@@ -700,12 +721,7 @@ export const flows: Flow[] = [
             clip ??= box;
             assert.ok(clip && clip.width > 0 && clip.height > 0, `no reward at ${time} ms`);
             const { x, y, width, height } = clip;
-            shots.push(
-              await sharp(await page.screenshot())
-                .extract({ left: x, top: y, width, height })
-                .png()
-                .toBuffer(),
-            );
+            shots.push(await settledShot(page, { left: x, top: y, width, height }));
           }
           const [drawn, noText, marker] = shots;
           assert.ok(drawn && noText && marker, `a shot missing at ${time} ms`);
