@@ -8,7 +8,7 @@ const windows: Array<[number, number]> = [
   [740, 360],
 ];
 
-test.describe('a toast leaves every tile the player can tap free', () => {
+test.describe('a toast leaves every tile the player can tap free, and the top bar readable', () => {
   for (const [width, height] of windows) {
     test(`at ${width} x ${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
@@ -31,6 +31,11 @@ test.describe('a toast leaves every tile the player can tap free', () => {
           t.left < box.x + box.width && t.right > box.x && t.top < box.y + box.height && t.bottom > box.y,
       );
       expect(covered).toEqual([]);
+      // Nor does it lie half over the top bar's level and points.
+      for (const id of ['top-bar-level', 'top-bar-points']) {
+        const bar = await page.getByTestId(id).boundingBox();
+        expect(bar && box.y >= bar.y + bar.height, `the toast over ${id}`).toBe(true);
+      }
       // And a press where the toast is goes through it to what lies below.
       const below = await page.evaluate(
         ([x = 0, y = 0]) => document.elementFromPoint(x, y)?.closest('[data-testid="toast"]') === null,

@@ -8,7 +8,14 @@ import { longToastMs, WebToaster } from '../platform/toast';
  * bottom it lay over the second row of letter tiles for its whole duration. It takes no pointer input
  * either (it has no action), so a tap where it shows still reaches what is under it.
  */
-export const ToastHost = memo(function ToastHost({ toaster }: { toaster: unknown }) {
+export const ToastHost = memo(function ToastHost({
+  toaster,
+  top = 0,
+}: {
+  toaster: unknown;
+  /** Layout units kept free above it (a top bar), so that it lies below them and not half over them. */
+  top?: number;
+}) {
   const [toast, setToast] = useState<{ id: number; text: string; open: boolean } | null>(null);
 
   useEffect(() => {
@@ -34,7 +41,7 @@ export const ToastHost = memo(function ToastHost({ toaster }: { toaster: unknown
       sx={{
         pointerEvents: 'none',
         // Clear of a notch or status bar, on every width (MUI moves it down to 24 on wide windows).
-        top: 'calc(env(safe-area-inset-top, 0px) + 8px) !important',
+        top: `calc(env(safe-area-inset-top, 0px) + ${top + 8}px) !important`,
         '& .MuiSnackbarContent-root': {
           justifyContent: 'center',
           borderRadius: '24px',

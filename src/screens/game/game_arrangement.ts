@@ -3,9 +3,12 @@
 
 export type GameArrangement = 'column' | 'row';
 
+/** Layout units the top bar takes from the top of the screen, with the spacing above it. */
+export const topBarHeight = 16 + 82;
+
 /** Layout units the column spends besides the pictures: spacing, top bar and the letters block. */
 export function columnChromeHeight(largerThanTablet: boolean): number {
-  const topBar = 16 + 82;
+  const topBar = topBarHeight;
   const letters = largerThanTablet ? 296 : 268;
   return topBar + letters + 16;
 }
