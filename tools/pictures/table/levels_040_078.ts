@@ -985,11 +985,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A combat soldier: a helmet over crossed swords',
-        bg: ['#e0d6c0', '#a89a78'],
+        label: 'An elf warrior, sword raised and shield up',
+        bg: ['#d6dde3', '#8c9aa6'],
         layers: [
-          { icon: 'crossed-swords', x: 50, y: 66, size: 44 },
-          { icon: 'military-helmet', x: 50, y: 32, size: 50 },
+          { icon: 'dagger', x: 76, y: 40, size: 62, rotate: 150 },
+          { icon: 'man-elf', x: 44, y: 62, size: 60 },
+          { icon: 'shield', x: 28, y: 76, size: 36 },
         ],
       },
       {
