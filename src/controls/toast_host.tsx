@@ -42,6 +42,12 @@ export const ToastHost = memo(function ToastHost({
         pointerEvents: 'none',
         // Clear of a notch or status bar, on every width (MUI moves it down to 24 on wide windows).
         top: `calc(env(safe-area-inset-top, 0px) + ${top + 8}px) !important`,
+        // The whole width to lay its line out in: centred by a shift from the middle, a message would wrap
+        // at half the window's width and grow down over the letters.
+        left: '8px !important',
+        right: '8px !important',
+        transform: 'none !important',
+        justifyContent: 'center',
         '& .MuiSnackbarContent-root': {
           justifyContent: 'center',
           borderRadius: '24px',
