@@ -358,12 +358,6 @@ async function main() {
     };
     writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`\n${formatTable(figures)}\n`);
-    if (lh?.lcpElement) {
-      const phases = Object.entries(lh.lcpElement.phases).map(([name, ms]) => `${name} ${ms} ms`);
-      console.log(
-        `Largest contentful paint (Lighthouse): ${lh.lcpElement.element}\n  ${phases.join(', ')}\n`,
-      );
-    }
     const over = figures.filter((f) => f.withinBudget === false);
     if (momentless > 0) console.log(`${momentless} winning taps showed no solved moment.`);
     console.log(

@@ -44,7 +44,6 @@ export async function runLighthouse(executablePath, url) {
         cumulativeLayoutShift: audits['cumulative-layout-shift']?.numericValue,
         speedIndexMs: audits['speed-index']?.numericValue,
       },
-      lcpElement: lcpElement(audits['largest-contentful-paint-element']?.details),
       notPassed: {
         performance: failed('performance'),
         accessibility: failed('accessibility'),
@@ -54,24 +53,6 @@ export async function runLighthouse(executablePath, url) {
   } finally {
     await browser.close();
   }
-}
-
-/**
- * What the largest paint was and what it waited for: the element's markup and Lighthouse's phases
- * (time to first byte, load delay, load time, render delay), from its LCP-element audit.
- * @param {any} details
- * @returns {{ element: string, phases: Record<string, number> } | null}
- */
-function lcpElement(details) {
-  const tables = details?.type === 'list' ? details.items : [details];
-  /** @type {any[]} */
-  const rows = tables.flatMap((/** @type {any} */ t) => t?.items ?? []);
-  const node = rows.find((r) => r?.node)?.node;
-  if (!node) return null;
-  /** @type {Record<string, number>} */
-  const phases = {};
-  for (const r of rows) if (typeof r?.phase === 'string') phases[r.phase] = Math.round(r.timing);
-  return { element: String(node.snippet ?? node.nodeLabel ?? ''), phases };
 }
 
 /**
