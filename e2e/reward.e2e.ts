@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { openGame, poolLetter, tapWord } from './game_helpers';
-import { holdTimersOf, rewardFrameContrast, rewardSelector, showRewardFrame } from './reward_contrast';
+import {
+  freshRewardShot,
+  holdTimersOf,
+  rewardFrameContrast,
+  rewardSelector,
+  showRewardFrame,
+} from './reward_contrast';
 
 const solvedMomentMs = 700;
 const windows: Array<[number, number]> = [
@@ -39,8 +45,8 @@ test.describe('the reward of the solved moment reads at every frame', () => {
         for (const paint of ['drawn', 'no-text', 'marker'] as const) {
           const box = await page.evaluate(showRewardFrame, [rewardSelector, time, paint] as const);
           clip ??= box;
-          if (!clip || clip.width < 1 || clip.height < 1) throw new Error(`no reward at ${time} ms`);
-          shots.push(await page.screenshot({ clip, animations: 'allow' }));
+          if (!box || !clip || clip.width < 1 || clip.height < 1) throw new Error(`no reward at ${time} ms`);
+          shots.push(await freshRewardShot(() => page.screenshot({ animations: 'allow' }), box, clip));
         }
         const [drawn, noText, marker] = shots;
         if (!drawn || !noText || !marker) throw new Error(`a shot missing at ${time} ms`);

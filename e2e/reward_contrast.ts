@@ -20,17 +20,25 @@ export function holdTimersOf(ms: number): void {
 
 export type RewardPaint = 'drawn' | 'no-text' | 'marker';
 
+/** A frame's box to capture, and the colour its freshness mark must show in the shot. */
+export interface RewardFrameBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  mark: [number, number, number];
+}
+
 /**
  * Puts the solved moment's animations (the reward's and the slots', which start with it) at `time` ms
  * and paints the reward's text as asked; returns the box to capture (the reward's box with a margin,
  * in the viewport), or null when there is no reward.
  */
-export function showRewardFrame([selector, time, paint]: readonly [string, number, RewardPaint]): {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-} | null {
+export function showRewardFrame([selector, time, paint]: readonly [
+  string,
+  number,
+  RewardPaint,
+]): RewardFrameBox | null {
   const reward = document.querySelector<HTMLElement>(selector);
   if (!reward) return null;
   const moment = reward.parentElement ?? reward;
@@ -53,13 +61,71 @@ export function showRewardFrame([selector, time, paint]: readonly [string, numbe
   }
   reward.style.color = paint === 'marker' ? '#00ff00' : paint === 'no-text' ? 'transparent' : '';
   reward.style.textShadow = paint === 'drawn' ? '' : 'none';
+  // A 4 px mark in the window's top left corner, far from the reward, whose colour changes with every
+  // call: a shot that does not show this call's colour shows a frame drawn before this state (seen on
+  // a loaded machine) and is taken again.
+  const marks: Array<[number, number, number]> = [
+    [255, 0, 0],
+    [0, 0, 255],
+    [255, 0, 255],
+    [0, 255, 255],
+  ];
+  const counter = window as unknown as { __rewardMarkCount?: number };
+  counter.__rewardMarkCount = (counter.__rewardMarkCount ?? 0) + 1;
+  const mark = marks[counter.__rewardMarkCount % marks.length] ?? [255, 0, 0];
+  let markEl = document.getElementById('__reward-mark');
+  if (!markEl) {
+    markEl = document.createElement('div');
+    markEl.id = '__reward-mark';
+    markEl.style.cssText = `position:fixed;left:0;top:0;width:4px;height:4px;z-index:2147483647;pointer-events:none`;
+    document.body.append(markEl);
+  }
+  markEl.style.background = `rgb(${mark.join(',')})`;
   const r = reward.getBoundingClientRect();
   const margin = 6;
   const x = Math.max(0, Math.floor(r.left - margin));
   const y = Math.max(0, Math.floor(r.top - margin));
   const right = Math.min(innerWidth, Math.ceil(r.right + margin));
   const bottom = Math.min(innerHeight, Math.ceil(r.bottom + margin));
-  return { x, y, width: right - x, height: bottom - y };
+  return { x, y, width: right - x, height: bottom - y, mark };
+}
+
+/**
+ * The frame's box cut from a whole-window shot that shows the frame's mark, and the same twice in a
+ * row (a shot may otherwise return a frame drawn before the last change). `take` is the driver's shot.
+ */
+export async function freshRewardShot(
+  take: () => Promise<Buffer>,
+  box: RewardFrameBox,
+  area: Omit<RewardFrameBox, 'mark'> = box,
+): Promise<Buffer> {
+  let last: Buffer | null = null;
+  for (let tries = 0; tries < 40; tries++) {
+    const shot = sharp(await take());
+    const { data } = await shot
+      .clone()
+      .extract({ left: 1, top: 1, width: 1, height: 1 })
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const fresh = box.mark.every((v, i) => Math.abs((data[i] ?? -999) - v) < 40);
+    if (!fresh) {
+      last = null;
+      await new Promise((r) => setTimeout(r, 50));
+      continue;
+    }
+    const part = await shot
+      .extract({ left: area.x, top: area.y, width: area.width, height: area.height })
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    if (last && part.data.equals(last)) {
+      const { width, height, channels } = part.info;
+      return sharp(part.data, { raw: { width, height, channels } }).png().toBuffer();
+    }
+    last = part.data;
+  }
+  throw new Error(`no fresh, steady shot of the reward in 40 tries (mark ${box.mark.join(',')})`);
 }
 
 const channel = (v: number) => {

@@ -9,7 +9,13 @@ import { colors, gradients } from '../../src/style/tokens';
 import { at } from '../../src/test_support/at';
 import { finalFormPairs, measureFinalFormInk } from '../final_form_ink';
 import { entryFile, launchState } from '../launch_presses';
-import { holdTimersOf, rewardFrameContrast, rewardSelector, showRewardFrame } from '../reward_contrast';
+import {
+  freshRewardShot,
+  holdTimersOf,
+  rewardFrameContrast,
+  rewardSelector,
+  showRewardFrame,
+} from '../reward_contrast';
 import { shareFallbackRecord, withoutShareSheet } from '../share_fallback';
 import type { EngineName, EnginePage, Viewport } from './driver';
 import type { Origin } from './proxy';
@@ -101,29 +107,6 @@ async function loadsFinished(page: EnginePage, n: number) {
     },
     pictures,
   );
-}
-
-/**
- * A part of the screen once two screenshots in a row agree on it: on a busy machine a screenshot can
- * still return the frame before a change the page has just drawn.
- */
-async function settledShot(
-  page: EnginePage,
-  area: { left: number; top: number; width: number; height: number },
-): Promise<Buffer> {
-  const part = async () =>
-    sharp(await page.screenshot())
-      .extract(area)
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-  let last = await part();
-  for (let tries = 0; tries < 5; tries++) {
-    const next = await part();
-    if (next.data.equals(last.data)) break;
-    last = next;
-  }
-  const { width, height, channels } = last.info;
-  return sharp(last.data, { raw: { width, height, channels } }).png().toBuffer();
 }
 
 /** The hint dialog opened from the hint button, and come to rest. */
@@ -713,15 +696,9 @@ export const flows: Flow[] = [
           let clip: ReturnType<typeof showRewardFrame> = null;
           for (const paint of ['drawn', 'no-text', 'marker'] as const) {
             const box = await page.evaluate(showRewardFrame, [rewardSelector, time, paint] as const);
-            // Drawn for certain before the shot: a screenshot may otherwise return the frame before.
-            await page.evaluate(
-              () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(true)))),
-              null,
-            );
             clip ??= box;
-            assert.ok(clip && clip.width > 0 && clip.height > 0, `no reward at ${time} ms`);
-            const { x, y, width, height } = clip;
-            shots.push(await settledShot(page, { left: x, top: y, width, height }));
+            assert.ok(box && clip && clip.width > 0 && clip.height > 0, `no reward at ${time} ms`);
+            shots.push(await freshRewardShot(() => page.screenshot(), box, clip));
           }
           const [drawn, noText, marker] = shots;
           assert.ok(drawn && noText && marker, `a shot missing at ${time} ms`);

@@ -88,6 +88,10 @@ function withTimeout<T>(promise: Promise<T>, ms: number, label: string): Promise
   ]).finally(() => clearTimeout(timer));
 }
 
+/** What the drivers say when the browser or its session went away under them. */
+const sessionLost =
+  /NoSuchSession|invalid session id|session (?:deleted|not created)|Target (?:page, context or browser )?(?:has been )?closed|Browser has disconnected|Connection closed/i;
+
 const cleanFlowName = 'no console error or policy violation in the normal flows';
 const shareCheckName = 'the share picture matches Chromium';
 
@@ -97,44 +101,63 @@ async function runEngine(launch: () => Promise<Engine>, upstream: number, select
   const noise: string[] = [];
   try {
     for (const flow of selected) {
-      const started = Date.now();
-      const origin = await openOrigin(upstream);
-      const measured: Outcome['measured'] = {};
-      let page: Awaited<ReturnType<Engine['newPage']>> | null = null;
-      try {
-        page = await engine.newPage(flow.size);
-        const ctx = {
-          engine: engine.name,
-          page,
-          origin,
-          measured,
-          artefact: (name: string) => join(outDir, `${engine.name}-${name}`),
-        };
-        await withTimeout(flow.run(ctx), flowTimeout, flow.name);
-        outcomes[flow.name] = { passed: true, seconds: (Date.now() - started) / 1000, measured };
-      } catch (e) {
-        const message = e instanceof Error ? e.message || e.name : String(e);
-        const error = message.split('\n').find((l) => l.trim()) ?? String(e);
-        outcomes[flow.name] = { passed: false, error, seconds: (Date.now() - started) / 1000, measured };
-        // What the screen showed when it went wrong.
-        const shot = await page?.screenshot().catch(() => null);
-        if (shot)
-          writeFileSync(join(outDir, `${engine.name}-failed-${flow.name.replaceAll(/\W+/g, '_')}.png`), shot);
-      }
-      if (page && flow.normal) {
+      let lost: string | undefined;
+      for (;;) {
+        const started = Date.now();
+        const origin = await openOrigin(upstream);
+        const measured: Outcome['measured'] = {};
+        let page: Awaited<ReturnType<Engine['newPage']>> | null = null;
         try {
-          const log = await withTimeout(
-            page.evaluate(() => JSON.parse(sessionStorage.getItem('__lumivoLog') ?? '[]') as string[], null),
-            10_000,
-            'reading the page log',
-          );
-          for (const line of [...log, ...page.engineErrors()]) noise.push(`${flow.name}: ${line}`);
-        } catch {
-          // A flow that failed may have left no page to read.
+          page = await engine.newPage(flow.size);
+          const ctx = {
+            engine: engine.name,
+            page,
+            origin,
+            measured,
+            artefact: (name: string) => join(outDir, `${engine.name}-${name}`),
+          };
+          await withTimeout(flow.run(ctx), flowTimeout, flow.name);
+          outcomes[flow.name] = { passed: true, seconds: (Date.now() - started) / 1000, measured };
+        } catch (e) {
+          const message = e instanceof Error ? e.message || e.name : String(e);
+          const error = message.split('\n').find((l) => l.trim()) ?? String(e);
+          outcomes[flow.name] = { passed: false, error, seconds: (Date.now() - started) / 1000, measured };
+          // What the screen showed when it went wrong.
+          const shot = await page?.screenshot().catch(() => null);
+          if (shot)
+            writeFileSync(
+              join(outDir, `${engine.name}-failed-${flow.name.replaceAll(/\W+/g, '_')}.png`),
+              shot,
+            );
         }
+        if (page && flow.normal) {
+          try {
+            const log = await withTimeout(
+              page.evaluate(
+                () => JSON.parse(sessionStorage.getItem('__lumivoLog') ?? '[]') as string[],
+                null,
+              ),
+              10_000,
+              'reading the page log',
+            );
+            for (const line of [...log, ...page.engineErrors()]) noise.push(`${flow.name}: ${line}`);
+          } catch {
+            // A flow that failed may have left no page to read.
+          }
+        }
+        await page?.close().catch(() => undefined);
+        await origin.close();
+        const failed = outcomes[flow.name];
+        // A lost driver session is the harness failing, not the page: the flow runs once more in a new one,
+        // and the loss is kept with its figures.
+        if (!lost && failed && !failed.passed && sessionLost.test(failed.error ?? '')) {
+          lost = failed.error;
+          console.log(`  ${engine.name}: the session was lost in "${flow.name}" (${lost}); once more`);
+          continue;
+        }
+        if (lost && failed) failed.measured.sessionLostOnce = lost;
+        break;
       }
-      await page?.close().catch(() => undefined);
-      await origin.close();
       const o = outcomes[flow.name];
       if (o) {
         console.log(

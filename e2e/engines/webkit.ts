@@ -1,9 +1,11 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync } from 'node:fs';
 import { Builder, By, Capabilities, type WebDriver } from 'selenium-webdriver';
 import { freePort } from '../../scripts/ports.mjs';
 import { type Engine, type EnginePage, pageLogPath, type Viewport } from './driver';
 
 const webViewPath = new URL('./webview.py', import.meta.url).pathname;
+const logDir = 'test-results/engines';
 
 async function waitForDriver(url: string) {
   for (let i = 0; i < 100; i++) {
@@ -24,9 +26,14 @@ async function waitForDriver(url: string) {
 export async function launchWebKit(driverPath: string, python: string): Promise<Engine> {
   const port = await freePort();
   const driverProcess: ChildProcess = spawn(driverPath, [`--port=${port}`, '--host=127.0.0.1'], {
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, LUMIVO_WEBVIEW_INIT: pageLogPath },
   });
+  // The driver's and the web views' own output, for when a session is lost.
+  mkdirSync(logDir, { recursive: true });
+  const log = createWriteStream(`${logDir}/webkit-driver.log`);
+  driverProcess.stdout?.pipe(log);
+  driverProcess.stderr?.pipe(log);
   const url = `http://127.0.0.1:${port}`;
   await waitForDriver(url);
   const versionProbe = spawn(python, [
