@@ -124,6 +124,28 @@ test.describe('the launch screen in the page itself', () => {
     await expect(page).toHaveURL(/\/main_game$/);
   });
 
+  test("the game's code is requested only once the launch picture is on screen", async ({ page }) => {
+    await page.goto('/');
+    const shown = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          // Largest paints are reported to observers only, the ones before this one too.
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries() as LargestContentfulPaint[]) {
+              if (e.element?.closest('[data-testid="launch-picture"]')) resolve(e.renderTime || e.startTime);
+            }
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    const requested = await page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').find((e) => /\/assets\/index-[\w-]+\.js$/.test(e.name))
+          ?.startTime,
+    );
+    // On a slow network the code's bytes would otherwise share the line with the picture's.
+    expect(await requested.jsonValue()).toBeGreaterThanOrEqual(shown);
+  });
+
   test('without scripts, a line clear of the title and button says the game needs JavaScript', async ({
     playwright,
     launchOptions,

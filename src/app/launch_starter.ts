@@ -1,5 +1,5 @@
 // The page's starter: the launch screen is in the markup, so the code is fetched only once the launch
-// picture has been drawn (or after a few seconds), and never competes with it, the page and its fonts
+// picture is on screen (or after a few seconds), and never competes with it, the page and its fonts
 // on a slow network. Built as an entry of its own with no imports; the build writes the entry's and the
 // preloads' addresses in place of the two markers below (scripts/deferred_entry.ts). Presses made before
 // the code has run are kept by the page's inline script (launch_press_recorder.ts).
@@ -24,11 +24,38 @@ const start = () => {
   }
   void import(/* @vite-ignore */ entry);
 };
-const afterPaint = () => requestAnimationFrame(() => setTimeout(start, 0));
+/** Starts anyway when the picture has loaded but no paint of it is reported by then. */
+const unreportedPaintMs = 500;
+
+/**
+ * Starts once the loaded picture is on screen. Where the browser reports its largest paints, that report
+ * is awaited, since a frame can reach the screen well after its animation frame callbacks have run;
+ * elsewhere, the frame after the one that drew the picture.
+ */
+const afterPaint = (picture: Element | null) => {
+  const largestPaint = 'largest-contentful-paint';
+  if (
+    picture &&
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes?.includes(largestPaint)
+  ) {
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((e) => (e as LargestContentfulPaint).element === picture)) return;
+      observer.disconnect();
+      setTimeout(start, 0);
+    });
+    observer.observe({ type: largestPaint, buffered: true });
+    // A picture that is not the largest paint is never reported.
+    setTimeout(start, unreportedPaintMs);
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
+};
 const picture = document.querySelector('#root img');
-if (!(picture instanceof HTMLImageElement) || picture.complete) afterPaint();
+if (!(picture instanceof HTMLImageElement)) afterPaint(null);
+else if (picture.complete) afterPaint(picture);
 else {
-  picture.addEventListener('load', afterPaint, { once: true });
-  picture.addEventListener('error', afterPaint, { once: true });
+  picture.addEventListener('load', () => afterPaint(picture), { once: true });
+  picture.addEventListener('error', () => afterPaint(null), { once: true });
 }
 setTimeout(start, fallbackMs);
