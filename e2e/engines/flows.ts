@@ -346,8 +346,20 @@ export const flows: Flow[] = [
       const { page } = ctx;
       await page.goto(`${ctx.origin.url}/`);
       await launchSettled(page);
-      // Fonts come with use; the later screens' code is fetched once the browser is idle.
-      await new Promise((r) => setTimeout(r, 2000));
+      // Fonts come with use: the later screens' code, fetched once the browser is idle, must not bring
+      // theirs along, so the check waits until that code is in and the fonts have settled.
+      await waitFor(
+        page,
+        "the later screens' code",
+        () =>
+          ['main_game_screen', 'launch_language_menu'].every((chunk) =>
+            performance
+              .getEntriesByType('resource')
+              .some((e) => e.name.includes(`/${chunk}-`) && (e as PerformanceResourceTiming).responseEnd > 0),
+          ),
+        null,
+      );
+      await page.evaluate(() => document.fonts.ready.then(() => true), null);
       // What the page itself requested: the service worker's precache fetches every face, and is not
       // in the page's resource timeline.
       const requested = await page.evaluate(
