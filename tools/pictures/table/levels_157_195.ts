@@ -9,33 +9,37 @@ export const levels: LevelPictures[] = [
     word: 'ספר',
     pictures: [
       {
-        label: 'An open book with reading glasses',
+        label: 'A book with reading glasses',
         bg: '#fff4d6',
         layers: [
-          { icon: 'open-book', x: 50, y: 60, size: 74 },
-          { icon: 'glasses', x: 50, y: 24, size: 40 },
+          { icon: 'closed-book', x: 50, y: 60, size: 58 },
+          { icon: 'glasses', x: 50, y: 22, size: 40 },
         ],
       },
       {
-        label: 'A stack of books',
+        label: 'Three books standing on a shelf',
         bg: ['#f3e3c6', '#c9a478'],
-        layers: [{ icon: 'books', size: 70 }],
+        layers: [
+          { icon: 'green-book', x: 24, y: 52, size: 40 },
+          { icon: 'blue-book', x: 76, y: 52, size: 40 },
+          { icon: 'orange-book', x: 50, y: 52, size: 44 },
+        ],
       },
       {
-        label: 'A Torah scroll with a Star of David',
+        label: 'A book with a bookmark',
         bg: '#eef2ff',
         layers: [
-          { icon: 'scroll', x: 44, y: 56, size: 62 },
-          { icon: 'dotted-six-pointed-star', x: 80, y: 22, size: 26 },
+          { icon: 'green-book', x: 48, y: 56, size: 58, rotate: 6 },
+          { icon: 'bookmark', x: 64, y: 24, size: 30, rotate: 20 },
         ],
       },
       {
-        label: 'A bedtime storybook: a child in bed, a book and the moon',
+        label: 'A bedtime storybook under the moon',
         bg: ['#24305e', '#3d4f8f'],
         layers: [
-          { icon: 'person-in-bed', x: 50, y: 64, size: 70 },
-          { icon: 'closed-book', x: 72, y: 28, size: 30, rotate: 12 },
-          { icon: 'crescent-moon', x: 20, y: 20, size: 22 },
+          { icon: 'blue-book', x: 46, y: 60, size: 54, rotate: -8 },
+          { icon: 'crescent-moon', x: 78, y: 22, size: 26 },
+          { icon: 'zzz', x: 20, y: 22, size: 22 },
         ],
       },
     ],
@@ -85,9 +89,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A fish caught on a fishing rod',
+        label: 'A pufferfish caught on a fishing rod',
         bg: ['#c7ecff', '#5fb0e0'],
-        layers: [{ icon: 'fishing-pole', size: 70 }],
+        layers: [
+          { icon: 'fishing-pole', x: 30, y: 30, size: 44 },
+          { icon: 'blowfish', x: 60, y: 64, size: 52 },
+        ],
       },
       {
         label: 'A tropical fish in an aquarium with coral',
@@ -98,11 +105,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A fish served on a plate',
+        label: 'A fish dinner: a fish with lemon, a fork and a knife',
         bg: '#fff1e0',
         layers: [
-          { icon: 'fork-and-knife-with-plate', size: 84 },
-          { icon: 'fish', x: 50, y: 52, size: 34 },
+          { icon: 'fork-and-knife', x: 80, y: 28, size: 30 },
+          { icon: 'lemon', x: 24, y: 76, size: 24 },
+          { icon: 'fish', x: 48, y: 52, size: 58, flipX: true },
         ],
       },
     ],
@@ -112,31 +120,35 @@ export const levels: LevelPictures[] = [
     word: 'גל',
     pictures: [
       {
-        label: 'A big sea wave',
+        label: 'Sound waves coming out of a loudspeaker',
         bg: ['#dff4ff', '#9fd8f5'],
-        layers: [{ icon: 'water-wave', size: 72 }],
+        layers: [
+          { icon: 'loudspeaker', x: 38, y: 54, size: 56 },
+          { icon: 'wavy-dash', x: 80, y: 40, size: 30, rotate: 90 },
+          { icon: 'wavy-dash', x: 80, y: 68, size: 30, rotate: 90 },
+        ],
       },
       {
         label: 'A surfer riding a wave',
         bg: ['#8fd6ff', '#2c8fd1'],
-        layers: [{ icon: 'person-surfing', size: 74 }],
+        layers: [{ icon: 'woman-surfing', size: 74 }],
       },
       {
         label: 'A heat wave: blazing sun, a sweating face and a thermometer',
         bg: ['#ffd27a', '#ff8a3d'],
         layers: [
-          { icon: 'sun', x: 26, y: 24, size: 40 },
-          { icon: 'thermometer', x: 24, y: 72, size: 32 },
-          { icon: 'hot-face', x: 64, y: 60, size: 52 },
+          { icon: 'thermometer', x: 20, y: 74, size: 28 },
+          { icon: 'hot-face', x: 70, y: 70, size: 40 },
+          { icon: 'sun-with-face', x: 36, y: 34, size: 54 },
         ],
       },
       {
-        label: 'Radio waves coming out of a radio',
+        label: 'Radio waves sent from a satellite dish',
         bg: '#ece6f7',
         layers: [
-          { icon: 'radio', x: 36, y: 64, size: 54 },
+          { icon: 'satellite-antenna', x: 40, y: 62, size: 56 },
           { icon: 'wavy-dash', x: 74, y: 24, size: 34, rotate: -25 },
-          { icon: 'wavy-dash', x: 80, y: 42, size: 28, rotate: -25 },
+          { icon: 'wavy-dash', x: 84, y: 40, size: 28, rotate: -25 },
         ],
       },
     ],
