@@ -193,11 +193,11 @@ export const levels: LevelPictures[] = [
     word: 'שן',
     pictures: [
       {
-        label: 'A tooth and a toothbrush',
+        label: 'A toothbrush brushing a tooth',
         bg: '#e3f6ff',
         layers: [
-          { icon: 'tooth', x: 40, y: 56, size: 56 },
-          { icon: 'toothbrush', x: 76, y: 34, size: 40 },
+          { icon: 'tooth', x: 36, y: 62, size: 44 },
+          { icon: 'toothbrush', x: 64, y: 40, size: 56 },
         ],
       },
       {
@@ -231,9 +231,9 @@ export const levels: LevelPictures[] = [
         label: 'A credit card with two overlapping red and yellow circles',
         bg: '#e9eef5',
         layers: [
-          { icon: 'credit-card', size: 82 },
-          { icon: 'red-circle', x: 36, y: 62, size: 22 },
-          { icon: 'yellow-circle', x: 50, y: 62, size: 22, opacity: 0.85 },
+          { icon: 'credit-card', x: 74, y: 78, size: 36 },
+          { icon: 'red-circle', x: 38, y: 42, size: 44 },
+          { icon: 'yellow-circle', x: 62, y: 42, size: 44, opacity: 0.85 },
         ],
       },
       {
@@ -256,8 +256,8 @@ export const levels: LevelPictures[] = [
         label: "A chess master: a chess piece with a winner's medal",
         bg: ['#e3eed8', '#86a86e'],
         layers: [
-          { icon: 'chess-pawn', x: 38, y: 56, size: 50 },
-          { icon: 'sports-medal', x: 74, y: 40, size: 34 },
+          { icon: 'chess-pawn', x: 34, y: 60, size: 46 },
+          { icon: 'military-medal', x: 68, y: 42, size: 50 },
         ],
       },
     ],
@@ -275,11 +275,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A mouse by a mousetrap baited with cheese',
+        label: 'A mouse sniffing at a big wedge of cheese',
         bg: '#e9f2e0',
         layers: [
-          { icon: 'mouse-trap', x: 68, y: 54, size: 52 },
-          { icon: 'mouse', x: 26, y: 64, size: 40 },
+          { icon: 'cheese-wedge', x: 62, y: 50, size: 58 },
+          { icon: 'mouse', x: 24, y: 70, size: 36 },
         ],
       },
       {
@@ -316,9 +316,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A chocolate-glazed doughnut',
+        label: 'Chocolate ice cream with a square of chocolate',
         bg: '#ffe0ec',
-        layers: [{ icon: 'doughnut', size: 66 }],
+        layers: [
+          { icon: 'ice-cream', x: 46, y: 54, size: 62 },
+          { icon: 'chocolate-bar', x: 80, y: 24, size: 26, rotate: 20 },
+        ],
       },
       {
         label: 'A gift of chocolate with a heart',
@@ -339,8 +342,8 @@ export const levels: LevelPictures[] = [
         label: 'A rabbit peeking out of a hole in the ground',
         bg: ['#bde7ff', '#7cc35a'],
         layers: [
-          { icon: 'hole', x: 50, y: 70, size: 72 },
-          { icon: 'rabbit-face', x: 50, y: 52, size: 36 },
+          { icon: 'rabbit-face', x: 50, y: 46, size: 50 },
+          { icon: 'hole', x: 50, y: 74, size: 48 },
         ],
       },
       {
@@ -371,9 +374,12 @@ export const levels: LevelPictures[] = [
     word: 'קצף',
     pictures: [
       {
-        label: 'A beer with a foamy head',
+        label: 'Champagne foaming out of a popped bottle',
         bg: '#fff2c4',
-        layers: [{ icon: 'beer-mug', size: 66 }],
+        layers: [
+          { icon: 'bottle-with-popping-cork', x: 56, y: 58, size: 62 },
+          { icon: 'bubbles', x: 28, y: 24, size: 36 },
+        ],
       },
       {
         label: 'A bubble bath',
@@ -407,13 +413,9 @@ export const levels: LevelPictures[] = [
     word: 'סל',
     pictures: [
       {
-        label: 'A picnic basket with apples',
+        label: 'A basketball player going for the basket',
         bg: '#dff5d0',
-        layers: [
-          { icon: 'red-apple', x: 40, y: 40, size: 26 },
-          { icon: 'green-apple', x: 60, y: 40, size: 24 },
-          { icon: 'basket', x: 50, y: 58, size: 64 },
-        ],
+        layers: [{ icon: 'man-bouncing-ball', size: 68 }],
       },
       {
         label: 'A basketball on the court',
@@ -421,11 +423,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'basketball', size: 60 }],
       },
       {
-        label: 'A supermarket shopping cart with bread',
+        label: 'A shopping basket: bags of groceries with bread',
         bg: '#e8f0ff',
         layers: [
-          { icon: 'baguette-bread', x: 48, y: 34, size: 28, rotate: -30 },
-          { icon: 'shopping-cart', size: 70 },
+          { icon: 'baguette-bread', x: 70, y: 30, size: 30, rotate: -30 },
+          { icon: 'shopping-bags', x: 46, y: 58, size: 60 },
         ],
       },
       {
@@ -469,11 +471,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A "borekas film": a clapperboard and a borekas',
+        label: 'A "borekas film": a movie camera and a borekas',
         bg: '#dcd4f0',
         layers: [
-          { icon: 'clapper-board', x: 36, y: 44, size: 50 },
-          { icon: 'dumpling', x: 70, y: 68, size: 44 },
+          { icon: 'movie-camera', x: 36, y: 38, size: 48 },
+          { icon: 'dumpling', x: 66, y: 66, size: 50 },
         ],
       },
     ],
@@ -501,8 +503,8 @@ export const levels: LevelPictures[] = [
         label: 'A power station: a factory and electricity',
         bg: ['#fff3b0', '#ffd166'],
         layers: [
-          { icon: 'factory', x: 42, y: 58, size: 58 },
-          { icon: 'high-voltage', x: 80, y: 26, size: 34 },
+          { icon: 'factory', x: 34, y: 66, size: 44 },
+          { icon: 'high-voltage', x: 64, y: 40, size: 56 },
         ],
       },
     ],
@@ -547,9 +549,9 @@ export const levels: LevelPictures[] = [
         label: 'Sugar cubes beside a cup of tea',
         bg: '#fbe7d0',
         layers: [
-          { icon: 'hot-beverage', x: 30, y: 60, size: 40 },
-          { icon: 'white-medium-square', x: 70, y: 70, size: 30 },
-          { icon: 'white-medium-square', x: 70, y: 38, size: 30, rotate: 15 },
+          { icon: 'hot-beverage', x: 28, y: 62, size: 34 },
+          { icon: 'white-medium-square', x: 68, y: 70, size: 36 },
+          { icon: 'white-medium-square', x: 68, y: 34, size: 36, rotate: 15 },
         ],
       },
       {
@@ -573,8 +575,8 @@ export const levels: LevelPictures[] = [
         label: 'A blood sugar test: a finger with a drop of blood',
         bg: '#eaf4ff',
         layers: [
-          { icon: 'index-pointing-up', x: 46, y: 60, size: 56 },
-          { icon: 'drop-of-blood', x: 54, y: 16, size: 20 },
+          { icon: 'index-pointing-up', x: 44, y: 70, size: 40 },
+          { icon: 'drop-of-blood', x: 46, y: 30, size: 42 },
           { icon: 'syringe', x: 80, y: 64, size: 30, rotate: -40 },
         ],
       },
@@ -585,10 +587,10 @@ export const levels: LevelPictures[] = [
     word: 'זבל',
     pictures: [
       {
-        label: 'A rubbish bin with flies buzzing around',
+        label: 'A rubbish bin sign with flies buzzing around',
         bg: '#d9d9c5',
         layers: [
-          { icon: 'wastebasket', x: 50, y: 60, size: 58 },
+          { icon: 'litter-in-bin-sign', x: 50, y: 60, size: 58 },
           { icon: 'fly', x: 26, y: 22, size: 20 },
           { icon: 'fly', x: 74, y: 18, size: 16, flipX: true },
         ],
@@ -597,8 +599,8 @@ export const levels: LevelPictures[] = [
         label: 'Manure fertilising a seedling',
         bg: ['#cfeaff', '#a07a4a'],
         layers: [
-          { icon: 'pile-of-poo', x: 32, y: 66, size: 42 },
-          { icon: 'seedling', x: 70, y: 52, size: 42 },
+          { icon: 'pile-of-poo', x: 34, y: 66, size: 46 },
+          { icon: 'seedling', x: 72, y: 50, size: 38 },
         ],
       },
       {
@@ -610,11 +612,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Junk mail: an e-mail thrown in the bin',
+        label: 'Junk mail: incoming letters thrown in the bin',
         bg: '#eef0ff',
         layers: [
-          { icon: 'e-mail', x: 36, y: 34, size: 46 },
-          { icon: 'litter-in-bin-sign', x: 68, y: 68, size: 40 },
+          { icon: 'envelope-with-arrow', x: 36, y: 34, size: 46 },
+          { icon: 'wastebasket', x: 68, y: 68, size: 40 },
         ],
       },
     ],
@@ -627,17 +629,18 @@ export const levels: LevelPictures[] = [
         label: 'A circumcision ceremony: a baby, a Star of David and wine',
         bg: '#eaf2ff',
         layers: [
-          { icon: 'baby', x: 40, y: 56, size: 54 },
+          { icon: 'person-feeding-baby', x: 40, y: 58, size: 56 },
           { icon: 'star-of-david', x: 80, y: 22, size: 26 },
           { icon: 'wine-glass', x: 80, y: 72, size: 28 },
         ],
       },
       {
-        label: 'The covenant of marriage: two wedding rings',
+        label: 'The covenant of marriage: a bride and two wedding rings',
         bg: '#ffeef3',
         layers: [
-          { icon: 'ring', x: 38, y: 52, size: 42, rotate: -12 },
-          { icon: 'ring', x: 62, y: 52, size: 42, rotate: 12 },
+          { icon: 'person-with-veil', x: 40, y: 56, size: 56 },
+          { icon: 'ring', x: 78, y: 30, size: 26, rotate: -12 },
+          { icon: 'ring', x: 80, y: 62, size: 26, rotate: 12 },
         ],
       },
       {
@@ -663,17 +666,20 @@ export const levels: LevelPictures[] = [
     word: 'מלח',
     pictures: [
       {
-        label: 'A salt shaker',
+        label: 'Salting french fries with a salt shaker',
         bg: '#e6f2f7',
-        layers: [{ icon: 'salt', size: 60 }],
+        layers: [
+          { icon: 'french-fries', x: 42, y: 62, size: 54 },
+          { icon: 'salt', x: 72, y: 28, size: 40, rotate: -140 },
+        ],
       },
       {
-        label: 'A sailor: a bearded seaman with an anchor and a ship',
+        label: 'A sailor rowing out to sea, with an anchor and a ship',
         bg: ['#bfe6ff', '#3d8fcf'],
         layers: [
-          { icon: 'ship', x: 66, y: 72, size: 50 },
-          { icon: 'man-beard', x: 32, y: 44, size: 46 },
-          { icon: 'anchor', x: 78, y: 26, size: 28 },
+          { icon: 'ship', x: 78, y: 26, size: 26 },
+          { icon: 'anchor', x: 20, y: 24, size: 26 },
+          { icon: 'man-rowing-boat', x: 50, y: 62, size: 62 },
         ],
       },
       {
@@ -685,10 +691,10 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Salting a pot of food',
+        label: 'Salting a pan of food',
         bg: '#fff1e6',
         layers: [
-          { icon: 'pot-of-food', x: 42, y: 64, size: 52 },
+          { icon: 'shallow-pan-of-food', x: 42, y: 64, size: 54 },
           { icon: 'salt', x: 72, y: 28, size: 32, rotate: -140 },
         ],
       },
