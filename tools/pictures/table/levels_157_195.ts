@@ -655,8 +655,8 @@ export const levels: LevelPictures[] = [
         label: "A rainbow and a dove: God's covenant with Noah",
         bg: ['#a6dcff', '#e8f7ff'],
         layers: [
-          { icon: 'rainbow', x: 50, y: 40, size: 62 },
-          { icon: 'dove', x: 64, y: 72, size: 36 },
+          { icon: 'rainbow', x: 62, y: 36, size: 52 },
+          { icon: 'dove', x: 34, y: 68, size: 54 },
         ],
       },
     ],

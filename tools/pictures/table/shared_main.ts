@@ -90,7 +90,6 @@ const awaitingRedraw: SharedMainIcon[] = [
   { icon: 'wine-glass', levels: [95, 140], reason: AWAITING },
   { icon: 'grapes', levels: [95, 149], reason: AWAITING },
   { icon: 'goal-net', levels: [97, 123, 148], reason: AWAITING },
-  { icon: 'rainbow', levels: [98, 174], reason: AWAITING },
   { icon: 'warning', levels: [99, 112], reason: AWAITING },
   { icon: 'speaking-head', levels: [103, 151], reason: AWAITING },
   { icon: 'running-shoe', levels: [105, 128, 189], reason: AWAITING },
