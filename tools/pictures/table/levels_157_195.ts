@@ -572,12 +572,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A blood sugar test: a finger with a drop of blood',
+        label: 'Baking with sugar: a cookie and sugar cubes',
         bg: '#eaf4ff',
         layers: [
-          { icon: 'index-pointing-up', x: 44, y: 70, size: 40 },
-          { icon: 'drop-of-blood', x: 46, y: 30, size: 42 },
-          { icon: 'syringe', x: 80, y: 64, size: 30, rotate: -40 },
+          { icon: 'white-medium-square', x: 74, y: 30, size: 26, rotate: -12 },
+          { icon: 'white-medium-square', x: 78, y: 60, size: 26, rotate: 10 },
+          { icon: 'cookie', x: 40, y: 56, size: 56 },
         ],
       },
     ],
@@ -655,7 +655,7 @@ export const levels: LevelPictures[] = [
         label: "A rainbow and a dove: God's covenant with Noah",
         bg: ['#a6dcff', '#e8f7ff'],
         layers: [
-          { icon: 'rainbow', x: 62, y: 36, size: 52 },
+          { icon: 'rainbow', x: 62, y: 36, size: 54 },
           { icon: 'dove', x: 34, y: 68, size: 54 },
         ],
       },
