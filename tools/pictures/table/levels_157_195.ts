@@ -374,11 +374,12 @@ export const levels: LevelPictures[] = [
     word: 'קצף',
     pictures: [
       {
-        label: 'Champagne foaming out of a popped bottle',
-        bg: '#fff2c4',
+        label: 'A toast: foam bubbling over two clinking glasses',
+        bg: '#f6c667',
         layers: [
-          { icon: 'bottle-with-popping-cork', x: 56, y: 58, size: 62 },
-          { icon: 'bubbles', x: 28, y: 24, size: 36 },
+          { icon: 'clinking-glasses', x: 50, y: 62, size: 62 },
+          { icon: 'bubbles', x: 38, y: 24, size: 30 },
+          { icon: 'bubbles', x: 64, y: 20, size: 26, flipX: true },
         ],
       },
       {
