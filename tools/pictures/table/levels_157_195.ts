@@ -134,12 +134,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'woman-surfing', size: 74 }],
       },
       {
-        label: 'A heat wave: blazing sun, a sweating face and a thermometer',
+        label: 'A heat wave: rising heat, a sweating face and a thermometer',
         bg: ['#ffd27a', '#ff8a3d'],
         layers: [
-          { icon: 'thermometer', x: 20, y: 74, size: 28 },
-          { icon: 'hot-face', x: 70, y: 70, size: 40 },
-          { icon: 'sun-with-face', x: 36, y: 34, size: 54 },
+          { icon: 'thermometer', x: 20, y: 72, size: 28 },
+          { icon: 'hot-face', x: 72, y: 70, size: 38 },
+          { icon: 'hot-springs', x: 40, y: 36, size: 50 },
         ],
       },
       {
