@@ -9,33 +9,37 @@ export const levels: LevelPictures[] = [
     word: 'ספר',
     pictures: [
       {
-        label: 'An open book with reading glasses',
+        label: 'A book with reading glasses',
         bg: '#fff4d6',
         layers: [
-          { icon: 'open-book', x: 50, y: 60, size: 74 },
-          { icon: 'glasses', x: 50, y: 24, size: 40 },
+          { icon: 'closed-book', x: 50, y: 60, size: 58 },
+          { icon: 'glasses', x: 50, y: 22, size: 40 },
         ],
       },
       {
-        label: 'A stack of books',
+        label: 'Three books standing on a shelf',
         bg: ['#f3e3c6', '#c9a478'],
-        layers: [{ icon: 'books', size: 70 }],
+        layers: [
+          { icon: 'green-book', x: 24, y: 52, size: 40 },
+          { icon: 'blue-book', x: 76, y: 52, size: 40 },
+          { icon: 'orange-book', x: 50, y: 52, size: 44 },
+        ],
       },
       {
-        label: 'A Torah scroll with a Star of David',
+        label: 'A book with a bookmark',
         bg: '#eef2ff',
         layers: [
-          { icon: 'scroll', x: 44, y: 56, size: 62 },
-          { icon: 'dotted-six-pointed-star', x: 80, y: 22, size: 26 },
+          { icon: 'green-book', x: 48, y: 56, size: 58, rotate: 6 },
+          { icon: 'bookmark', x: 64, y: 24, size: 30, rotate: 20 },
         ],
       },
       {
-        label: 'A bedtime storybook: a child in bed, a book and the moon',
+        label: 'A bedtime storybook under the moon',
         bg: ['#24305e', '#3d4f8f'],
         layers: [
-          { icon: 'person-in-bed', x: 50, y: 64, size: 70 },
-          { icon: 'closed-book', x: 72, y: 28, size: 30, rotate: 12 },
-          { icon: 'crescent-moon', x: 20, y: 20, size: 22 },
+          { icon: 'blue-book', x: 46, y: 60, size: 54, rotate: -8 },
+          { icon: 'crescent-moon', x: 78, y: 22, size: 26 },
+          { icon: 'zzz', x: 20, y: 22, size: 22 },
         ],
       },
     ],
@@ -85,9 +89,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A fish caught on a fishing rod',
+        label: 'A pufferfish caught on a fishing rod',
         bg: ['#c7ecff', '#5fb0e0'],
-        layers: [{ icon: 'fishing-pole', size: 70 }],
+        layers: [
+          { icon: 'fishing-pole', x: 30, y: 30, size: 44 },
+          { icon: 'blowfish', x: 60, y: 64, size: 52 },
+        ],
       },
       {
         label: 'A tropical fish in an aquarium with coral',
@@ -98,11 +105,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A fish served on a plate',
+        label: 'A fish dinner: a fish with lemon, a fork and a knife',
         bg: '#fff1e0',
         layers: [
-          { icon: 'fork-and-knife-with-plate', size: 84 },
-          { icon: 'fish', x: 50, y: 52, size: 34 },
+          { icon: 'fork-and-knife', x: 80, y: 28, size: 30 },
+          { icon: 'lemon', x: 24, y: 76, size: 24 },
+          { icon: 'fish', x: 48, y: 52, size: 58, flipX: true },
         ],
       },
     ],
@@ -112,31 +120,35 @@ export const levels: LevelPictures[] = [
     word: 'גל',
     pictures: [
       {
-        label: 'A big sea wave',
+        label: 'Sound waves coming out of a loudspeaker',
         bg: ['#dff4ff', '#9fd8f5'],
-        layers: [{ icon: 'water-wave', size: 72 }],
+        layers: [
+          { icon: 'loudspeaker', x: 38, y: 54, size: 56 },
+          { icon: 'wavy-dash', x: 80, y: 40, size: 30, rotate: 90 },
+          { icon: 'wavy-dash', x: 80, y: 68, size: 30, rotate: 90 },
+        ],
       },
       {
         label: 'A surfer riding a wave',
         bg: ['#8fd6ff', '#2c8fd1'],
-        layers: [{ icon: 'person-surfing', size: 74 }],
+        layers: [{ icon: 'woman-surfing', size: 74 }],
       },
       {
-        label: 'A heat wave: blazing sun, a sweating face and a thermometer',
+        label: 'A heat wave: rising heat, a sweating face and a thermometer',
         bg: ['#ffd27a', '#ff8a3d'],
         layers: [
-          { icon: 'sun', x: 26, y: 24, size: 40 },
-          { icon: 'thermometer', x: 24, y: 72, size: 32 },
-          { icon: 'hot-face', x: 64, y: 60, size: 52 },
+          { icon: 'thermometer', x: 20, y: 72, size: 28 },
+          { icon: 'hot-face', x: 72, y: 70, size: 38 },
+          { icon: 'hot-springs', x: 40, y: 36, size: 50 },
         ],
       },
       {
-        label: 'Radio waves coming out of a radio',
+        label: 'Radio waves sent from a satellite dish',
         bg: '#ece6f7',
         layers: [
-          { icon: 'radio', x: 36, y: 64, size: 54 },
+          { icon: 'satellite-antenna', x: 40, y: 62, size: 56 },
           { icon: 'wavy-dash', x: 74, y: 24, size: 34, rotate: -25 },
-          { icon: 'wavy-dash', x: 80, y: 42, size: 28, rotate: -25 },
+          { icon: 'wavy-dash', x: 84, y: 40, size: 28, rotate: -25 },
         ],
       },
     ],
@@ -181,11 +193,11 @@ export const levels: LevelPictures[] = [
     word: 'שן',
     pictures: [
       {
-        label: 'A tooth and a toothbrush',
+        label: 'A toothbrush brushing a tooth',
         bg: '#e3f6ff',
         layers: [
-          { icon: 'tooth', x: 40, y: 56, size: 56 },
-          { icon: 'toothbrush', x: 76, y: 34, size: 40 },
+          { icon: 'tooth', x: 36, y: 62, size: 44 },
+          { icon: 'toothbrush', x: 64, y: 40, size: 56 },
         ],
       },
       {
@@ -219,9 +231,9 @@ export const levels: LevelPictures[] = [
         label: 'A credit card with two overlapping red and yellow circles',
         bg: '#e9eef5',
         layers: [
-          { icon: 'credit-card', size: 82 },
-          { icon: 'red-circle', x: 36, y: 62, size: 22 },
-          { icon: 'yellow-circle', x: 50, y: 62, size: 22, opacity: 0.85 },
+          { icon: 'credit-card', x: 74, y: 78, size: 36 },
+          { icon: 'red-circle', x: 38, y: 42, size: 44 },
+          { icon: 'yellow-circle', x: 62, y: 42, size: 44, opacity: 0.85 },
         ],
       },
       {
@@ -244,8 +256,8 @@ export const levels: LevelPictures[] = [
         label: "A chess master: a chess piece with a winner's medal",
         bg: ['#e3eed8', '#86a86e'],
         layers: [
-          { icon: 'chess-pawn', x: 38, y: 56, size: 50 },
-          { icon: 'sports-medal', x: 74, y: 40, size: 34 },
+          { icon: 'chess-pawn', x: 34, y: 60, size: 46 },
+          { icon: 'military-medal', x: 68, y: 42, size: 50 },
         ],
       },
     ],
@@ -263,11 +275,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A mouse by a mousetrap baited with cheese',
+        label: 'A mouse sniffing at a big wedge of cheese',
         bg: '#e9f2e0',
         layers: [
-          { icon: 'mouse-trap', x: 68, y: 54, size: 52 },
-          { icon: 'mouse', x: 26, y: 64, size: 40 },
+          { icon: 'cheese-wedge', x: 62, y: 50, size: 58 },
+          { icon: 'mouse', x: 24, y: 70, size: 36 },
         ],
       },
       {
@@ -304,9 +316,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A chocolate-glazed doughnut',
+        label: 'Chocolate ice cream with a square of chocolate',
         bg: '#ffe0ec',
-        layers: [{ icon: 'doughnut', size: 66 }],
+        layers: [
+          { icon: 'ice-cream', x: 46, y: 54, size: 62 },
+          { icon: 'chocolate-bar', x: 80, y: 24, size: 26, rotate: 20 },
+        ],
       },
       {
         label: 'A gift of chocolate with a heart',
@@ -327,8 +342,8 @@ export const levels: LevelPictures[] = [
         label: 'A rabbit peeking out of a hole in the ground',
         bg: ['#bde7ff', '#7cc35a'],
         layers: [
-          { icon: 'hole', x: 50, y: 70, size: 72 },
-          { icon: 'rabbit-face', x: 50, y: 52, size: 36 },
+          { icon: 'rabbit-face', x: 50, y: 46, size: 50 },
+          { icon: 'hole', x: 50, y: 74, size: 48 },
         ],
       },
       {
@@ -359,9 +374,13 @@ export const levels: LevelPictures[] = [
     word: 'קצף',
     pictures: [
       {
-        label: 'A beer with a foamy head',
-        bg: '#fff2c4',
-        layers: [{ icon: 'beer-mug', size: 66 }],
+        label: 'A toast: foam bubbling over two clinking glasses',
+        bg: '#f6c667',
+        layers: [
+          { icon: 'clinking-glasses', x: 50, y: 62, size: 62 },
+          { icon: 'bubbles', x: 38, y: 24, size: 30 },
+          { icon: 'bubbles', x: 64, y: 20, size: 26, flipX: true },
+        ],
       },
       {
         label: 'A bubble bath',
@@ -395,13 +414,9 @@ export const levels: LevelPictures[] = [
     word: 'סל',
     pictures: [
       {
-        label: 'A picnic basket with apples',
+        label: 'A basketball player going for the basket',
         bg: '#dff5d0',
-        layers: [
-          { icon: 'red-apple', x: 40, y: 40, size: 26 },
-          { icon: 'green-apple', x: 60, y: 40, size: 24 },
-          { icon: 'basket', x: 50, y: 58, size: 64 },
-        ],
+        layers: [{ icon: 'man-bouncing-ball', size: 68 }],
       },
       {
         label: 'A basketball on the court',
@@ -409,11 +424,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'basketball', size: 60 }],
       },
       {
-        label: 'A supermarket shopping cart with bread',
+        label: 'A shopping basket: bags of groceries with bread',
         bg: '#e8f0ff',
         layers: [
-          { icon: 'baguette-bread', x: 48, y: 34, size: 28, rotate: -30 },
-          { icon: 'shopping-cart', size: 70 },
+          { icon: 'baguette-bread', x: 70, y: 30, size: 30, rotate: -30 },
+          { icon: 'shopping-bags', x: 46, y: 58, size: 60 },
         ],
       },
       {
@@ -457,11 +472,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A "borekas film": a clapperboard and a borekas',
+        label: 'A "borekas film": a movie camera and a borekas',
         bg: '#dcd4f0',
         layers: [
-          { icon: 'clapper-board', x: 36, y: 44, size: 50 },
-          { icon: 'dumpling', x: 70, y: 68, size: 44 },
+          { icon: 'movie-camera', x: 36, y: 38, size: 48 },
+          { icon: 'dumpling', x: 66, y: 66, size: 50 },
         ],
       },
     ],
@@ -489,8 +504,8 @@ export const levels: LevelPictures[] = [
         label: 'A power station: a factory and electricity',
         bg: ['#fff3b0', '#ffd166'],
         layers: [
-          { icon: 'factory', x: 42, y: 58, size: 58 },
-          { icon: 'high-voltage', x: 80, y: 26, size: 34 },
+          { icon: 'factory', x: 34, y: 66, size: 44 },
+          { icon: 'high-voltage', x: 64, y: 40, size: 56 },
         ],
       },
     ],
@@ -535,9 +550,9 @@ export const levels: LevelPictures[] = [
         label: 'Sugar cubes beside a cup of tea',
         bg: '#fbe7d0',
         layers: [
-          { icon: 'hot-beverage', x: 30, y: 60, size: 40 },
-          { icon: 'white-medium-square', x: 70, y: 70, size: 30 },
-          { icon: 'white-medium-square', x: 70, y: 38, size: 30, rotate: 15 },
+          { icon: 'hot-beverage', x: 28, y: 62, size: 34 },
+          { icon: 'white-medium-square', x: 68, y: 70, size: 36 },
+          { icon: 'white-medium-square', x: 68, y: 34, size: 36, rotate: 15 },
         ],
       },
       {
@@ -558,12 +573,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A blood sugar test: a finger with a drop of blood',
+        label: 'Baking with sugar: a cookie and sugar cubes',
         bg: '#eaf4ff',
         layers: [
-          { icon: 'index-pointing-up', x: 46, y: 60, size: 56 },
-          { icon: 'drop-of-blood', x: 54, y: 16, size: 20 },
-          { icon: 'syringe', x: 80, y: 64, size: 30, rotate: -40 },
+          { icon: 'white-medium-square', x: 74, y: 30, size: 26, rotate: -12 },
+          { icon: 'white-medium-square', x: 78, y: 60, size: 26, rotate: 10 },
+          { icon: 'cookie', x: 40, y: 56, size: 56 },
         ],
       },
     ],
@@ -573,10 +588,10 @@ export const levels: LevelPictures[] = [
     word: 'זבל',
     pictures: [
       {
-        label: 'A rubbish bin with flies buzzing around',
+        label: 'A rubbish bin sign with flies buzzing around',
         bg: '#d9d9c5',
         layers: [
-          { icon: 'wastebasket', x: 50, y: 60, size: 58 },
+          { icon: 'litter-in-bin-sign', x: 50, y: 60, size: 58 },
           { icon: 'fly', x: 26, y: 22, size: 20 },
           { icon: 'fly', x: 74, y: 18, size: 16, flipX: true },
         ],
@@ -585,8 +600,8 @@ export const levels: LevelPictures[] = [
         label: 'Manure fertilising a seedling',
         bg: ['#cfeaff', '#a07a4a'],
         layers: [
-          { icon: 'pile-of-poo', x: 32, y: 66, size: 42 },
-          { icon: 'seedling', x: 70, y: 52, size: 42 },
+          { icon: 'pile-of-poo', x: 34, y: 66, size: 46 },
+          { icon: 'seedling', x: 72, y: 50, size: 38 },
         ],
       },
       {
@@ -598,11 +613,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Junk mail: an e-mail thrown in the bin',
+        label: 'Junk mail: incoming letters thrown in the bin',
         bg: '#eef0ff',
         layers: [
-          { icon: 'e-mail', x: 36, y: 34, size: 46 },
-          { icon: 'litter-in-bin-sign', x: 68, y: 68, size: 40 },
+          { icon: 'envelope-with-arrow', x: 36, y: 34, size: 46 },
+          { icon: 'wastebasket', x: 68, y: 68, size: 40 },
         ],
       },
     ],
@@ -615,17 +630,18 @@ export const levels: LevelPictures[] = [
         label: 'A circumcision ceremony: a baby, a Star of David and wine',
         bg: '#eaf2ff',
         layers: [
-          { icon: 'baby', x: 40, y: 56, size: 54 },
+          { icon: 'person-feeding-baby', x: 40, y: 58, size: 56 },
           { icon: 'star-of-david', x: 80, y: 22, size: 26 },
           { icon: 'wine-glass', x: 80, y: 72, size: 28 },
         ],
       },
       {
-        label: 'The covenant of marriage: two wedding rings',
+        label: 'The covenant of marriage: a bride and two wedding rings',
         bg: '#ffeef3',
         layers: [
-          { icon: 'ring', x: 38, y: 52, size: 42, rotate: -12 },
-          { icon: 'ring', x: 62, y: 52, size: 42, rotate: 12 },
+          { icon: 'person-with-veil', x: 40, y: 56, size: 56 },
+          { icon: 'ring', x: 78, y: 30, size: 26, rotate: -12 },
+          { icon: 'ring', x: 80, y: 62, size: 26, rotate: 12 },
         ],
       },
       {
@@ -640,8 +656,8 @@ export const levels: LevelPictures[] = [
         label: "A rainbow and a dove: God's covenant with Noah",
         bg: ['#a6dcff', '#e8f7ff'],
         layers: [
-          { icon: 'rainbow', x: 50, y: 40, size: 62 },
-          { icon: 'dove', x: 64, y: 72, size: 36 },
+          { icon: 'rainbow', x: 62, y: 36, size: 54 },
+          { icon: 'dove', x: 34, y: 68, size: 54 },
         ],
       },
     ],
@@ -651,17 +667,20 @@ export const levels: LevelPictures[] = [
     word: 'מלח',
     pictures: [
       {
-        label: 'A salt shaker',
+        label: 'Salting french fries with a salt shaker',
         bg: '#e6f2f7',
-        layers: [{ icon: 'salt', size: 60 }],
+        layers: [
+          { icon: 'french-fries', x: 42, y: 62, size: 54 },
+          { icon: 'salt', x: 72, y: 28, size: 40, rotate: -140 },
+        ],
       },
       {
-        label: 'A sailor: a bearded seaman with an anchor and a ship',
+        label: 'A sailor rowing out to sea, with an anchor and a ship',
         bg: ['#bfe6ff', '#3d8fcf'],
         layers: [
-          { icon: 'ship', x: 66, y: 72, size: 50 },
-          { icon: 'man-beard', x: 32, y: 44, size: 46 },
-          { icon: 'anchor', x: 78, y: 26, size: 28 },
+          { icon: 'ship', x: 78, y: 26, size: 26 },
+          { icon: 'anchor', x: 20, y: 24, size: 26 },
+          { icon: 'man-rowing-boat', x: 50, y: 62, size: 62 },
         ],
       },
       {
@@ -673,10 +692,10 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Salting a pot of food',
+        label: 'Salting a pan of food',
         bg: '#fff1e6',
         layers: [
-          { icon: 'pot-of-food', x: 42, y: 64, size: 52 },
+          { icon: 'shallow-pan-of-food', x: 42, y: 64, size: 54 },
           { icon: 'salt', x: 72, y: 28, size: 32, rotate: -140 },
         ],
       },
