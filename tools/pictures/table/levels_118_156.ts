@@ -71,24 +71,24 @@ export const levels: LevelPictures[] = [
     level: 120,
     word: 'עיר',
     pictures: [
-      { label: 'A city skyline by day', bg: '#cfe8ff', layers: [{ icon: 'cityscape', size: 80 }] },
+      { label: 'A city skyline at dusk', bg: '#f6d7c3', layers: [{ icon: 'cityscape-at-dusk', size: 80 }] },
       { label: 'City towers at night', bg: '#1a2250', layers: [{ icon: 'night-with-stars', size: 78 }] },
       {
-        label: 'A city street: office towers, a bus and a tram',
+        label: 'A city street: tower blocks, a bus and a tram',
         bg: ['#d9ecff', '#b9c3cc'],
         layers: [
-          { icon: 'office-building', x: 50, y: 38, size: 54 },
+          { icon: 'department-store', x: 50, y: 38, size: 54 },
           { icon: 'bus', x: 26, y: 76, size: 36 },
           { icon: 'tram-car', x: 74, y: 76, size: 36 },
         ],
       },
       {
-        label: 'A big city: the Statue of Liberty among skyscrapers and a taxi',
+        label: 'A big city at sunset: skyscrapers, the Statue of Liberty and a taxi',
         bg: ['#bde3ff', '#eef7ff'],
         layers: [
-          { icon: 'office-building', x: 72, y: 44, size: 46, opacity: 0.8 },
-          { icon: 'statue-of-liberty', x: 34, y: 48, size: 56 },
-          { icon: 'taxi', x: 70, y: 80, size: 32 },
+          { icon: 'sunset', x: 62, y: 46, size: 62 },
+          { icon: 'statue-of-liberty', x: 24, y: 54, size: 44 },
+          { icon: 'taxi', x: 72, y: 82, size: 30 },
         ],
       },
     ],
@@ -98,37 +98,39 @@ export const levels: LevelPictures[] = [
     word: 'מערה',
     pictures: [
       {
-        label: 'A dark cave opening in the side of a mountain',
-        bg: palette.sky,
+        label: 'An explorer’s torch lighting up a dark cave',
+        bg: palette.cave,
         layers: [
-          { icon: 'mountain', size: 92, y: 54 },
-          { icon: 'hole', x: 50, y: 72, size: 34 },
+          { icon: 'rock', x: 20, y: 4, size: 54, rotate: 180, opacity: 0.7 },
+          { icon: 'rock', x: 80, y: 2, size: 54, rotate: 170, opacity: 0.7 },
+          { icon: 'flashlight', x: 50, y: 64, size: 58, rotate: -20 },
         ],
       },
       {
         label: 'A bat hanging in a dark cave',
         bg: palette.cave,
         layers: [
-          { icon: 'rock', x: 50, y: 0, size: 90, rotate: 180, opacity: 0.7 },
-          { icon: 'bat', x: 50, y: 64, size: 50 },
-        ],
-      },
-      {
-        label: 'A bear hibernating in its cave',
-        bg: palette.cave,
-        layers: [
-          { icon: 'rock', x: 34, y: 2, size: 84, rotate: 170, opacity: 0.6 },
-          { icon: 'bear', x: 46, y: 64, size: 52 },
-          { icon: 'zzz', x: 80, y: 40, size: 24 },
+          { icon: 'rock', x: 20, y: 4, size: 54, rotate: 180, opacity: 0.7 },
+          { icon: 'rock', x: 80, y: 2, size: 54, rotate: 170, opacity: 0.7 },
+          { icon: 'bat', x: 50, y: 62, size: 60 },
         ],
       },
       {
         label: 'A caveman’s campfire in a cave',
         bg: ['#3a2a20', '#6b4a32'],
         layers: [
-          { icon: 'rock', x: 50, y: 6, size: 96, rotate: 180, opacity: 0.6 },
-          { icon: 'fire', x: 64, y: 66, size: 40 },
-          { icon: 'man-beard', x: 28, y: 62, size: 38 },
+          { icon: 'rock', x: 50, y: 0, size: 50, rotate: 180, opacity: 0.7 },
+          { icon: 'fire', x: 70, y: 70, size: 40 },
+          { icon: 'person-beard', x: 36, y: 62, size: 52 },
+        ],
+      },
+      {
+        label: 'A dragon guarding its cave',
+        bg: ['#2f2a26', '#5e5248'],
+        layers: [
+          { icon: 'rock', x: 20, y: 4, size: 54, rotate: 180, opacity: 0.7 },
+          { icon: 'rock', x: 80, y: 2, size: 54, rotate: 170, opacity: 0.7 },
+          { icon: 'dragon', x: 50, y: 66, size: 60 },
         ],
       },
     ],
@@ -178,17 +180,17 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A football match: ball flying into the goal',
+        label: 'A football match in the stadium',
         bg: palette.field,
         layers: [
-          { icon: 'goal-net', x: 50, y: 46, size: 70 },
-          { icon: 'soccer-ball', x: 68, y: 72, size: 26 },
+          { icon: 'stadium', x: 50, y: 46, size: 70 },
+          { icon: 'soccer-ball', x: 68, y: 80, size: 24 },
         ],
       },
       {
-        label: 'Acting on stage: theatre masks',
-        bg: ['#7a1020', '#b3263a'],
-        layers: [{ icon: 'performing-arts', size: 66 }],
+        label: 'A game of bowling: ball and pins',
+        bg: ['#e9dcff', '#c7b3f0'],
+        layers: [{ icon: 'bowling', size: 66 }],
       },
     ],
   },
@@ -216,8 +218,8 @@ export const levels: LevelPictures[] = [
         label: 'A runner crossing the finish line',
         bg: ['#d7f0ff', '#f2d4a6'],
         layers: [
-          { icon: 'chequered-flag', x: 74, y: 38, size: 44 },
-          { icon: 'person-running', x: 36, y: 58, size: 54 },
+          { icon: 'person-running', x: 30, y: 62, size: 44 },
+          { icon: 'chequered-flag', x: 66, y: 44, size: 58 },
         ],
       },
       {
@@ -278,11 +280,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A courthouse with the scales of justice',
+        label: 'A judge with her gavel before the courthouse',
         bg: '#dde5ee',
         layers: [
-          { icon: 'classical-building', x: 50, y: 56, size: 66 },
-          { icon: 'balance-scale', x: 50, y: 16, size: 24 },
+          { icon: 'classical-building', x: 28, y: 40, size: 42, opacity: 0.8 },
+          { icon: 'woman-judge', x: 58, y: 58, size: 58 },
+          { icon: 'balance-scale', x: 22, y: 80, size: 24 },
         ],
       },
       {
@@ -338,7 +341,7 @@ export const levels: LevelPictures[] = [
     level: 128,
     word: 'נעל',
     pictures: [
-      { label: 'A running shoe', bg: '#dff3ff', layers: [{ icon: 'running-shoe', size: 74, rotate: -8 }] },
+      { label: 'A flat shoe', bg: '#dff3ff', layers: [{ icon: 'flat-shoe', size: 74, rotate: -8 }] },
       { label: 'A high-heeled shoe', bg: '#ffe0ec', layers: [{ icon: 'high-heeled-shoe', size: 70 }] },
       {
         label: "A man's leather shoe",
@@ -353,9 +356,12 @@ export const levels: LevelPictures[] = [
     word: 'גרעין',
     pictures: [
       {
-        label: 'An avocado cut open, showing its pit',
+        label: 'Fruit with pits: cherries beside an avocado cut open',
         bg: '#f3f7de',
-        layers: [{ icon: 'avocado', size: 66 }],
+        layers: [
+          { icon: 'avocado', x: 70, y: 62, size: 44, rotate: 10 },
+          { icon: 'cherries', x: 34, y: 42, size: 50 },
+        ],
       },
       {
         label: 'A watermelon slice full of seeds',
@@ -363,9 +369,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'watermelon', size: 72, rotate: -10 }],
       },
       {
-        label: 'A sunflower, source of sunflower seeds',
+        label: 'A hamster nibbling sunflower seeds',
         bg: palette.sky,
-        layers: [{ icon: 'sunflower', size: 70, y: 52 }],
+        layers: [
+          { icon: 'sunflower', x: 72, y: 34, size: 42 },
+          { icon: 'hamster', x: 40, y: 62, size: 54 },
+        ],
       },
       {
         label: 'An atom with its nucleus',
@@ -378,17 +387,34 @@ export const levels: LevelPictures[] = [
     level: 130,
     word: 'עצם',
     pictures: [
-      { label: 'A bone', bg: '#e8edf2', layers: [{ icon: 'bone', size: 72, rotate: -20 }] },
       {
-        label: 'A dog with a bone',
+        label: 'A broken bone: a bone, a bandage and a crutch',
+        bg: '#e8edf2',
+        layers: [
+          { icon: 'bone', x: 40, y: 40, size: 46, rotate: -20 },
+          { icon: 'adhesive-bandage', x: 40, y: 40, size: 22, rotate: 30 },
+          { icon: 'crutch', x: 64, y: 58, size: 56, rotate: 10 },
+        ],
+      },
+      {
+        label: 'A dog guarding its pile of bones',
         bg: ['#eaf4e4', '#c9e2b8'],
         layers: [
-          { icon: 'dog-face', x: 30, y: 36, size: 36 },
-          { icon: 'bone', x: 58, y: 66, size: 56, rotate: 15 },
+          { icon: 'bone', x: 50, y: 70, size: 46, rotate: 30 },
+          { icon: 'bone', x: 50, y: 70, size: 46, rotate: -30 },
+          { icon: 'dog-face', x: 30, y: 30, size: 48 },
         ],
       },
       { label: 'A skull, the bone of the head', bg: '#e6ecf2', layers: [{ icon: 'skull', size: 62 }] },
-      { label: 'Meat on the bone', bg: '#fbe6d6', layers: [{ icon: 'meat-on-bone', size: 68 }] },
+      {
+        label: 'Dinosaur bones dug up at a fossil dig',
+        bg: palette.sand,
+        layers: [
+          { icon: 'sauropod', x: 40, y: 40, size: 54, opacity: 0.7 },
+          { icon: 'bone', x: 66, y: 76, size: 44, rotate: -10 },
+          { icon: 'bone', x: 26, y: 82, size: 30, rotate: 30 },
+        ],
+      },
     ],
   },
   {
@@ -399,15 +425,15 @@ export const levels: LevelPictures[] = [
         label: 'Sight: an eye looking through a magnifying glass',
         bg: '#e0f0ff',
         layers: [
-          { icon: 'eye', x: 40, y: 50, size: 50 },
-          { icon: 'magnifying-glass-tilted-left', x: 74, y: 68, size: 34 },
+          { icon: 'eye', x: 30, y: 32, size: 42 },
+          { icon: 'magnifying-glass-tilted-right', x: 64, y: 64, size: 48 },
         ],
       },
       {
         label: 'Hearing: an ear and music',
         bg: '#fff0d9',
         layers: [
-          { icon: 'ear', x: 40, y: 52, size: 52 },
+          { icon: 'ear-with-hearing-aid', x: 40, y: 52, size: 52 },
           { icon: 'musical-notes', x: 76, y: 30, size: 30 },
         ],
       },
@@ -442,12 +468,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A dust storm sweeping across the desert',
-        bg: ['#d9b679', '#c08a48'],
+        label: 'A truck raising a cloud of dust on a desert track',
+        bg: ['#e9d2a0', '#c08a48'],
         layers: [
-          { icon: 'cactus', x: 24, y: 66, size: 38 },
-          { icon: 'tornado', x: 62, y: 50, size: 62, opacity: 0.75 },
-          { icon: 'wind-face', x: 86, y: 18, size: 24, flipX: true },
+          { icon: 'cactus', x: 18, y: 30, size: 24 },
+          { icon: 'dashing-away', x: 72, y: 58, size: 48, flipX: true, opacity: 0.85 },
+          { icon: 'pickup-truck', x: 38, y: 66, size: 54 },
         ],
       },
       {
@@ -474,11 +500,12 @@ export const levels: LevelPictures[] = [
     word: 'תחנה',
     pictures: [
       {
-        label: 'A bus stop with a waiting passenger',
+        label: 'A bus pulling in at a bus stop with a waiting passenger',
         bg: '#e8f3df',
         layers: [
-          { icon: 'bus-stop', x: 42, y: 52, size: 56 },
-          { icon: 'person-standing', x: 72, y: 58, size: 36 },
+          { icon: 'bus-stop', x: 20, y: 48, size: 38 },
+          { icon: 'person-standing', x: 38, y: 58, size: 26 },
+          { icon: 'bus', x: 72, y: 62, size: 50 },
         ],
       },
       { label: 'A train station', bg: '#dfe6ee', layers: [{ icon: 'station', size: 72 }] },
@@ -514,25 +541,29 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Number one: a raised index finger',
+        label: 'Me first! A hand raised first, number one',
         bg: '#e6f2ff',
-        layers: [{ icon: 'index-pointing-up', size: 62 }],
+        layers: [
+          { icon: 'person-raising-hand', x: 42, y: 56, size: 60 },
+          { icon: 'keycap-1', x: 80, y: 22, size: 28 },
+        ],
       },
       {
         label: 'The leading runner, first to the finish flag',
         bg: ['#d6efff', '#f4d9ad'],
         layers: [
           { icon: 'person-running', x: 20, y: 64, size: 26, opacity: 0.6 },
-          { icon: 'person-running', x: 50, y: 58, size: 44 },
+          { icon: 'woman-running', x: 50, y: 58, size: 46 },
           { icon: 'chequered-flag', x: 84, y: 34, size: 28 },
         ],
       },
       {
-        label: "A baby's first steps",
-        bg: '#fdebf3',
+        label: 'The first man on the moon and his first footprints',
+        bg: ['#0d1b3d', '#b9bdc6'],
         layers: [
-          { icon: 'baby', x: 36, y: 42, size: 48 },
-          { icon: 'footprints', x: 70, y: 74, size: 34, rotate: 20 },
+          { icon: 'crescent-moon', x: 82, y: 18, size: 24 },
+          { icon: 'astronaut', x: 38, y: 46, size: 52 },
+          { icon: 'footprints', x: 72, y: 80, size: 30, rotate: 20 },
         ],
       },
     ],
@@ -588,12 +619,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Footprints along a forest trail',
+        label: 'Animal tracks along a forest trail',
         bg: ['#e8f4dc', '#c9b48a'],
         layers: [
           { icon: 'evergreen-tree', x: 18, y: 32, size: 28 },
           { icon: 'evergreen-tree', x: 84, y: 28, size: 26 },
-          { icon: 'footprints', x: 50, y: 64, size: 48, rotate: -30 },
+          { icon: 'paw-prints', x: 50, y: 64, size: 48, rotate: -30 },
         ],
       },
     ],
@@ -609,11 +640,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'hot-pepper', size: 68, rotate: 20 }],
       },
       {
-        label: 'A face burning from spicy pepper',
+        label: 'A chili so spicy it makes a face fume',
         bg: '#ffe2d4',
         layers: [
-          { icon: 'hot-face', x: 40, y: 44, size: 50 },
-          { icon: 'hot-pepper', x: 72, y: 72, size: 34, rotate: -25 },
+          { icon: 'face-with-steam-from-nose', x: 30, y: 30, size: 40 },
+          { icon: 'hot-pepper', x: 62, y: 64, size: 52, rotate: -25 },
         ],
       },
       {
@@ -632,7 +663,7 @@ export const levels: LevelPictures[] = [
     word: 'קרן',
     pictures: [
       { label: 'A rhinoceros and its horn', bg: '#f3ecd9', layers: [{ icon: 'rhinoceros', size: 76 }] },
-      { label: 'A unicorn with a single horn', bg: '#f3e6ff', layers: [{ icon: 'unicorn', size: 66 }] },
+      { label: 'A bison with its horns', bg: palette.field, layers: [{ icon: 'bison', size: 70, y: 54 }] },
       { label: 'A ram with curled horns', bg: palette.field, layers: [{ icon: 'ram', size: 70, y: 54 }] },
       { label: 'A hunting horn', bg: '#e7f0e0', layers: [{ icon: 'postal-horn', size: 66, rotate: -10 }] },
     ],
@@ -682,12 +713,9 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A kiddush wine cup beside Shabbat candles',
+        label: 'Two goblets raised in a toast',
         bg: ['#2b1f3d', '#51386b'],
-        layers: [
-          { icon: 'wine-glass', x: 42, y: 54, size: 54 },
-          { icon: 'candle', x: 76, y: 54, size: 28 },
-        ],
+        layers: [{ icon: 'clinking-glasses', x: 50, y: 52, size: 62 }],
       },
       { label: 'An ice-cream cone', bg: '#ffe9f1', layers: [{ icon: 'soft-ice-cream', size: 64 }] },
       {
@@ -714,25 +742,28 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A mailbox with its flag up',
+        label: 'A letter dropping into an inbox tray',
         bg: '#e6f0f8',
-        layers: [{ icon: 'closed-mailbox-with-raised-flag', size: 66 }],
+        layers: [
+          { icon: 'inbox-tray', x: 50, y: 58, size: 62 },
+          { icon: 'envelope', x: 76, y: 20, size: 26, rotate: 12 },
+        ],
       },
       {
         label: 'A music box playing a tune',
         bg: '#f7e7ff',
         layers: [
-          { icon: 'package', x: 44, y: 62, size: 52 },
-          { icon: 'musical-notes', x: 72, y: 26, size: 34 },
+          { icon: 'package', x: 40, y: 64, size: 48 },
+          { icon: 'musical-notes', x: 66, y: 32, size: 50 },
         ],
       },
       {
-        label: 'A treasure chest of coins and gems',
+        label: 'A pirate’s treasure chest of coins under the pirate flag',
         bg: '#f1e3c4',
         layers: [
-          { icon: 'package', x: 50, y: 58, size: 60 },
-          { icon: 'coin', x: 30, y: 26, size: 26 },
-          { icon: 'gem-stone', x: 70, y: 24, size: 26 },
+          { icon: 'pirate-flag', x: 50, y: 28, size: 52 },
+          { icon: 'package', x: 46, y: 70, size: 48 },
+          { icon: 'coin', x: 76, y: 76, size: 24 },
         ],
       },
     ],
@@ -872,20 +903,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A computer program with gears',
+        label: 'A computer program on a disk, a laptop and gears',
         bg: '#e0f2f1',
         layers: [
-          { icon: 'laptop', x: 46, y: 58, size: 60 },
-          { icon: 'gear', x: 76, y: 24, size: 30 },
+          { icon: 'laptop', x: 66, y: 68, size: 42 },
+          { icon: 'gear', x: 80, y: 22, size: 26 },
+          { icon: 'floppy-disk', x: 36, y: 40, size: 50 },
         ],
       },
       {
-        label: 'A building plan: house and drafting tools',
+        label: 'A radio programme on air: a studio microphone and a radio',
         bg: ['#2b5e9e', '#3f7cc4'],
         layers: [
-          { icon: 'house', x: 44, y: 50, size: 50, opacity: 0.9 },
-          { icon: 'triangular-ruler', x: 76, y: 72, size: 32 },
-          { icon: 'straight-ruler', x: 22, y: 80, size: 30, rotate: 30 },
+          { icon: 'studio-microphone', x: 40, y: 50, size: 58 },
+          { icon: 'radio', x: 76, y: 74, size: 30 },
+          { icon: 'musical-notes', x: 78, y: 24, size: 22 },
         ],
       },
     ],
@@ -898,27 +930,24 @@ export const levels: LevelPictures[] = [
         label: 'A firefighter with a fire hose spraying water',
         bg: ['#fff0e0', '#ffd0a8'],
         layers: [
-          { icon: 'sweat-droplets', x: 84, y: 20, size: 24 },
-          { icon: 'firefighter', x: 30, y: 58, size: 40 },
-          { icon: 'curly-loop', x: 64, y: 44, size: 52 },
+          { icon: 'sweat-droplets', x: 86, y: 20, size: 22 },
+          { icon: 'curly-loop', x: 68, y: 46, size: 42 },
+          { icon: 'firefighter', x: 34, y: 58, size: 54 },
         ],
       },
       {
-        label: 'A garden hose watering a seedling',
+        label: 'A garden hose watering a potted plant',
         bg: ['#d9f1ff', '#b7e08f'],
         layers: [
-          { icon: 'curly-loop', x: 34, y: 58, size: 56, rotate: 20 },
-          { icon: 'sweat-droplets', x: 68, y: 40, size: 26 },
-          { icon: 'seedling', x: 76, y: 74, size: 30 },
+          { icon: 'curly-loop', x: 30, y: 52, size: 44, rotate: 20 },
+          { icon: 'sweat-droplets', x: 58, y: 30, size: 22 },
+          { icon: 'potted-plant', x: 68, y: 62, size: 50 },
         ],
       },
       {
-        label: 'A diving mask with its snorkel tube',
-        bg: palette.seaBright,
-        layers: [
-          { icon: 'diving-mask', x: 48, y: 50, size: 62 },
-          { icon: 'bubbles', x: 80, y: 24, size: 22 },
-        ],
+        label: 'A doctor’s stethoscope and its rubber tube',
+        bg: '#e6f4f1',
+        layers: [{ icon: 'stethoscope', x: 50, y: 50, size: 66 }],
       },
       {
         label: 'A fire extinguisher with its hose',
@@ -936,18 +965,22 @@ export const levels: LevelPictures[] = [
     word: 'שדה',
     pictures: [
       {
-        label: 'A field of golden wheat',
+        label: 'A farmer in his field of golden wheat',
         bg: ['#bfe6ff', '#f0d27a'],
         layers: [
-          { icon: 'sheaf-of-rice', x: 30, y: 60, size: 40 },
-          { icon: 'sheaf-of-rice', x: 70, y: 62, size: 40, flipX: true },
-          { icon: 'sun', x: 50, y: 18, size: 22 },
+          { icon: 'sheaf-of-rice', x: 74, y: 64, size: 38, flipX: true },
+          { icon: 'man-farmer', x: 38, y: 58, size: 52 },
+          { icon: 'sun', x: 80, y: 18, size: 22 },
         ],
       },
       {
-        label: 'A tractor ploughing a field',
-        bg: ['#c8ecff', '#a88756'],
-        layers: [{ icon: 'tractor', size: 62, y: 60 }],
+        label: 'A rabbit in a green field, a tractor far behind',
+        bg: palette.grass,
+        layers: [
+          { icon: 'tractor', x: 76, y: 30, size: 28, opacity: 0.85 },
+          { icon: 'rabbit', x: 44, y: 62, size: 54 },
+          { icon: 'four-leaf-clover', x: 82, y: 82, size: 20 },
+        ],
       },
       {
         label: 'An airfield: a plane taking off',
@@ -955,12 +988,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'airplane-departure', size: 66 }],
       },
       {
-        label: 'A field of sunflowers',
+        label: 'A field of flowers',
         bg: palette.field,
         layers: [
-          { icon: 'sunflower', x: 28, y: 62, size: 36 },
-          { icon: 'sunflower', x: 72, y: 60, size: 36 },
-          { icon: 'sunflower', x: 50, y: 48, size: 30, opacity: 0.9 },
+          { icon: 'rosette', x: 50, y: 48, size: 30, opacity: 0.9 },
+          { icon: 'rosette', x: 72, y: 66, size: 36 },
+          { icon: 'rosette', x: 28, y: 66, size: 36 },
         ],
       },
     ],
@@ -970,15 +1003,23 @@ export const levels: LevelPictures[] = [
     word: 'שער',
     pictures: [
       {
-        label: 'A football goal with the ball in the net',
+        label: 'A handball player shooting at the goal',
         bg: ['#cdeaff', '#6fbf5a'],
         layers: [
-          { icon: 'goal-net', size: 80, y: 48 },
-          { icon: 'soccer-ball', x: 42, y: 52, size: 22 },
+          { icon: 'goal-net', x: 64, y: 44, size: 54 },
+          { icon: 'man-playing-handball', x: 32, y: 62, size: 56 },
         ],
       },
       { label: 'A large gate', bg: '#fde6d8', layers: [{ icon: 'shinto-shrine', size: 68 }] },
-      { label: 'A currency exchange rate', bg: '#e5f3e6', layers: [{ icon: 'currency-exchange', size: 62 }] },
+      {
+        label: 'A currency exchange rate: euro against dollar',
+        bg: '#e5f3e6',
+        layers: [
+          { icon: 'dollar-banknote', x: 66, y: 66, size: 40 },
+          { icon: 'chart-increasing', x: 76, y: 24, size: 30 },
+          { icon: 'euro-banknote', x: 38, y: 44, size: 52 },
+        ],
+      },
       {
         label: 'The front page (cover) of a newspaper',
         bg: '#eeeeee',
@@ -1000,12 +1041,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Apples on a fruit tree',
-        bg: palette.field,
+        label: 'Orchard fruit: a peach, a pear and a tangerine',
+        bg: '#eef7dc',
         layers: [
-          { icon: 'deciduous-tree', size: 70, y: 50 },
-          { icon: 'red-apple', x: 38, y: 40, size: 14 },
-          { icon: 'red-apple', x: 60, y: 32, size: 14 },
+          { icon: 'pear', x: 72, y: 38, size: 36 },
+          { icon: 'tangerine', x: 70, y: 74, size: 32 },
+          { icon: 'peach', x: 36, y: 52, size: 48 },
         ],
       },
       {
@@ -1017,12 +1058,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Summer fruit: strawberry, cherries and grapes',
+        label: 'Summer fruit: a melon, cherries and grapes',
         bg: '#ffe9ec',
         layers: [
-          { icon: 'grapes', x: 30, y: 44, size: 38 },
-          { icon: 'cherries', x: 70, y: 36, size: 34 },
-          { icon: 'strawberry', x: 54, y: 74, size: 32 },
+          { icon: 'grapes', x: 72, y: 34, size: 30 },
+          { icon: 'cherries', x: 70, y: 70, size: 32 },
+          { icon: 'melon', x: 34, y: 50, size: 42 },
         ],
       },
     ],
@@ -1032,9 +1073,9 @@ export const levels: LevelPictures[] = [
     word: 'פנקס',
     pictures: [
       {
-        label: 'A spiral notepad',
+        label: 'A pocket notepad',
         bg: '#fff8e0',
-        layers: [{ icon: 'spiral-notepad', size: 66, rotate: -8 }],
+        layers: [{ icon: 'notebook-with-decorative-cover', size: 62, rotate: -8 }],
       },
       {
         label: 'A police officer’s ticket pad',
@@ -1067,9 +1108,9 @@ export const levels: LevelPictures[] = [
     word: 'קול',
     pictures: [
       {
-        label: 'A person speaking aloud',
+        label: 'A loud voice through a megaphone',
         bg: '#e8eef8',
-        layers: [{ icon: 'speaking-head', size: 66, flipX: true }],
+        layers: [{ icon: 'megaphone', size: 66 }],
       },
       {
         label: 'A loud speaker giving off sound',
@@ -1080,11 +1121,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Casting a vote in a ballot box',
+        label: 'Voting by a show of hands, beside the ballot box',
         bg: '#e0f0ff',
         layers: [
-          { icon: 'ballot-box-with-ballot', x: 50, y: 56, size: 60 },
-          { icon: 'raised-hand', x: 80, y: 22, size: 26 },
+          { icon: 'woman-raising-hand', x: 40, y: 54, size: 58 },
+          { icon: 'ballot-box-with-ballot', x: 78, y: 72, size: 32 },
         ],
       },
       {
@@ -1125,12 +1166,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A dental bridge linking two teeth',
-        bg: '#e6f6fa',
+        label: 'A ladder laid as a bridge between two rooftops',
+        bg: palette.sky,
         layers: [
-          { icon: 'tooth', x: 26, y: 58, size: 38 },
-          { icon: 'tooth', x: 74, y: 58, size: 38 },
-          { icon: 'link', x: 50, y: 46, size: 28 },
+          { icon: 'house', x: 18, y: 70, size: 40 },
+          { icon: 'house', x: 82, y: 70, size: 40, flipX: true },
+          { icon: 'ladder', x: 50, y: 52, size: 56, rotate: 90 },
         ],
       },
     ],
@@ -1177,11 +1218,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The tip of a pencil under a magnifying glass',
+        label: 'The tip of a pen under a magnifying glass',
         bg: '#fffce8',
         layers: [
-          { icon: 'pencil', x: 40, y: 58, size: 58 },
-          { icon: 'magnifying-glass-tilted-left', x: 70, y: 30, size: 38 },
+          { icon: 'pen', x: 58, y: 42, size: 58 },
+          { icon: 'magnifying-glass-tilted-left', x: 30, y: 70, size: 38 },
         ],
       },
       {
@@ -1193,11 +1234,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A fingertip: the tip of an index finger, magnified',
+        label: 'The tip of a lipstick, magnified',
         bg: '#e8f0ff',
         layers: [
-          { icon: 'index-pointing-up', x: 42, y: 56, size: 52 },
-          { icon: 'magnifying-glass-tilted-right', x: 60, y: 26, size: 32, opacity: 0.9 },
+          { icon: 'lipstick', x: 42, y: 60, size: 54 },
+          { icon: 'magnifying-glass-tilted-right', x: 70, y: 28, size: 32, opacity: 0.9 },
         ],
       },
     ],
@@ -1224,11 +1265,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Gummy bears: a bear and sweets',
-        bg: '#ffe6f0',
+        label: 'A rubber plunger for a blocked sink',
+        bg: '#e4f1f6',
         layers: [
-          { icon: 'teddy-bear', x: 40, y: 48, size: 46 },
-          { icon: 'candy', x: 74, y: 72, size: 30 },
+          { icon: 'plunger', x: 46, y: 50, size: 62, rotate: -10 },
+          { icon: 'sweat-droplets', x: 80, y: 76, size: 22 },
         ],
       },
       {
@@ -1246,20 +1287,20 @@ export const levels: LevelPictures[] = [
     word: 'קרם',
     pictures: [
       {
-        label: 'Hand cream rubbed into open hands',
+        label: 'Hand cream squeezed onto open palms',
         bg: '#fbeef4',
         layers: [
-          { icon: 'lotion-bottle', x: 40, y: 46, size: 50 },
-          { icon: 'open-hands', x: 70, y: 74, size: 36 },
+          { icon: 'palms-up-together', x: 44, y: 64, size: 54 },
+          { icon: 'lotion-bottle', x: 72, y: 32, size: 40 },
         ],
       },
       {
         label: 'Sun cream at the beach',
         bg: ['#aee2ff', '#f6dfa4'],
         layers: [
-          { icon: 'sun', x: 80, y: 18, size: 24 },
-          { icon: 'beach-with-umbrella', x: 36, y: 64, size: 44 },
-          { icon: 'lotion-bottle', x: 74, y: 66, size: 30 },
+          { icon: 'sun', x: 82, y: 18, size: 22 },
+          { icon: 'umbrella-on-ground', x: 36, y: 58, size: 52 },
+          { icon: 'lotion-bottle', x: 74, y: 70, size: 36 },
         ],
       },
       { label: 'A cupcake topped with cream', bg: '#fff4f2', layers: [{ icon: 'cupcake', size: 62 }] },

@@ -374,12 +374,12 @@ export const levels: LevelPictures[] = [
     word: 'קצף',
     pictures: [
       {
-        label: 'A toast: foam bubbling over two clinking glasses',
-        bg: '#f6c667',
+        label: 'A bar of soap worked into a thick lather',
+        bg: '#d8eefc',
         layers: [
-          { icon: 'clinking-glasses', x: 50, y: 62, size: 62 },
-          { icon: 'bubbles', x: 38, y: 24, size: 30 },
-          { icon: 'bubbles', x: 64, y: 20, size: 26, flipX: true },
+          { icon: 'soap', x: 50, y: 64, size: 58 },
+          { icon: 'bubbles', x: 34, y: 28, size: 40 },
+          { icon: 'bubbles', x: 70, y: 30, size: 34, flipX: true },
         ],
       },
       {
@@ -399,12 +399,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Soapy lather on a washing sponge',
+        label: 'A washing sponge full of suds',
         bg: '#f0fff4',
         layers: [
-          { icon: 'sponge', x: 36, y: 62, size: 46 },
-          { icon: 'soap', x: 70, y: 46, size: 40 },
-          { icon: 'bubbles', x: 54, y: 22, size: 26 },
+          { icon: 'sponge', x: 50, y: 64, size: 56 },
+          { icon: 'bubbles', x: 50, y: 26, size: 40 },
         ],
       },
     ],
