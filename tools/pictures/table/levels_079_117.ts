@@ -861,11 +861,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: "The seashore, the water's edge",
-        bg: ['#bfe8ff', '#f5dca0'],
+        label: 'A new language to learn: letters in a speech bubble',
+        bg: ['#fff6d8', '#f7dc92'],
         layers: [
-          { icon: 'water-wave', x: 28, y: 70, size: 40 },
-          { icon: 'umbrella-on-ground', x: 60, y: 48, size: 58 },
+          { icon: 'speech-balloon', x: 50, y: 48, size: 76 },
+          { icon: 'input-latin-letters', x: 50, y: 44, size: 34 },
         ],
       },
       {
