@@ -376,7 +376,14 @@ export const levels: LevelPictures[] = [
     word: 'חומה',
     pictures: [
       { label: 'brick wall', bg: palette.skyPale, layers: [{ icon: 'brick', size: 78 }] },
-      { label: 'castle walls', bg: palette.meadow, layers: [{ icon: 'castle', size: 74 }] },
+      {
+        label: 'The city wall with a guard on watch on top',
+        bg: palette.meadow,
+        layers: [
+          { icon: 'brick', x: 50, y: 68, size: 84 },
+          { icon: 'guard', x: 50, y: 24, size: 36 },
+        ],
+      },
       {
         label: 'firewall: a wall of fire guarding a laptop',
         bg: '#eceff1',
@@ -488,12 +495,9 @@ export const levels: LevelPictures[] = [
     word: 'משקפיים',
     pictures: [
       {
-        label: 'reading glasses on a book',
+        label: 'a smiling face wearing dark glasses',
         bg: '#fff8e1',
-        layers: [
-          { icon: 'open-book', x: 50, y: 64, size: 64 },
-          { icon: 'glasses', x: 50, y: 38, size: 50 },
-        ],
+        layers: [{ icon: 'smiling-face-with-sunglasses', size: 66 }],
       },
       {
         label: 'sunglasses at the beach',
@@ -844,11 +848,11 @@ export const levels: LevelPictures[] = [
       { label: 'head in profile', bg: '#e3f2fd', layers: [{ icon: 'bust-in-silhouette', size: 66 }] },
       { label: 'head of garlic', bg: '#f5f5f5', layers: [{ icon: 'garlic', size: 62 }] },
       {
-        label: 'Rosh Hashana: apple and honey',
+        label: 'Rosh Hashana: an apple dipped in honey',
         bg: '#fff8e1',
         layers: [
-          { icon: 'honey-pot', x: 62, y: 46, size: 46 },
-          { icon: 'red-apple', x: 34, y: 62, size: 40 },
+          { icon: 'honey-pot', x: 68, y: 62, size: 38 },
+          { icon: 'green-apple', x: 40, y: 46, size: 54 },
         ],
       },
       {

@@ -73,11 +73,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A cat walking along the roof of a house',
+        label: 'A cat playing with a ball of yarn',
         bg: palette.sky,
         layers: [
-          { icon: 'house', x: 50, y: 66, size: 62 },
-          { icon: 'cat', x: 56, y: 22, size: 32, flipX: true },
+          { icon: 'black-cat', x: 42, y: 48, size: 62 },
+          { icon: 'yarn', x: 76, y: 76, size: 30 },
         ],
       },
     ],
@@ -103,12 +103,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Vertebrae: short bones stacked into a spine',
+        label: 'Vertebrae: short bones stacked into the spine of a body',
         bg: ['#e9eef3', '#c9d3de'],
         layers: [
-          { icon: 'bone', x: 50, y: 27, size: 40, rotate: 45 },
-          { icon: 'bone', x: 50, y: 50, size: 44, rotate: 45 },
-          { icon: 'bone', x: 50, y: 73, size: 40, rotate: 45 },
+          { icon: 'man-standing', x: 50, y: 50, size: 96, opacity: 0.2 },
+          { icon: 'bone', x: 50, y: 34, size: 40, rotate: 45 },
+          { icon: 'bone', x: 50, y: 56, size: 40, rotate: 45 },
         ],
       },
       {
@@ -198,12 +198,12 @@ export const levels: LevelPictures[] = [
     word: 'זהב',
     pictures: [
       {
-        label: 'A pile of gold coins',
+        label: 'A gold medal beside gold coins',
         bg: ['#3b2a14', '#6b4b21'],
         layers: [
-          { icon: 'coin', x: 30, y: 64, size: 40 },
-          { icon: 'coin', x: 70, y: 64, size: 40 },
-          { icon: 'coin', x: 50, y: 34, size: 40 },
+          { icon: 'coin', x: 76, y: 76, size: 28 },
+          { icon: 'coin', x: 24, y: 78, size: 24 },
+          { icon: 'sports-medal', x: 50, y: 44, size: 58 },
         ],
       },
       {
@@ -267,9 +267,12 @@ export const levels: LevelPictures[] = [
     word: 'דגנים',
     pictures: [
       {
-        label: 'A sheaf of wheat in a golden field',
+        label: 'Field crops: an ear of corn beside a sheaf of wheat',
         bg: ['#fff3c4', '#f3c96b'],
-        layers: [{ icon: 'sheaf-of-rice', size: 72 }],
+        layers: [
+          { icon: 'sheaf-of-rice', x: 32, y: 52, size: 48 },
+          { icon: 'ear-of-corn', x: 64, y: 52, size: 56 },
+        ],
       },
       {
         label: 'An ear of corn',
@@ -320,11 +323,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The king\u2019s castle with a crown above it',
+        label: 'The king before his castle',
         bg: palette.sky,
         layers: [
-          { icon: 'castle', x: 50, y: 62, size: 64 },
-          { icon: 'crown', x: 50, y: 18, size: 26 },
+          { icon: 'castle', x: 72, y: 34, size: 40, opacity: 0.85 },
+          { icon: 'prince', x: 42, y: 58, size: 66 },
         ],
       },
     ],
@@ -334,9 +337,9 @@ export const levels: LevelPictures[] = [
     word: 'דואר',
     pictures: [
       {
-        label: 'A letter in a sealed envelope',
+        label: 'A letter arriving in the post',
         bg: ['#dcefff', '#a8d2f5'],
-        layers: [{ icon: 'envelope', size: 70, rotate: -8 }],
+        layers: [{ icon: 'envelope-with-arrow', size: 70 }],
       },
       {
         label: 'A red street postbox for posting letters',
@@ -391,9 +394,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A child\u2019s teddy bear',
-        bg: ['#ffe4ef', '#f8b8d0'],
-        layers: [{ icon: 'teddy-bear', size: 68 }],
+        label: 'A koala bear hugging a branch',
+        bg: ['#eaf6e4', '#bfe0a8'],
+        layers: [
+          { icon: 'evergreen-tree', x: 78, y: 62, size: 34, opacity: 0.8 },
+          { icon: 'koala', x: 44, y: 50, size: 64 },
+        ],
       },
     ],
   },
@@ -569,19 +575,20 @@ export const levels: LevelPictures[] = [
     word: 'ילד',
     pictures: [
       {
-        label: 'A boy playing football on the grass',
+        label: 'A girl and a boy playing football on the grass',
         bg: palette.grass,
         layers: [
-          { icon: 'boy', x: 42, y: 44, size: 56 },
-          { icon: 'soccer-ball', x: 78, y: 78, size: 28 },
+          { icon: 'boy', x: 70, y: 50, size: 40, flipX: true },
+          { icon: 'girl', x: 34, y: 46, size: 50 },
+          { icon: 'soccer-ball', x: 54, y: 82, size: 22 },
         ],
       },
       {
-        label: 'A child going down a slide in the playground',
+        label: 'A child doing a cartwheel in the playground',
         bg: ['#e3f4ff', '#b4dcf2'],
         layers: [
-          { icon: 'playground-slide', x: 50, y: 60, size: 66 },
-          { icon: 'child', x: 30, y: 26, size: 30 },
+          { icon: 'playground-slide', x: 76, y: 70, size: 36 },
+          { icon: 'person-cartwheeling', x: 40, y: 46, size: 60 },
         ],
       },
       {
@@ -846,9 +853,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'bow-and-arrow', size: 70 }],
       },
       {
-        label: 'An arrow in the bullseye of a target',
+        label: 'An arrow shot into the bullseye of a target',
         bg: ['#fbeee0', '#f2cfa5'],
-        layers: [{ icon: 'bullseye', size: 66 }],
+        layers: [
+          { icon: 'bullseye', x: 64, y: 40, size: 46 },
+          { icon: 'bow-and-arrow', x: 38, y: 62, size: 54, rotate: -20 },
+        ],
       },
       {
         label: 'Cupid\u2019s arrow through a heart',
@@ -1041,17 +1051,17 @@ export const levels: LevelPictures[] = [
     word: 'מגן',
     pictures: [
       {
-        label: 'A knight\u2019s shield stopping a sword',
-        bg: ['#dbe4ee', '#9fb0c4'],
+        label: 'A guard standing behind his shield',
+        bg: ['#e8edf3', '#b9c4d2'],
         layers: [
-          { icon: 'dagger', x: 70, y: 34, size: 40, rotate: 30 },
-          { icon: 'shield', x: 44, y: 56, size: 58 },
+          { icon: 'guard', x: 40, y: 44, size: 60 },
+          { icon: 'shield', x: 64, y: 66, size: 44 },
         ],
       },
       {
-        label: 'The Star of David (Magen David)',
+        label: 'A soldier\u2019s helmet shielding the head',
         bg: ['#ffffff', '#dfe9ff'],
-        layers: [{ icon: 'star-of-david', size: 62 }],
+        layers: [{ icon: 'military-helmet', size: 66 }],
       },
       {
         label: 'Sunscreen lotion protecting from the sun',
@@ -1065,8 +1075,9 @@ export const levels: LevelPictures[] = [
         label: 'An umbrella shielding a walker from the rain',
         bg: ['#9aa7b8', '#5d6b80'],
         layers: [
-          { icon: 'umbrella-with-rain-drops', x: 50, y: 34, size: 62 },
-          { icon: 'person-walking', x: 48, y: 70, size: 44 },
+          { icon: 'cloud-with-rain', x: 24, y: 16, size: 28, opacity: 0.9 },
+          { icon: 'umbrella', x: 52, y: 36, size: 62 },
+          { icon: 'person-walking', x: 50, y: 72, size: 40 },
         ],
       },
     ],
@@ -1116,17 +1127,20 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A racing car crossing the chequered-flag finish',
+        label: 'The chequered flag waved as the racing car wins',
         bg: ['#d9dde2', '#9ba3ad'],
         layers: [
-          { icon: 'chequered-flag', x: 50, y: 28, size: 40 },
-          { icon: 'racing-car', x: 50, y: 66, size: 76 },
+          { icon: 'racing-car', x: 50, y: 76, size: 44 },
+          { icon: 'chequered-flag', x: 50, y: 38, size: 62 },
         ],
       },
       {
-        label: 'A horse race with a jockey',
+        label: 'A cycling race: two riders sprinting for the line',
         bg: palette.grass,
-        layers: [{ icon: 'horse-racing', size: 70 }],
+        layers: [
+          { icon: 'person-biking', x: 34, y: 60, size: 40, opacity: 0.9 },
+          { icon: 'person-biking', x: 62, y: 44, size: 52 },
+        ],
       },
       {
         label: 'The tortoise and the hare race',

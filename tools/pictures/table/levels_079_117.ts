@@ -30,12 +30,9 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Cowboy wearing a cowboy hat',
-        bg: ['#f2c38b', '#d98f4e'],
-        layers: [
-          { icon: 'cactus', x: 82, y: 72, size: 30, opacity: 0.9 },
-          { icon: 'cowboy-hat-face', x: 46, y: 50, size: 70 },
-        ],
+        label: 'A detective in his felt hat',
+        bg: ['#e8e1d6', '#bfae95'],
+        layers: [{ icon: 'detective', size: 70 }],
       },
     ],
   },
@@ -69,12 +66,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Diamond being mined from rock with a pickaxe',
-        bg: ['#8a6a4a', '#4e3a28'],
+        label: 'A diamond dug out of the rock with a pickaxe',
+        bg: ['#2a1f1a', '#5a4636'],
         layers: [
-          { icon: 'rock', x: 44, y: 62, size: 62 },
-          { icon: 'gem-stone', x: 44, y: 60, size: 28 },
-          { icon: 'pick', x: 76, y: 30, size: 40 },
+          { icon: 'rock', x: 40, y: 70, size: 44 },
+          { icon: 'pick', x: 78, y: 70, size: 30 },
+          { icon: 'gem-stone', x: 52, y: 38, size: 54 },
         ],
       },
     ],
@@ -97,11 +94,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'wedding', x: 50, y: 52, size: 74 }],
       },
       {
-        label: 'Two wedding rings',
-        bg: ['#fbe8c8', '#f0cf96'],
+        label: 'Two hearts joined for life, with the wedding ring',
+        bg: ['#fff0f5', '#f8c8da'],
         layers: [
-          { icon: 'ring', x: 38, y: 54, size: 46, rotate: -15 },
-          { icon: 'ring', x: 62, y: 50, size: 46, rotate: 15 },
+          { icon: 'two-hearts', x: 48, y: 44, size: 62 },
+          { icon: 'ring', x: 74, y: 76, size: 26 },
         ],
       },
       {
@@ -160,9 +157,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'spoon', x: 50, y: 50, size: 70, rotate: -10 }],
       },
       {
-        label: 'Palm of an open hand',
-        bg: ['#fff3d9', '#ffdca0'],
-        layers: [{ icon: 'raised-hand', x: 50, y: 52, size: 68 }],
+        label: 'The palm of an open hand',
+        bg: ['#fff3e0', '#ffd9b0'],
+        layers: [{ icon: 'palm-up-hand', size: 70 }],
       },
       {
         label: 'Bare foot, the sole of the foot',
@@ -200,12 +197,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'kangaroo', x: 50, y: 54, size: 72 }],
       },
       {
-        label: 'Billiard balls rolling into a table pocket',
-        bg: '#1b6e3c',
+        label: 'A billiard ball rolling into a table pocket',
+        bg: ['#2e8b57', '#1f6b42'],
         layers: [
-          { icon: 'hole', x: 60, y: 68, size: 56 },
-          { icon: 'red-circle', x: 44, y: 44, size: 24 },
-          { icon: 'white-circle', x: 24, y: 24, size: 22 },
+          { icon: 'hole', x: 50, y: 66, size: 44 },
+          { icon: 'pool-8-ball', x: 50, y: 40, size: 50 },
         ],
       },
       {
@@ -285,9 +281,9 @@ export const levels: LevelPictures[] = [
     word: 'זקן',
     pictures: [
       {
-        label: 'Man with a full beard',
-        bg: ['#e8f1ff', '#c3d7f5'],
-        layers: [{ icon: 'man-beard', x: 50, y: 52, size: 70 }],
+        label: 'Santa with his long white beard',
+        bg: ['#e8f4ff', '#b9daf5'],
+        layers: [{ icon: 'santa-claus', size: 70 }],
       },
       {
         label: 'Old man with a walking cane',
@@ -430,21 +426,19 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Baby powder: baby and a powder bottle with a puff',
-        bg: ['#e9f6ff', '#c2e3fb'],
+        label: 'Fairy dust: a fairy scattering magic powder',
+        bg: ['#1c2550', '#3d4f8f'],
         layers: [
-          { icon: 'baby', x: 34, y: 60, size: 46 },
-          { icon: 'cloud', x: 56, y: 40, size: 30, opacity: 0.85 },
-          { icon: 'salt', x: 76, y: 24, size: 30, rotate: -135 },
+          { icon: 'sparkles', x: 72, y: 70, size: 30 },
+          { icon: 'person-fairy', x: 44, y: 44, size: 62 },
         ],
       },
       {
-        label: 'Washing powder box with bubbles',
-        bg: ['#dff7f7', '#a9e3e3'],
+        label: 'Powder snow: a skier in fresh powder',
+        bg: ['#e6f4ff', '#ffffff'],
         layers: [
-          { icon: 'package', x: 44, y: 60, size: 56 },
-          { icon: 'bubbles', x: 76, y: 28, size: 36 },
-          { icon: 't-shirt', x: 20, y: 24, size: 24, opacity: 0.8 },
+          { icon: 'snowflake', x: 78, y: 22, size: 22 },
+          { icon: 'skier', x: 48, y: 52, size: 66 },
         ],
       },
       {
@@ -468,9 +462,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'ginger-root', x: 50, y: 52, size: 68 }],
       },
       {
-        label: 'Tooth with its roots',
-        bg: ['#dff3ff', '#aedcf7'],
-        layers: [{ icon: 'tooth', x: 50, y: 52, size: 62 }],
+        label: 'Root vegetables: carrots and ginger pulled from the soil',
+        bg: ['#dff3ff', '#9b6b43'],
+        layers: [
+          { icon: 'ginger-root', x: 68, y: 70, size: 36 },
+          { icon: 'carrot', x: 38, y: 46, size: 56, rotate: 30 },
+        ],
       },
       {
         label: 'Seedling sprouting from the soil, roots underground',
@@ -578,9 +575,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Ancient wine amphora',
+        label: 'A bottle of wine poured into a glass',
         bg: ['#f6e3c5', '#ddb886'],
-        layers: [{ icon: 'amphora', x: 50, y: 52, size: 66 }],
+        layers: [
+          { icon: 'wine-glass', x: 72, y: 64, size: 36 },
+          { icon: 'bottle-with-popping-cork', x: 40, y: 46, size: 62 },
+        ],
       },
       {
         label: 'Kiddush cup between Sabbath candles',
@@ -755,11 +755,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Rolling dice, a game of chance',
+        label: 'A slot machine hitting 777, a game of chance',
         bg: '#1d6b40',
         layers: [
-          { icon: 'game-die', x: 36, y: 58, size: 42, rotate: -14 },
-          { icon: 'game-die', x: 66, y: 40, size: 36, rotate: 22 },
+          { icon: 'sparkles', x: 80, y: 20, size: 22 },
+          { icon: 'slot-machine', x: 50, y: 54, size: 66 },
         ],
       },
     ],
@@ -861,11 +861,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: "The seashore, the water's edge",
-        bg: ['#bfe8ff', '#f5dca0'],
+        label: 'A new language to learn: letters in a speech bubble',
+        bg: ['#fff6d8', '#f7dc92'],
         layers: [
-          { icon: 'water-wave', x: 32, y: 60, size: 50 },
-          { icon: 'beach-with-umbrella', x: 68, y: 60, size: 48 },
+          { icon: 'speech-balloon', x: 50, y: 48, size: 76 },
+          { icon: 'input-latin-letters', x: 50, y: 44, size: 34 },
         ],
       },
       {
@@ -888,12 +888,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'game-die', x: 50, y: 52, size: 66 }],
       },
       {
-        label: 'Ice cubes in a glass',
+        label: 'Ice cubes dropping into a glass',
         bg: ['#e4f7ff', '#a8def5'],
         layers: [
-          { icon: 'tumbler-glass', x: 44, y: 62, size: 52 },
-          { icon: 'ice', x: 70, y: 30, size: 30, rotate: 15 },
-          { icon: 'ice', x: 38, y: 30, size: 24, rotate: -12 },
+          { icon: 'tumbler-glass', x: 38, y: 66, size: 44 },
+          { icon: 'ice', x: 78, y: 74, size: 26, rotate: -15 },
+          { icon: 'ice', x: 58, y: 30, size: 48, rotate: 12 },
         ],
       },
       {
@@ -980,9 +980,13 @@ export const levels: LevelPictures[] = [
     word: 'זכוכית',
     pictures: [
       {
-        label: 'Magnifying glass',
+        label: 'A ball smashing through a pane of glass',
         bg: ['#f0f7ff', '#cde2f7'],
-        layers: [{ icon: 'magnifying-glass-tilted-left', x: 50, y: 50, size: 66 }],
+        layers: [
+          { icon: 'window', x: 46, y: 52, size: 70 },
+          { icon: 'collision', x: 56, y: 44, size: 34, opacity: 0.9 },
+          { icon: 'baseball', x: 80, y: 24, size: 22 },
+        ],
       },
       {
         label: 'Glass window pane',
@@ -1123,16 +1127,16 @@ export const levels: LevelPictures[] = [
         label: 'Location pin on a map',
         bg: ['#e4f3e4', '#b8dcb8'],
         layers: [
-          { icon: 'world-map', x: 50, y: 58, size: 66 },
-          { icon: 'round-pushpin', x: 54, y: 34, size: 34 },
+          { icon: 'world-map', x: 50, y: 62, size: 54, opacity: 0.9 },
+          { icon: 'round-pushpin', x: 52, y: 36, size: 58 },
         ],
       },
       {
-        label: 'Letter addressed to a house',
+        label: 'A street sign with the house address',
         bg: ['#fdf2e4', '#f1d7b3'],
         layers: [
-          { icon: 'house', x: 70, y: 34, size: 38 },
-          { icon: 'envelope', x: 40, y: 62, size: 54 },
+          { icon: 'house', x: 72, y: 62, size: 40 },
+          { icon: 'placard', x: 38, y: 48, size: 62 },
         ],
       },
       {
@@ -1160,7 +1164,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Red triangle shape',
         bg: ['#fff5e8', '#fcdcb8'],
-        layers: [{ icon: 'red-triangle', x: 50, y: 52, size: 150 }],
+        layers: [{ icon: 'red-triangle-pointed-down', size: 150 }],
       },
       {
         label: 'Set square, a triangular ruler',
@@ -1173,12 +1177,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'pizza', x: 50, y: 50, size: 66 }],
       },
       {
-        label: 'Triangular warning sign',
+        label: 'A camping tent, a triangle of canvas',
         bg: ['#dff0d8', '#b6d9a8'],
-        layers: [
-          { icon: 'warning', x: 46, y: 50, size: 60 },
-          { icon: 'automobile', x: 80, y: 82, size: 24, opacity: 0.9 },
-        ],
+        layers: [{ icon: 'tent', x: 50, y: 54, size: 70 }],
       },
     ],
   },
@@ -1187,9 +1188,9 @@ export const levels: LevelPictures[] = [
     word: 'סרט',
     pictures: [
       {
-        label: 'Film clapperboard',
+        label: 'A film camera shooting a movie',
         bg: ['#e9ecf2', '#c5cbd8'],
-        layers: [{ icon: 'clapper-board', x: 50, y: 52, size: 66 }],
+        layers: [{ icon: 'movie-camera', size: 68 }],
       },
       {
         label: 'Popcorn at the cinema with a film projector',
@@ -1234,11 +1235,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'mirror', x: 50, y: 52, size: 62 }],
       },
       {
-        label: 'Door in its door frame',
+        label: 'A black frame around a picture of a tree',
         bg: ['#fdf4e6', '#ead6b6'],
         layers: [
-          { icon: 'door', x: 50, y: 52, size: 62 },
-          { icon: 'potted-plant', x: 84, y: 80, size: 22 },
+          { icon: 'black-square-button', size: 72 },
+          { icon: 'evergreen-tree', size: 34 },
         ],
       },
     ],
@@ -1250,7 +1251,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Cardboard box',
         bg: ['#f1ebe2', '#d7c7ad'],
-        layers: [{ icon: 'package', x: 50, y: 52, size: 66 }],
+        layers: [{ icon: 'card-file-box', size: 64 }],
       },
       {
         label: 'A takeaway food box',
@@ -1294,17 +1295,17 @@ export const levels: LevelPictures[] = [
         label: 'Grandfather holding the new baby grandchild',
         bg: ['#e8f4ff', '#c4ddf6'],
         layers: [
-          { icon: 'old-man', x: 40, y: 46, size: 54 },
-          { icon: 'baby', x: 70, y: 70, size: 32 },
+          { icon: 'man-white-hair', x: 44, y: 50, size: 56 },
+          { icon: 'baby', x: 72, y: 70, size: 32 },
         ],
       },
       {
         label: 'Grandpa reading the newspaper in his armchair',
         bg: ['#efe6da', '#d4c0a4'],
         layers: [
-          { icon: 'couch-and-lamp', x: 50, y: 68, size: 62, opacity: 0.9 },
-          { icon: 'old-man', x: 42, y: 36, size: 40 },
-          { icon: 'newspaper', x: 70, y: 46, size: 28 },
+          { icon: 'couch-and-lamp', x: 50, y: 66, size: 54, opacity: 0.9 },
+          { icon: 'man-white-hair', x: 40, y: 44, size: 56 },
+          { icon: 'newspaper', x: 70, y: 58, size: 28 },
         ],
       },
       {
@@ -1331,13 +1332,9 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Shower cubicle: shower head over a glass stall',
+        label: 'The cabin of a lift',
         bg: ['#dff2fb', '#a8d8ef'],
-        layers: [
-          { icon: 'window', x: 50, y: 62, size: 62, opacity: 0.7 },
-          { icon: 'shower', x: 40, y: 26, size: 34 },
-          { icon: 'bubbles', x: 70, y: 70, size: 22 },
-        ],
+        layers: [{ icon: 'elevator', size: 66 }],
       },
       {
         label: 'Pilot in the cockpit',

@@ -215,12 +215,9 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A runner crossing the finish line',
-        bg: ['#d7f0ff', '#f2d4a6'],
-        layers: [
-          { icon: 'person-running', x: 30, y: 62, size: 44 },
-          { icon: 'chequered-flag', x: 66, y: 44, size: 58 },
-        ],
+        label: 'An underground line: a metro train',
+        bg: ['#d7f0ff', '#c9d3e0'],
+        layers: [{ icon: 'metro', x: 50, y: 52, size: 64 }],
       },
       {
         label: 'A telephone line: an old telephone',

@@ -612,11 +612,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Junk mail: incoming letters thrown in the bin',
-        bg: '#eef0ff',
+        label: 'A rat rummaging in a rubbish bin',
+        bg: '#e8e4d8',
         layers: [
-          { icon: 'envelope-with-arrow', x: 36, y: 34, size: 46 },
-          { icon: 'wastebasket', x: 68, y: 68, size: 40 },
+          { icon: 'wastebasket', x: 62, y: 60, size: 46 },
+          { icon: 'fly', x: 78, y: 24, size: 16 },
+          { icon: 'rat', x: 36, y: 66, size: 50 },
         ],
       },
     ],
