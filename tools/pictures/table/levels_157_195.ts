@@ -374,12 +374,12 @@ export const levels: LevelPictures[] = [
     word: 'קצף',
     pictures: [
       {
-        label: 'A bar of soap worked into a thick lather',
-        bg: '#d8eefc',
+        label: 'The head of foam spilling over a mug of beer',
+        bg: '#f6c667',
         layers: [
-          { icon: 'soap', x: 50, y: 64, size: 58 },
-          { icon: 'bubbles', x: 34, y: 28, size: 40 },
-          { icon: 'bubbles', x: 70, y: 30, size: 34, flipX: true },
+          { icon: 'beer-mug', x: 50, y: 58, size: 64 },
+          { icon: 'bubbles', x: 30, y: 20, size: 26 },
+          { icon: 'bubbles', x: 74, y: 18, size: 22, flipX: true },
         ],
       },
       {

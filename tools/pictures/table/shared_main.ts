@@ -51,6 +51,11 @@ const allowed: SharedMainIcon[] = [
     reason: 'a drum is a גליל in shape (4 letters) and holds שמן (3); the slots tell the two apart',
   },
   {
+    icon: 'beer-mug',
+    levels: [5, 167],
+    reason: 'a mug of beer is בירה (4 letters) and its head קצף (3); the slots tell the two apart',
+  },
+  {
     icon: 'motorway',
     levels: [179, 195],
     reason: 'a road is both a דרך (3 letters) and a כביש (4); the slots tell the two apart',
