@@ -20,8 +20,8 @@ export const levels: LevelPictures[] = [
         label: 'toy car beside a teddy bear',
         bg: '#fce4ec',
         layers: [
-          { icon: 'teddy-bear', x: 30, y: 40, size: 44 },
-          { icon: 'automobile', x: 64, y: 70, size: 40, flipX: true },
+          { icon: 'teddy-bear', x: 26, y: 34, size: 36 },
+          { icon: 'automobile', x: 58, y: 64, size: 56, flipX: true },
         ],
       },
     ],
