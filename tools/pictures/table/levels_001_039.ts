@@ -954,11 +954,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'interceptor missile and a shield',
-        bg: '#e3f2fd',
+        label: 'interception: a missile meets the incoming one in the night sky',
+        bg: '#0d1b3d',
         layers: [
-          { icon: 'shield', x: 40, y: 58, size: 56 },
-          { icon: 'rocket', x: 70, y: 34, size: 36 },
+          { icon: 'rocket', x: 30, y: 66, size: 40 },
+          { icon: 'collision', x: 56, y: 40, size: 26 },
+          { icon: 'rocket', x: 76, y: 22, size: 44, rotate: 180 },
         ],
       },
       {
@@ -1021,11 +1022,11 @@ export const levels: LevelPictures[] = [
       },
       { label: 'log of wood', bg: palette.meadow, layers: [{ icon: 'wood', size: 62 }] },
       {
-        label: 'stamp collecting under a magnifier',
-        bg: '#fff8e1',
+        label: 'archery on a lawn: a bow aimed at the target, dead centre',
+        bg: palette.field,
         layers: [
-          { icon: 'framed-picture', x: 42, y: 50, size: 40, rotate: -10 },
-          { icon: 'magnifying-glass-tilted-left', x: 62, y: 60, size: 52 },
+          { icon: 'bullseye', x: 64, y: 40, size: 48 },
+          { icon: 'bow-and-arrow', x: 28, y: 70, size: 40 },
         ],
       },
     ],

@@ -20,7 +20,7 @@ const awaitingRedraw: SharedMainIcon[] = [
   { icon: 'roll-of-paper', levels: [29, 180], reason: AWAITING },
   { icon: 'mountain', levels: [29, 191], reason: AWAITING },
   { icon: 'cloud', levels: [36, 188], reason: AWAITING },
-  { icon: 'shield', levels: [36, 184], reason: AWAITING },
+  { icon: 'shield', levels: [70, 184], reason: AWAITING },
   { icon: 'nest-with-eggs', levels: [46, 191], reason: AWAITING },
   { icon: 'knot', levels: [53, 189], reason: AWAITING },
   { icon: 'children-crossing', levels: [56, 195], reason: AWAITING },
@@ -59,6 +59,11 @@ const allowed: SharedMainIcon[] = [
     icon: 'chocolate-bar',
     levels: [104, 165],
     reason: 'a chocolate bar is שוקולד (6 letters), its squares each a קוביה (5); the slots tell them apart',
+  },
+  {
+    icon: 'sheaf-of-rice',
+    levels: [16, 47],
+    reason: 'a sheaf is stalks, each a קנה (3 letters), and grain, דגנים (5); the slots tell them apart',
   },
   {
     icon: 'garlic',
