@@ -273,9 +273,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'sheaf-of-rice', size: 72 }],
       },
       {
-        label: 'An ear of corn',
+        label: 'Three grains together: wheat, an ear of corn and a bowl of rice',
         bg: ['#e6f6d9', '#b6df96'],
-        layers: [{ icon: 'ear-of-corn', size: 68, rotate: 10 }],
+        layers: [
+          { icon: 'sheaf-of-rice', x: 50, y: 40, size: 40 },
+          { icon: 'ear-of-corn', x: 26, y: 60, size: 36 },
+          { icon: 'cooked-rice', x: 70, y: 68, size: 36 },
+        ],
       },
       {
         label: 'Breakfast cereal: a bowl with a spoon and a glass of milk',
@@ -286,11 +290,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A bowl of cooked rice with chopsticks',
+        label: 'Multigrain bread: a loaf in front of the wheat it is baked from',
         bg: ['#fdeaea', '#f3c2c2'],
         layers: [
-          { icon: 'cooked-rice', x: 48, y: 56, size: 60 },
-          { icon: 'chopsticks', x: 76, y: 30, size: 34 },
+          { icon: 'sheaf-of-rice', x: 36, y: 42, size: 56 },
+          { icon: 'bread', x: 60, y: 68, size: 50 },
         ],
       },
     ],
