@@ -216,11 +216,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A shining golden trophy cup',
+        label: 'A pile of gold coins',
         bg: ['#5a1f6e', '#2e0f3a'],
         layers: [
-          { icon: 'trophy', x: 50, y: 54, size: 66 },
-          { icon: 'sparkles', x: 20, y: 20, size: 22 },
+          { icon: 'coin', x: 30, y: 64, size: 40 },
+          { icon: 'coin', x: 70, y: 64, size: 40 },
+          { icon: 'coin', x: 50, y: 34, size: 40 },
         ],
       },
       {

@@ -71,9 +71,9 @@ const allowed: SharedMainIcon[] = [
     reason: 'a head of garlic is a ראש (3 letters) and each clove a שן (2); the slots tell the two apart',
   },
   {
-    icon: 'trophy',
-    levels: [45, 140],
-    reason: 'a golden trophy is both זהב (3 letters) and a גביע (4); the slots tell the two apart',
+    icon: 'coin',
+    levels: [26, 45],
+    reason: 'a gold coin is both a מטבע (4 letters) and made of זהב (3); the slots tell the two apart',
   },
   {
     icon: 'framed-picture',
