@@ -845,8 +845,22 @@ export const levels: LevelPictures[] = [
     level: 33,
     word: 'ראש',
     pictures: [
-      { label: 'head in profile', bg: '#e3f2fd', layers: [{ icon: 'bust-in-silhouette', size: 66 }] },
-      { label: 'head of garlic', bg: '#f5f5f5', layers: [{ icon: 'garlic', size: 62 }] },
+      {
+        label: 'a hand pointing at the head of a figure',
+        bg: '#e3f2fd',
+        layers: [
+          { icon: 'bust-in-silhouette', x: 42, y: 58, size: 64 },
+          { icon: 'backhand-index-pointing-left', x: 84, y: 38, size: 26 },
+        ],
+      },
+      {
+        label: 'a headache: a bandaged head and a pill',
+        bg: '#fff0f0',
+        layers: [
+          { icon: 'face-with-head-bandage', x: 44, y: 54, size: 62 },
+          { icon: 'pill', x: 80, y: 78, size: 24, rotate: -30 },
+        ],
+      },
       {
         label: 'Rosh Hashana: an apple dipped in honey',
         bg: '#fff8e1',

@@ -66,11 +66,6 @@ const allowed: SharedMainIcon[] = [
     reason: 'a sheaf is stalks, each a קנה (3 letters), and grain, דגנים (5); the slots tell them apart',
   },
   {
-    icon: 'garlic',
-    levels: [33, 162],
-    reason: 'a head of garlic is a ראש (3 letters) and each clove a שן (2); the slots tell the two apart',
-  },
-  {
     icon: 'coin',
     levels: [26, 45],
     reason: 'a gold coin is both a מטבע (4 letters) and made of זהב (3); the slots tell the two apart',
