@@ -845,8 +845,22 @@ export const levels: LevelPictures[] = [
     level: 33,
     word: 'ראש',
     pictures: [
-      { label: 'head in profile', bg: '#e3f2fd', layers: [{ icon: 'bust-in-silhouette', size: 66 }] },
-      { label: 'head of garlic', bg: '#f5f5f5', layers: [{ icon: 'garlic', size: 62 }] },
+      {
+        label: 'a hand pointing at the head of a figure',
+        bg: '#e3f2fd',
+        layers: [
+          { icon: 'bust-in-silhouette', x: 42, y: 58, size: 64 },
+          { icon: 'backhand-index-pointing-left', x: 84, y: 38, size: 26 },
+        ],
+      },
+      {
+        label: 'a headache: a bandaged head and a pill',
+        bg: '#fff0f0',
+        layers: [
+          { icon: 'face-with-head-bandage', x: 44, y: 54, size: 62 },
+          { icon: 'pill', x: 80, y: 78, size: 24, rotate: -30 },
+        ],
+      },
       {
         label: 'Rosh Hashana: an apple dipped in honey',
         bg: '#fff8e1',
@@ -954,11 +968,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'interceptor missile and a shield',
-        bg: '#e3f2fd',
+        label: 'interception: a missile meets the incoming one in the night sky',
+        bg: '#0d1b3d',
         layers: [
-          { icon: 'shield', x: 40, y: 58, size: 56 },
-          { icon: 'rocket', x: 70, y: 34, size: 36 },
+          { icon: 'rocket', x: 30, y: 66, size: 40 },
+          { icon: 'collision', x: 56, y: 40, size: 26 },
+          { icon: 'rocket', x: 76, y: 22, size: 44, rotate: 180 },
         ],
       },
       {
@@ -1021,11 +1036,11 @@ export const levels: LevelPictures[] = [
       },
       { label: 'log of wood', bg: palette.meadow, layers: [{ icon: 'wood', size: 62 }] },
       {
-        label: 'stamp collecting under a magnifier',
-        bg: '#fff8e1',
+        label: 'archery on a lawn: a bow aimed at the target, dead centre',
+        bg: palette.field,
         layers: [
-          { icon: 'framed-picture', x: 42, y: 50, size: 40, rotate: -10 },
-          { icon: 'magnifying-glass-tilted-left', x: 62, y: 60, size: 52 },
+          { icon: 'bullseye', x: 64, y: 40, size: 48 },
+          { icon: 'bow-and-arrow', x: 28, y: 70, size: 40 },
         ],
       },
     ],

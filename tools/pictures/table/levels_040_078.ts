@@ -207,19 +207,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A gold medal for first place',
+        label: 'Gold, silver and bronze: the gold medal in the middle, largest',
         bg: ['#e9f1ff', '#bcd0f5'],
         layers: [
-          { icon: 'sports-medal', x: 50, y: 48, size: 62 },
-          { icon: 'sparkles', x: 82, y: 76, size: 22 },
+          { icon: '2nd-place-medal', x: 22, y: 60, size: 36 },
+          { icon: '3rd-place-medal', x: 78, y: 64, size: 32 },
+          { icon: 'sports-medal', x: 50, y: 46, size: 52 },
         ],
       },
       {
-        label: 'A shining golden trophy cup',
+        label: 'A pile of gold coins',
         bg: ['#5a1f6e', '#2e0f3a'],
         layers: [
-          { icon: 'trophy', x: 50, y: 54, size: 66 },
-          { icon: 'sparkles', x: 20, y: 20, size: 22 },
+          { icon: 'coin', x: 30, y: 64, size: 40 },
+          { icon: 'coin', x: 70, y: 64, size: 40 },
+          { icon: 'coin', x: 50, y: 34, size: 40 },
         ],
       },
       {
@@ -267,17 +269,18 @@ export const levels: LevelPictures[] = [
     word: 'דגנים',
     pictures: [
       {
-        label: 'Field crops: an ear of corn beside a sheaf of wheat',
+        label: 'A sheaf of wheat in a golden field',
         bg: ['#fff3c4', '#f3c96b'],
-        layers: [
-          { icon: 'sheaf-of-rice', x: 32, y: 52, size: 48 },
-          { icon: 'ear-of-corn', x: 64, y: 52, size: 56 },
-        ],
+        layers: [{ icon: 'sheaf-of-rice', size: 72 }],
       },
       {
-        label: 'An ear of corn',
+        label: 'Three grains together: wheat, an ear of corn and a bowl of rice',
         bg: ['#e6f6d9', '#b6df96'],
-        layers: [{ icon: 'ear-of-corn', size: 68, rotate: 10 }],
+        layers: [
+          { icon: 'sheaf-of-rice', x: 50, y: 40, size: 40 },
+          { icon: 'ear-of-corn', x: 26, y: 60, size: 36 },
+          { icon: 'cooked-rice', x: 70, y: 68, size: 36 },
+        ],
       },
       {
         label: 'Breakfast cereal: a bowl with a spoon and a glass of milk',
@@ -288,11 +291,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A bowl of cooked rice with chopsticks',
+        label: 'Multigrain bread: a loaf in front of the wheat it is baked from',
         bg: ['#fdeaea', '#f3c2c2'],
         layers: [
-          { icon: 'cooked-rice', x: 48, y: 56, size: 60 },
-          { icon: 'chopsticks', x: 76, y: 30, size: 34 },
+          { icon: 'sheaf-of-rice', x: 36, y: 42, size: 56 },
+          { icon: 'bread', x: 60, y: 68, size: 50 },
         ],
       },
     ],
@@ -1051,6 +1054,22 @@ export const levels: LevelPictures[] = [
     word: 'מגן',
     pictures: [
       {
+        label: 'A knight\u2019s shield stopping a sword',
+        bg: ['#dbe4ee', '#9fb0c4'],
+        layers: [
+          { icon: 'dagger', x: 70, y: 34, size: 40, rotate: 30 },
+          { icon: 'shield', x: 44, y: 56, size: 58 },
+        ],
+      },
+      {
+        label: 'Magen David Adom: an ambulance with the Star of David',
+        bg: ['#eef3f8', '#c9d6e4'],
+        layers: [
+          { icon: 'ambulance', x: 50, y: 56, size: 76 },
+          { icon: 'star-of-david', x: 61, y: 49, size: 22 },
+        ],
+      },
+      {
         label: 'A guard standing behind his shield',
         bg: ['#e8edf3', '#b9c4d2'],
         layers: [
@@ -1059,25 +1078,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A soldier\u2019s helmet shielding the head',
-        bg: ['#ffffff', '#dfe9ff'],
-        layers: [{ icon: 'military-helmet', size: 66 }],
-      },
-      {
-        label: 'Sunscreen lotion protecting from the sun',
-        bg: ['#ffe9a8', '#ffc46b'],
+        label: 'A shield raised against an arrow shot at it',
+        bg: ['#fff3e0', '#ffd9a8'],
         layers: [
-          { icon: 'sun', x: 76, y: 22, size: 32 },
-          { icon: 'lotion-bottle', x: 42, y: 58, size: 54 },
-        ],
-      },
-      {
-        label: 'An umbrella shielding a walker from the rain',
-        bg: ['#9aa7b8', '#5d6b80'],
-        layers: [
-          { icon: 'cloud-with-rain', x: 24, y: 16, size: 28, opacity: 0.9 },
-          { icon: 'umbrella', x: 52, y: 36, size: 62 },
-          { icon: 'person-walking', x: 50, y: 72, size: 40 },
+          { icon: 'bow-and-arrow', x: 80, y: 22, size: 32, rotate: 180 },
+          { icon: 'shield', x: 42, y: 60, size: 60 },
         ],
       },
     ],
@@ -1167,12 +1172,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'office-building', y: 54, size: 66 }],
       },
       {
-        label: 'A tower of boxes stacked high',
+        label: 'A tower of toy letter blocks stacked high',
         bg: ['#f5efe6', '#ddd0bb'],
         layers: [
-          { icon: 'package', x: 50, y: 78, size: 38 },
-          { icon: 'package', x: 48, y: 47, size: 34, rotate: -4 },
-          { icon: 'package', x: 51, y: 20, size: 30, rotate: 5 },
+          { icon: 'input-latin-uppercase', x: 50, y: 78, size: 34 },
+          { icon: 'input-latin-lowercase', x: 48, y: 50, size: 32, rotate: -4 },
+          { icon: 'input-latin-letters', x: 51, y: 23, size: 30, rotate: 5 },
         ],
       },
       {
