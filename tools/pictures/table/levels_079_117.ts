@@ -980,13 +980,9 @@ export const levels: LevelPictures[] = [
     word: 'זכוכית',
     pictures: [
       {
-        label: 'A ball smashing through a pane of glass',
+        label: 'Magnifying glass',
         bg: ['#f0f7ff', '#cde2f7'],
-        layers: [
-          { icon: 'window', x: 46, y: 52, size: 70 },
-          { icon: 'collision', x: 56, y: 44, size: 34, opacity: 0.9 },
-          { icon: 'baseball', x: 80, y: 24, size: 22 },
-        ],
+        layers: [{ icon: 'magnifying-glass-tilted-left', x: 50, y: 50, size: 66 }],
       },
       {
         label: 'Glass window pane',
@@ -1251,7 +1247,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Cardboard box',
         bg: ['#f1ebe2', '#d7c7ad'],
-        layers: [{ icon: 'card-file-box', size: 64 }],
+        layers: [{ icon: 'package', x: 50, y: 52, size: 66 }],
       },
       {
         label: 'A takeaway food box',

@@ -891,12 +891,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Making a plan: notepad, pencil and calendar',
+        label: 'Making a plan: a calendar, a pencil and a tick',
         bg: '#fffbea',
         layers: [
-          { icon: 'spiral-notepad', x: 44, y: 52, size: 54 },
-          { icon: 'pencil', x: 74, y: 70, size: 32, rotate: 10 },
-          { icon: 'spiral-calendar', x: 76, y: 24, size: 26 },
+          { icon: 'calendar', x: 42, y: 48, size: 58 },
+          { icon: 'pencil', x: 76, y: 70, size: 32, rotate: 10 },
+          { icon: 'check-mark-button', x: 78, y: 22, size: 22 },
         ],
       },
       {
@@ -1070,9 +1070,9 @@ export const levels: LevelPictures[] = [
     word: 'פנקס',
     pictures: [
       {
-        label: 'A pocket notepad',
+        label: 'A spiral notepad',
         bg: '#fff8e0',
-        layers: [{ icon: 'notebook-with-decorative-cover', size: 62, rotate: -8 }],
+        layers: [{ icon: 'spiral-notepad', size: 66, rotate: -8 }],
       },
       {
         label: 'A police officer’s ticket pad',

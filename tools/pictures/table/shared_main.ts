@@ -25,6 +25,8 @@ const awaitingRedraw: SharedMainIcon[] = [
   { icon: 'knot', levels: [53, 189], reason: AWAITING },
   { icon: 'children-crossing', levels: [56, 195], reason: AWAITING },
   { icon: 'ring-buoy', levels: [62, 178], reason: AWAITING },
+  { icon: 'package', levels: [73, 115], reason: AWAITING },
+  { icon: 'magnifying-glass-tilted-left', levels: [38, 107], reason: AWAITING },
   { icon: 'hole', levels: [74, 191], reason: AWAITING },
   { icon: 'sun', levels: [88, 192], reason: AWAITING },
   { icon: 'birthday-cake', levels: [88, 181], reason: AWAITING },
