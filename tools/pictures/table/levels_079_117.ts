@@ -426,19 +426,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Fairy dust: a fairy scattering magic powder',
-        bg: ['#1c2550', '#3d4f8f'],
+        label: 'A powder fire extinguisher blasting a cloud of powder onto a fire',
+        bg: ['#ffe9d6', '#f7c59a'],
         layers: [
-          { icon: 'sparkles', x: 72, y: 70, size: 30 },
-          { icon: 'person-fairy', x: 44, y: 44, size: 62 },
+          { icon: 'fire', x: 82, y: 78, size: 24 },
+          { icon: 'cloud', x: 70, y: 50, size: 46 },
+          { icon: 'fire-extinguisher', x: 32, y: 54, size: 56 },
         ],
       },
       {
-        label: 'Powder snow: a skier in fresh powder',
-        bg: ['#e6f4ff', '#ffffff'],
+        label: 'Baby powder: a shaker puffing talc by the baby-changing sign',
+        bg: ['#e9f6ff', '#c2e3fb'],
         layers: [
-          { icon: 'snowflake', x: 78, y: 22, size: 22 },
-          { icon: 'skier', x: 48, y: 52, size: 66 },
+          { icon: 'baby-symbol', x: 36, y: 62, size: 52 },
+          { icon: 'cloud', x: 62, y: 40, size: 32, opacity: 0.9 },
+          { icon: 'salt', x: 76, y: 22, size: 30, rotate: -135 },
         ],
       },
       {
@@ -985,16 +987,21 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'magnifying-glass-tilted-left', x: 50, y: 50, size: 66 }],
       },
       {
-        label: 'Glass window pane',
+        label: 'A ball smashing a pane of glass to shards',
         bg: ['#f6efe4', '#e2d2b8'],
-        layers: [{ icon: 'window', x: 50, y: 50, size: 66 }],
+        layers: [
+          { icon: 'window', x: 46, y: 54, size: 66 },
+          { icon: 'collision', x: 50, y: 50, size: 46, opacity: 0.9 },
+          { icon: 'baseball', x: 82, y: 20, size: 22 },
+        ],
       },
       {
-        label: 'Glass bottle for recycling',
+        label: 'Glassware: a glass jar, a bottle and a cocktail glass',
         bg: ['#e8f7ea', '#b9e2bf'],
         layers: [
-          { icon: 'recycling-symbol', x: 50, y: 50, size: 72, opacity: 0.35 },
-          { icon: 'bottle-with-popping-cork', x: 50, y: 50, size: 52 },
+          { icon: 'jar', x: 74, y: 62, size: 34 },
+          { icon: 'bottle-with-popping-cork', x: 26, y: 50, size: 40 },
+          { icon: 'cocktail-glass', x: 50, y: 56, size: 48 },
         ],
       },
       {

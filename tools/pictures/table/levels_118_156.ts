@@ -924,12 +924,12 @@ export const levels: LevelPictures[] = [
     word: 'צינור',
     pictures: [
       {
-        label: 'A firefighter with a fire hose spraying water',
-        bg: ['#fff0e0', '#ffd0a8'],
+        label: 'A gardener spraying the lawn with a long hose',
+        bg: ['#d9f1ff', '#8fd17a'],
         layers: [
-          { icon: 'sweat-droplets', x: 86, y: 20, size: 22 },
-          { icon: 'curly-loop', x: 68, y: 46, size: 42 },
-          { icon: 'firefighter', x: 34, y: 58, size: 54 },
+          { icon: 'curly-loop', x: 66, y: 56, size: 46, rotate: -20 },
+          { icon: 'sweat-droplets', x: 84, y: 24, size: 24 },
+          { icon: 'woman-farmer', x: 30, y: 56, size: 50 },
         ],
       },
       {
@@ -947,12 +947,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'stethoscope', x: 50, y: 50, size: 66 }],
       },
       {
-        label: 'A fire extinguisher with its hose',
-        bg: '#e0ecf4',
+        label: 'A firefighter aiming the fire hose at a blaze',
+        bg: ['#fff0e0', '#ffd0a8'],
         layers: [
-          { icon: 'fire', x: 84, y: 80, size: 18 },
-          { icon: 'curly-loop', x: 70, y: 40, size: 40, rotate: 30 },
-          { icon: 'fire-extinguisher', x: 36, y: 54, size: 56 },
+          { icon: 'fire', x: 84, y: 74, size: 26 },
+          { icon: 'curly-loop', x: 64, y: 42, size: 44 },
+          { icon: 'firefighter', x: 30, y: 60, size: 52 },
         ],
       },
     ],
