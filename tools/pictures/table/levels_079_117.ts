@@ -1127,11 +1127,12 @@ export const levels: LevelPictures[] = [
     word: 'כתובת',
     pictures: [
       {
-        label: 'Location pin on a map',
+        label: 'A letter delivered to the mailbox at the right address',
         bg: ['#e4f3e4', '#b8dcb8'],
         layers: [
-          { icon: 'world-map', x: 50, y: 62, size: 54, opacity: 0.9 },
-          { icon: 'round-pushpin', x: 52, y: 36, size: 58 },
+          { icon: 'envelope', x: 74, y: 24, size: 34, rotate: 12 },
+          { icon: 'round-pushpin', x: 22, y: 28, size: 26 },
+          { icon: 'open-mailbox-with-raised-flag', x: 44, y: 60, size: 56 },
         ],
       },
       {

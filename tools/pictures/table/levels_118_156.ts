@@ -107,12 +107,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A bat hanging in a dark cave',
+        label: 'A cave painting: a mammoth drawn on the rock wall of a cave',
         bg: palette.cave,
         layers: [
           { icon: 'rock', x: 20, y: 4, size: 54, rotate: 180, opacity: 0.7 },
           { icon: 'rock', x: 80, y: 2, size: 54, rotate: 170, opacity: 0.7 },
-          { icon: 'bat', x: 50, y: 62, size: 60 },
+          { icon: 'mammoth', x: 50, y: 64, size: 60, opacity: 0.6 },
         ],
       },
       {
@@ -294,11 +294,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: "A geometry theorem (Pythagoras') taught with a triangle",
-        bg: '#e6f4ff',
+        label: 'A lawyer with his briefcase before the scales of justice',
+        bg: '#efe7da',
         layers: [
-          { icon: 'man-teacher', x: 34, y: 50, size: 50 },
-          { icon: 'triangular-ruler', x: 72, y: 58, size: 44 },
+          { icon: 'balance-scale', x: 72, y: 34, size: 40 },
+          { icon: 'briefcase', x: 76, y: 78, size: 26 },
+          { icon: 'man-office-worker', x: 36, y: 58, size: 54 },
         ],
       },
     ],
@@ -555,12 +556,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The first man on the moon and his first footprints',
-        bg: ['#0d1b3d', '#b9bdc6'],
+        label: 'First aid: a rescuer’s helmet, a bandage and the ambulance',
+        bg: '#fdecec',
         layers: [
-          { icon: 'crescent-moon', x: 82, y: 18, size: 24 },
-          { icon: 'astronaut', x: 38, y: 46, size: 52 },
-          { icon: 'footprints', x: 72, y: 80, size: 30, rotate: 20 },
+          { icon: 'ambulance', x: 72, y: 76, size: 34 },
+          { icon: 'adhesive-bandage', x: 78, y: 26, size: 28, rotate: 30 },
+          { icon: 'rescue-workers-helmet', x: 38, y: 46, size: 56 },
         ],
       },
     ],
@@ -962,12 +963,12 @@ export const levels: LevelPictures[] = [
     word: 'שדה',
     pictures: [
       {
-        label: 'A farmer in his field of golden wheat',
+        label: 'A field of golden wheat under the sky',
         bg: ['#bfe6ff', '#f0d27a'],
         layers: [
-          { icon: 'sheaf-of-rice', x: 74, y: 64, size: 38, flipX: true },
-          { icon: 'man-farmer', x: 38, y: 58, size: 52 },
-          { icon: 'sun', x: 80, y: 18, size: 22 },
+          { icon: 'sun-behind-small-cloud', x: 74, y: 22, size: 40 },
+          { icon: 'sheaf-of-rice', x: 28, y: 64, size: 38 },
+          { icon: 'sheaf-of-rice', x: 62, y: 70, size: 38, flipX: true },
         ],
       },
       {
