@@ -1152,11 +1152,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Street of houses, one marked with a pin',
+        label: 'Street of houses, each with its house number',
         bg: ['#cde9ff', '#a5d8a0'],
         layers: [
           { icon: 'houses', x: 50, y: 62, size: 70 },
-          { icon: 'round-pushpin', x: 40, y: 24, size: 26 },
+          { icon: 'input-numbers', x: 50, y: 22, size: 30 },
         ],
       },
     ],

@@ -972,12 +972,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A rabbit in a green field, a tractor far behind',
-        bg: palette.grass,
+        label: 'A farmer sowing a ploughed field in rows of seedlings',
+        bg: ['#c8ecff', '#a88756'],
         layers: [
-          { icon: 'tractor', x: 76, y: 30, size: 28, opacity: 0.85 },
-          { icon: 'rabbit', x: 44, y: 62, size: 54 },
-          { icon: 'four-leaf-clover', x: 82, y: 82, size: 20 },
+          { icon: 'seedling', x: 56, y: 80, size: 24 },
+          { icon: 'seedling', x: 84, y: 74, size: 24 },
+          { icon: 'farmer', x: 30, y: 50, size: 50 },
         ],
       },
       {
@@ -986,12 +986,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'airplane-departure', size: 66 }],
       },
       {
-        label: 'A field of flowers',
+        label: 'Wild flowers dotting a green field',
         bg: palette.field,
         layers: [
-          { icon: 'rosette', x: 50, y: 48, size: 30, opacity: 0.9 },
-          { icon: 'rosette', x: 72, y: 66, size: 36 },
-          { icon: 'rosette', x: 28, y: 66, size: 36 },
+          { icon: 'tulip', x: 50, y: 60, size: 28 },
+          { icon: 'hibiscus', x: 78, y: 74, size: 30 },
+          { icon: 'cherry-blossom', x: 24, y: 76, size: 32 },
         ],
       },
     ],
