@@ -436,19 +436,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Smell: a nose and a rose',
+        label: 'Sight, smell and hearing in a row: an eye, a nose and an ear',
         bg: '#ffe6ee',
         layers: [
-          { icon: 'nose', x: 40, y: 50, size: 50 },
-          { icon: 'rose', x: 76, y: 66, size: 32 },
+          { icon: 'eye', x: 18, y: 50, size: 28 },
+          { icon: 'ear', x: 82, y: 50, size: 28 },
+          { icon: 'nose', x: 50, y: 50, size: 32 },
         ],
       },
       {
-        label: 'Taste: a tongue licking a lollipop',
+        label: 'Touch, taste and smell in a row: a hand, a tongue and a nose',
         bg: '#f1e6ff',
         layers: [
-          { icon: 'tongue', x: 40, y: 56, size: 50 },
-          { icon: 'lollipop', x: 74, y: 34, size: 34 },
+          { icon: 'raised-back-of-hand', x: 18, y: 50, size: 28 },
+          { icon: 'nose', x: 82, y: 50, size: 28 },
+          { icon: 'tongue', x: 50, y: 50, size: 32 },
         ],
       },
     ],
