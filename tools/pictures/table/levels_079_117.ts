@@ -1349,11 +1349,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Voting booth: the ballot box',
-        bg: ['#f2efe6', '#d8d0ba'],
+        label: 'A living cell splitting in two, its DNA copied',
+        bg: ['#e8fbe9', '#b9e8c0'],
         layers: [
-          { icon: 'ballot-box-with-ballot', x: 50, y: 54, size: 62 },
-          { icon: 'index-pointing-up', x: 80, y: 24, size: 22, opacity: 0.85 },
+          { icon: 'dna', x: 78, y: 22, size: 22, rotate: 30 },
+          { icon: 'microbe', x: 66, y: 64, size: 40, rotate: 40 },
+          { icon: 'microbe', x: 36, y: 46, size: 48 },
         ],
       },
     ],
