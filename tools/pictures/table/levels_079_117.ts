@@ -472,11 +472,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Seedling sprouting from the soil, roots underground',
+        label: 'A tree and its gnarled roots spreading under the soil',
         bg: ['#bfe6ff', '#7a5232'],
         layers: [
-          { icon: 'seedling', x: 50, y: 44, size: 56 },
-          { icon: 'worm', x: 74, y: 84, size: 22, opacity: 0.8 },
+          { icon: 'ginger-root', x: 50, y: 70, size: 46, rotate: 90, opacity: 0.75 },
+          { icon: 'evergreen-tree', x: 50, y: 30, size: 50 },
         ],
       },
       {
