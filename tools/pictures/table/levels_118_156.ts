@@ -611,11 +611,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'milky-way', size: 78 }],
       },
       {
-        label: 'A bicycle path through the trees',
+        label: 'The round blue cycle-path sign by the trees',
         bg: palette.field,
         layers: [
-          { icon: 'deciduous-tree', x: 80, y: 40, size: 34 },
-          { icon: 'bicycle', x: 44, y: 62, size: 56 },
+          { icon: 'deciduous-tree', x: 84, y: 64, size: 28 },
+          { icon: 'blue-circle', x: 46, y: 46, size: 64 },
+          { icon: 'bicycle', x: 46, y: 47, size: 44 },
         ],
       },
       {
