@@ -1234,9 +1234,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'glasses', x: 50, y: 50, size: 72 }],
       },
       {
-        label: 'Mirror in an ornate frame',
+        label: 'A framer measuring and nailing together a picture frame',
         bg: ['#f4eaff', '#d7c0f2'],
-        layers: [{ icon: 'mirror', x: 50, y: 52, size: 62 }],
+        layers: [
+          { icon: 'straight-ruler', x: 24, y: 82, size: 30, rotate: -20 },
+          { icon: 'hammer', x: 78, y: 24, size: 30, rotate: 20 },
+          { icon: 'framed-picture', x: 46, y: 52, size: 54, rotate: -8 },
+        ],
       },
       {
         label: 'A black frame around a picture of a tree',
