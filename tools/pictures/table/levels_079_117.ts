@@ -430,8 +430,8 @@ export const levels: LevelPictures[] = [
         bg: ['#ffe9d6', '#f7c59a'],
         layers: [
           { icon: 'fire', x: 82, y: 78, size: 24 },
-          { icon: 'cloud', x: 70, y: 50, size: 46 },
-          { icon: 'fire-extinguisher', x: 32, y: 54, size: 56 },
+          { icon: 'cloud', x: 72, y: 56, size: 46 },
+          { icon: 'fire-extinguisher', x: 30, y: 52, size: 56, flipX: true },
         ],
       },
       {
