@@ -426,19 +426,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Fairy dust: a fairy scattering magic powder',
-        bg: ['#1c2550', '#3d4f8f'],
+        label: 'A powder fire extinguisher blasting a cloud of powder onto a fire',
+        bg: ['#ffe9d6', '#f7c59a'],
         layers: [
-          { icon: 'sparkles', x: 72, y: 70, size: 30 },
-          { icon: 'person-fairy', x: 44, y: 44, size: 62 },
+          { icon: 'fire', x: 82, y: 78, size: 24 },
+          { icon: 'cloud', x: 72, y: 56, size: 46 },
+          { icon: 'fire-extinguisher', x: 30, y: 52, size: 56, flipX: true },
         ],
       },
       {
-        label: 'Powder snow: a skier in fresh powder',
-        bg: ['#e6f4ff', '#ffffff'],
+        label: 'Baby powder: a shaker puffing talc by the baby-changing sign',
+        bg: ['#e9f6ff', '#c2e3fb'],
         layers: [
-          { icon: 'snowflake', x: 78, y: 22, size: 22 },
-          { icon: 'skier', x: 48, y: 52, size: 66 },
+          { icon: 'baby-symbol', x: 36, y: 62, size: 52 },
+          { icon: 'cloud', x: 62, y: 40, size: 32, opacity: 0.9 },
+          { icon: 'salt', x: 76, y: 22, size: 30, rotate: -135 },
         ],
       },
       {
@@ -470,11 +472,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Seedling sprouting from the soil, roots underground',
+        label: 'A tree and its gnarled roots spreading under the soil',
         bg: ['#bfe6ff', '#7a5232'],
         layers: [
-          { icon: 'seedling', x: 50, y: 44, size: 56 },
-          { icon: 'worm', x: 74, y: 84, size: 22, opacity: 0.8 },
+          { icon: 'ginger-root', x: 50, y: 70, size: 46, rotate: 90, opacity: 0.75 },
+          { icon: 'evergreen-tree', x: 50, y: 30, size: 50 },
         ],
       },
       {
@@ -980,25 +982,26 @@ export const levels: LevelPictures[] = [
     word: 'זכוכית',
     pictures: [
       {
-        label: 'A ball smashing through a pane of glass',
+        label: 'Magnifying glass',
         bg: ['#f0f7ff', '#cde2f7'],
+        layers: [{ icon: 'magnifying-glass-tilted-left', x: 50, y: 50, size: 66 }],
+      },
+      {
+        label: 'A ball smashing a pane of glass to shards',
+        bg: ['#f6efe4', '#e2d2b8'],
         layers: [
-          { icon: 'window', x: 46, y: 52, size: 70 },
-          { icon: 'collision', x: 56, y: 44, size: 34, opacity: 0.9 },
-          { icon: 'baseball', x: 80, y: 24, size: 22 },
+          { icon: 'window', x: 46, y: 54, size: 66 },
+          { icon: 'collision', x: 50, y: 50, size: 46, opacity: 0.9 },
+          { icon: 'baseball', x: 82, y: 20, size: 22 },
         ],
       },
       {
-        label: 'Glass window pane',
-        bg: ['#f6efe4', '#e2d2b8'],
-        layers: [{ icon: 'window', x: 50, y: 50, size: 66 }],
-      },
-      {
-        label: 'Glass bottle for recycling',
+        label: 'Glassware: a glass jar, a bottle and a cocktail glass',
         bg: ['#e8f7ea', '#b9e2bf'],
         layers: [
-          { icon: 'recycling-symbol', x: 50, y: 50, size: 72, opacity: 0.35 },
-          { icon: 'bottle-with-popping-cork', x: 50, y: 50, size: 52 },
+          { icon: 'jar', x: 74, y: 62, size: 34 },
+          { icon: 'bottle-with-popping-cork', x: 26, y: 50, size: 40 },
+          { icon: 'cocktail-glass', x: 50, y: 56, size: 48 },
         ],
       },
       {
@@ -1124,11 +1127,12 @@ export const levels: LevelPictures[] = [
     word: 'כתובת',
     pictures: [
       {
-        label: 'Location pin on a map',
+        label: 'A letter delivered to the mailbox at the right address',
         bg: ['#e4f3e4', '#b8dcb8'],
         layers: [
-          { icon: 'world-map', x: 50, y: 62, size: 54, opacity: 0.9 },
-          { icon: 'round-pushpin', x: 52, y: 36, size: 58 },
+          { icon: 'envelope', x: 74, y: 24, size: 34, rotate: 12 },
+          { icon: 'round-pushpin', x: 22, y: 28, size: 26 },
+          { icon: 'open-mailbox-with-raised-flag', x: 44, y: 60, size: 56 },
         ],
       },
       {
@@ -1148,11 +1152,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Street of houses, one marked with a pin',
+        label: 'Street of houses, each with its house number',
         bg: ['#cde9ff', '#a5d8a0'],
         layers: [
           { icon: 'houses', x: 50, y: 62, size: 70 },
-          { icon: 'round-pushpin', x: 40, y: 24, size: 26 },
+          { icon: 'input-numbers', x: 50, y: 22, size: 30 },
         ],
       },
     ],
@@ -1230,9 +1234,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'glasses', x: 50, y: 50, size: 72 }],
       },
       {
-        label: 'Mirror in an ornate frame',
+        label: 'A framer measuring and nailing together a picture frame',
         bg: ['#f4eaff', '#d7c0f2'],
-        layers: [{ icon: 'mirror', x: 50, y: 52, size: 62 }],
+        layers: [
+          { icon: 'straight-ruler', x: 24, y: 82, size: 30, rotate: -20 },
+          { icon: 'hammer', x: 78, y: 24, size: 30, rotate: 20 },
+          { icon: 'framed-picture', x: 46, y: 52, size: 54, rotate: -8 },
+        ],
       },
       {
         label: 'A black frame around a picture of a tree',
@@ -1251,7 +1259,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Cardboard box',
         bg: ['#f1ebe2', '#d7c7ad'],
-        layers: [{ icon: 'card-file-box', size: 64 }],
+        layers: [{ icon: 'package', x: 50, y: 52, size: 66 }],
       },
       {
         label: 'A takeaway food box',
@@ -1345,11 +1353,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Voting booth: the ballot box',
-        bg: ['#f2efe6', '#d8d0ba'],
+        label: 'A living cell splitting in two, its DNA copied',
+        bg: ['#e8fbe9', '#b9e8c0'],
         layers: [
-          { icon: 'ballot-box-with-ballot', x: 50, y: 54, size: 62 },
-          { icon: 'index-pointing-up', x: 80, y: 24, size: 22, opacity: 0.85 },
+          { icon: 'dna', x: 78, y: 22, size: 22, rotate: 30 },
+          { icon: 'microbe', x: 66, y: 64, size: 40, rotate: 40 },
+          { icon: 'microbe', x: 36, y: 46, size: 48 },
         ],
       },
     ],

@@ -107,12 +107,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A bat hanging in a dark cave',
+        label: 'A cave painting: a mammoth drawn on the rock wall of a cave',
         bg: palette.cave,
         layers: [
           { icon: 'rock', x: 20, y: 4, size: 54, rotate: 180, opacity: 0.7 },
           { icon: 'rock', x: 80, y: 2, size: 54, rotate: 170, opacity: 0.7 },
-          { icon: 'bat', x: 50, y: 62, size: 60 },
+          { icon: 'mammoth', x: 50, y: 64, size: 60, opacity: 0.6 },
         ],
       },
       {
@@ -294,11 +294,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: "A geometry theorem (Pythagoras') taught with a triangle",
-        bg: '#e6f4ff',
+        label: 'A lawyer with his briefcase before the scales of justice',
+        bg: '#efe7da',
         layers: [
-          { icon: 'man-teacher', x: 34, y: 50, size: 50 },
-          { icon: 'triangular-ruler', x: 72, y: 58, size: 44 },
+          { icon: 'balance-scale', x: 72, y: 34, size: 40 },
+          { icon: 'briefcase', x: 76, y: 78, size: 26 },
+          { icon: 'man-office-worker', x: 36, y: 58, size: 54 },
         ],
       },
     ],
@@ -435,19 +436,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Smell: a nose and a rose',
+        label: 'Sight, smell and hearing in a row: an eye, a nose and an ear',
         bg: '#ffe6ee',
         layers: [
-          { icon: 'nose', x: 40, y: 50, size: 50 },
-          { icon: 'rose', x: 76, y: 66, size: 32 },
+          { icon: 'eye', x: 18, y: 50, size: 28 },
+          { icon: 'ear', x: 82, y: 50, size: 28 },
+          { icon: 'nose', x: 50, y: 50, size: 32 },
         ],
       },
       {
-        label: 'Taste: a tongue licking a lollipop',
+        label: 'Touch, taste and smell in a row: a hand, a tongue and a nose',
         bg: '#f1e6ff',
         layers: [
-          { icon: 'tongue', x: 40, y: 56, size: 50 },
-          { icon: 'lollipop', x: 74, y: 34, size: 34 },
+          { icon: 'raised-back-of-hand', x: 18, y: 50, size: 28 },
+          { icon: 'nose', x: 82, y: 50, size: 28 },
+          { icon: 'tongue', x: 50, y: 50, size: 32 },
         ],
       },
     ],
@@ -555,12 +558,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The first man on the moon and his first footprints',
-        bg: ['#0d1b3d', '#b9bdc6'],
+        label: 'First aid: a rescuer’s helmet, a bandage and the ambulance',
+        bg: '#fdecec',
         layers: [
-          { icon: 'crescent-moon', x: 82, y: 18, size: 24 },
-          { icon: 'astronaut', x: 38, y: 46, size: 52 },
-          { icon: 'footprints', x: 72, y: 80, size: 30, rotate: 20 },
+          { icon: 'ambulance', x: 72, y: 76, size: 34 },
+          { icon: 'adhesive-bandage', x: 78, y: 26, size: 28, rotate: 30 },
+          { icon: 'rescue-workers-helmet', x: 38, y: 46, size: 56 },
         ],
       },
     ],
@@ -608,11 +611,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'milky-way', size: 78 }],
       },
       {
-        label: 'A bicycle path through the trees',
+        label: 'The round blue cycle-path sign by the trees',
         bg: palette.field,
         layers: [
-          { icon: 'deciduous-tree', x: 80, y: 40, size: 34 },
-          { icon: 'bicycle', x: 44, y: 62, size: 56 },
+          { icon: 'deciduous-tree', x: 84, y: 64, size: 28 },
+          { icon: 'blue-circle', x: 46, y: 46, size: 64 },
+          { icon: 'bicycle', x: 46, y: 47, size: 44 },
         ],
       },
       {
@@ -891,12 +895,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Making a plan: notepad, pencil and calendar',
+        label: 'Making a plan: a calendar, a pencil and a tick',
         bg: '#fffbea',
         layers: [
-          { icon: 'spiral-notepad', x: 44, y: 52, size: 54 },
-          { icon: 'pencil', x: 74, y: 70, size: 32, rotate: 10 },
-          { icon: 'spiral-calendar', x: 76, y: 24, size: 26 },
+          { icon: 'calendar', x: 42, y: 48, size: 58 },
+          { icon: 'pencil', x: 76, y: 70, size: 32, rotate: 10 },
+          { icon: 'check-mark-button', x: 78, y: 22, size: 22 },
         ],
       },
       {
@@ -924,12 +928,12 @@ export const levels: LevelPictures[] = [
     word: 'צינור',
     pictures: [
       {
-        label: 'A firefighter with a fire hose spraying water',
-        bg: ['#fff0e0', '#ffd0a8'],
+        label: 'A gardener spraying the lawn with a long hose',
+        bg: ['#d9f1ff', '#8fd17a'],
         layers: [
-          { icon: 'sweat-droplets', x: 86, y: 20, size: 22 },
-          { icon: 'curly-loop', x: 68, y: 46, size: 42 },
-          { icon: 'firefighter', x: 34, y: 58, size: 54 },
+          { icon: 'curly-loop', x: 66, y: 56, size: 46, rotate: -20 },
+          { icon: 'sweat-droplets', x: 84, y: 24, size: 24 },
+          { icon: 'woman-farmer', x: 30, y: 56, size: 50 },
         ],
       },
       {
@@ -947,12 +951,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'stethoscope', x: 50, y: 50, size: 66 }],
       },
       {
-        label: 'A fire extinguisher with its hose',
-        bg: '#e0ecf4',
+        label: 'A firefighter aiming the fire hose at a blaze',
+        bg: ['#fff0e0', '#ffd0a8'],
         layers: [
-          { icon: 'fire', x: 84, y: 80, size: 18 },
-          { icon: 'curly-loop', x: 70, y: 40, size: 40, rotate: 30 },
-          { icon: 'fire-extinguisher', x: 36, y: 54, size: 56 },
+          { icon: 'fire', x: 84, y: 74, size: 26 },
+          { icon: 'curly-loop', x: 64, y: 42, size: 44 },
+          { icon: 'firefighter', x: 30, y: 60, size: 52 },
         ],
       },
     ],
@@ -962,21 +966,21 @@ export const levels: LevelPictures[] = [
     word: 'שדה',
     pictures: [
       {
-        label: 'A farmer in his field of golden wheat',
+        label: 'A field of golden wheat under the sky',
         bg: ['#bfe6ff', '#f0d27a'],
         layers: [
-          { icon: 'sheaf-of-rice', x: 74, y: 64, size: 38, flipX: true },
-          { icon: 'man-farmer', x: 38, y: 58, size: 52 },
-          { icon: 'sun', x: 80, y: 18, size: 22 },
+          { icon: 'sun-behind-small-cloud', x: 74, y: 22, size: 40 },
+          { icon: 'sheaf-of-rice', x: 28, y: 64, size: 38 },
+          { icon: 'sheaf-of-rice', x: 62, y: 70, size: 38, flipX: true },
         ],
       },
       {
-        label: 'A rabbit in a green field, a tractor far behind',
-        bg: palette.grass,
+        label: 'A farmer sowing a ploughed field in rows of seedlings',
+        bg: ['#c8ecff', '#a88756'],
         layers: [
-          { icon: 'tractor', x: 76, y: 30, size: 28, opacity: 0.85 },
-          { icon: 'rabbit', x: 44, y: 62, size: 54 },
-          { icon: 'four-leaf-clover', x: 82, y: 82, size: 20 },
+          { icon: 'seedling', x: 56, y: 80, size: 24 },
+          { icon: 'seedling', x: 84, y: 74, size: 24 },
+          { icon: 'farmer', x: 30, y: 50, size: 50 },
         ],
       },
       {
@@ -985,12 +989,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'airplane-departure', size: 66 }],
       },
       {
-        label: 'A field of flowers',
+        label: 'Wild flowers dotting a green field',
         bg: palette.field,
         layers: [
-          { icon: 'rosette', x: 50, y: 48, size: 30, opacity: 0.9 },
-          { icon: 'rosette', x: 72, y: 66, size: 36 },
-          { icon: 'rosette', x: 28, y: 66, size: 36 },
+          { icon: 'tulip', x: 50, y: 60, size: 28 },
+          { icon: 'hibiscus', x: 78, y: 74, size: 30 },
+          { icon: 'cherry-blossom', x: 24, y: 76, size: 32 },
         ],
       },
     ],
@@ -1070,9 +1074,9 @@ export const levels: LevelPictures[] = [
     word: 'פנקס',
     pictures: [
       {
-        label: 'A pocket notepad',
+        label: 'A spiral notepad',
         bg: '#fff8e0',
-        layers: [{ icon: 'notebook-with-decorative-cover', size: 62, rotate: -8 }],
+        layers: [{ icon: 'spiral-notepad', size: 66, rotate: -8 }],
       },
       {
         label: 'A police officer’s ticket pad',
