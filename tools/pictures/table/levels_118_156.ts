@@ -946,9 +946,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A doctor’s stethoscope and its rubber tube',
-        bg: '#e6f4f1',
-        layers: [{ icon: 'stethoscope', x: 50, y: 50, size: 66 }],
+        label: 'A diving mask with its snorkel tube',
+        bg: palette.seaBright,
+        layers: [
+          { icon: 'diving-mask', x: 48, y: 50, size: 62 },
+          { icon: 'bubbles', x: 80, y: 24, size: 22 },
+        ],
       },
       {
         label: 'A firefighter aiming the fire hose at a blaze',

@@ -56,6 +56,11 @@ const allowed: SharedMainIcon[] = [
     reason: 'a mug of beer is בירה (4 letters) and its head קצף (3); the slots tell the two apart',
   },
   {
+    icon: 'diving-mask',
+    levels: [71, 146],
+    reason: 'a diving mask is a מסכה (4 letters) and its snorkel a צינור (5); the slots tell the two apart',
+  },
+  {
     icon: 'motorway',
     levels: [179, 195],
     reason: 'a road is both a דרך (3 letters) and a כביש (4); the slots tell the two apart',
