@@ -758,9 +758,12 @@ export const levels: LevelPictures[] = [
     word: 'ים',
     pictures: [
       {
-        label: 'A dolphin leaping out of the sea',
-        bg: ['#8fd3ff', '#1e78c2'],
-        layers: [{ icon: 'dolphin', x: 50, y: 48, size: 62, rotate: -10 }],
+        label: 'A dolphin leaping over the waves of the sea',
+        bg: ['#e6f6ff', '#1e78c2'],
+        layers: [
+          { icon: 'water-wave', x: 72, y: 78, size: 38 },
+          { icon: 'dolphin', x: 42, y: 42, size: 54, rotate: -15 },
+        ],
       },
       {
         label: 'A sailboat on the open sea',
@@ -874,12 +877,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A honey cake for the new year, with honey and an apple',
+        label: 'A round honey cake beside its pot of honey',
         bg: '#e6f7ff',
         layers: [
-          { icon: 'moon-cake', x: 46, y: 56, size: 58 },
+          { icon: 'moon-cake', x: 46, y: 56, size: 60 },
           { icon: 'honey-pot', x: 80, y: 24, size: 26 },
-          { icon: 'red-apple', x: 18, y: 22, size: 22 },
         ],
       },
       {
@@ -946,12 +948,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The spies bring back a huge bunch of grapes from the land',
+        label: 'Caring for the Earth: the globe held in open hands',
         bg: ['#fffbe8', '#cfe8b0'],
         layers: [
-          { icon: 'man-walking', x: 24, y: 60, size: 46 },
-          { icon: 'man-walking', x: 76, y: 60, size: 46 },
-          { icon: 'grapes', x: 50, y: 50, size: 42 },
+          { icon: 'palms-up-together', x: 50, y: 70, size: 64 },
+          { icon: 'globe-showing-asia-australia', x: 50, y: 38, size: 44 },
         ],
       },
       {
@@ -1024,11 +1025,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Queen Esther: a queen in her tiara holding the Purim scroll',
+        label: 'A queen in her tiara before her castle',
         bg: ['#f0d9b5', '#e3b98a'],
         layers: [
-          { icon: 'woman-elf', x: 44, y: 54, size: 60 },
-          { icon: 'scroll', x: 80, y: 72, size: 28 },
+          { icon: 'castle', x: 78, y: 30, size: 32 },
+          { icon: 'woman-elf', x: 44, y: 58, size: 62 },
         ],
       },
     ],
@@ -1136,7 +1137,7 @@ export const levels: LevelPictures[] = [
         label: 'An airplane flying above the clouds',
         bg: ['#3d8ee8', '#9fd2ff'],
         layers: [
-          { icon: 'sun-behind-cloud', x: 56, y: 64, size: 56 },
+          { icon: 'sun-behind-large-cloud', x: 58, y: 66, size: 54 },
           { icon: 'cloud', x: 20, y: 80, size: 30 },
           { icon: 'airplane', x: 36, y: 26, size: 36 },
         ],
