@@ -1219,11 +1219,11 @@ export const levels: LevelPictures[] = [
     word: 'קן',
     pictures: [
       {
-        label: 'A dove sitting on its nest',
+        label: 'An owl sitting in its nest',
         bg: ['#bfe6ff', '#9ccf7e'],
         layers: [
-          { icon: 'empty-nest', x: 50, y: 70, size: 56 },
-          { icon: 'dove', x: 50, y: 42, size: 58, flipX: true },
+          { icon: 'empty-nest', x: 50, y: 70, size: 64 },
+          { icon: 'owl', x: 50, y: 42, size: 46 },
         ],
       },
       {
