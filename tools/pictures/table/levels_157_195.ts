@@ -731,7 +731,7 @@ export const levels: LevelPictures[] = [
         bg: ['#dff1ff', '#b9df95'],
         layers: [
           { icon: 'llama', x: 40, y: 52, size: 58 },
-          { icon: 'yarn', x: 76, y: 74, size: 34 },
+          { icon: 'yarn', x: 76, y: 72, size: 38 },
         ],
       },
       {
@@ -1025,11 +1025,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A queen in her tiara before her castle',
+        label: 'A queen in her crown dancing at the ball',
         bg: ['#f0d9b5', '#e3b98a'],
         layers: [
-          { icon: 'castle', x: 78, y: 30, size: 32 },
-          { icon: 'woman-elf', x: 44, y: 58, size: 62 },
+          { icon: 'woman-dancing', x: 46, y: 58, size: 64 },
+          { icon: 'crown', x: 40, y: 26, size: 18 },
         ],
       },
     ],
