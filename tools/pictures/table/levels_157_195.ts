@@ -940,19 +940,19 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A country marked with a pin on the world map',
+        label: 'Finding the way across the lands: a compass on the world map',
         bg: '#e9f3ff',
         layers: [
-          { icon: 'world-map', x: 46, y: 56, size: 62 },
-          { icon: 'round-pushpin', x: 58, y: 38, size: 64 },
+          { icon: 'world-map', x: 42, y: 42, size: 60 },
+          { icon: 'compass', x: 66, y: 68, size: 61 },
         ],
       },
       {
-        label: 'Caring for the Earth: the globe held in open hands',
+        label: 'Caring for the Earth: open hands holding up the globe',
         bg: ['#fffbe8', '#cfe8b0'],
         layers: [
-          { icon: 'palms-up-together', x: 50, y: 70, size: 64 },
-          { icon: 'globe-showing-asia-australia', x: 50, y: 38, size: 44 },
+          { icon: 'open-hands', x: 50, y: 72, size: 66 },
+          { icon: 'globe-showing-asia-australia', x: 50, y: 36, size: 46 },
         ],
       },
       {
@@ -1060,10 +1060,10 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A car skidding on an icy road',
+        label: 'A motorbike skidding on an icy road',
         bg: ['#e8f4ff', '#cfd8e3'],
         layers: [
-          { icon: 'pickup-truck', x: 52, y: 58, size: 58, rotate: 25 },
+          { icon: 'motorcycle', x: 52, y: 58, size: 58, rotate: 25 },
           { icon: 'snowflake', x: 20, y: 22, size: 22 },
           { icon: 'ice', x: 82, y: 82, size: 18 },
         ],
@@ -1184,10 +1184,10 @@ export const levels: LevelPictures[] = [
     word: 'עלה',
     pictures: [
       {
-        label: 'Going up in the lift',
-        bg: '#eef2f7',
+        label: 'A cable car going up the mountain',
+        bg: ['#bfe6ff', '#eaf6ff'],
         layers: [
-          { icon: 'elevator', x: 44, y: 54, size: 58 },
+          { icon: 'mountain-cableway', x: 44, y: 56, size: 60 },
           { icon: 'up-arrow', x: 84, y: 22, size: 22 },
         ],
       },
@@ -1278,11 +1278,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A beach parasol (a shimshiya) and sunglasses',
-        bg: ['#ffe680', '#f6d38a'],
+        label: 'Sunbathing: the sun beating down on sunglasses and sunscreen',
+        bg: ['#8fd3ff', '#f6e3a1'],
         layers: [
-          { icon: 'umbrella-on-ground', x: 46, y: 52, size: 64 },
-          { icon: 'sunglasses', x: 78, y: 80, size: 28 },
+          { icon: 'sun-with-face', x: 34, y: 32, size: 48 },
+          { icon: 'sunglasses', x: 70, y: 66, size: 36 },
+          { icon: 'lotion-bottle', x: 28, y: 76, size: 26 },
         ],
       },
     ],
