@@ -746,11 +746,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'ewe', x: 50, y: 56, size: 64 }],
       },
       {
-        label: 'A grandmother knitting with a ball of yarn',
-        bg: '#ffe9f0',
+        label: 'Wool from a llama: a llama beside a ball of yarn',
+        bg: ['#dff1ff', '#b9df95'],
         layers: [
-          { icon: 'old-woman', x: 36, y: 50, size: 50 },
-          { icon: 'yarn', x: 72, y: 70, size: 40 },
+          { icon: 'llama', x: 40, y: 52, size: 58 },
+          { icon: 'yarn', x: 76, y: 72, size: 38 },
         ],
       },
       {
@@ -777,9 +777,12 @@ export const levels: LevelPictures[] = [
     word: 'ים',
     pictures: [
       {
-        label: 'A beach umbrella by the sea',
-        bg: ['#8fd3ff', '#f6e3a1'],
-        layers: [{ icon: 'beach-with-umbrella', size: 70 }],
+        label: 'A dolphin leaping over the waves of the sea',
+        bg: ['#e6f6ff', '#1e78c2'],
+        layers: [
+          { icon: 'water-wave', x: 72, y: 78, size: 38 },
+          { icon: 'dolphin', x: 42, y: 42, size: 54, rotate: -15 },
+        ],
       },
       {
         label: 'A sailboat on the open sea',
@@ -792,11 +795,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'spouting-whale', size: 62 }],
       },
       {
-        label: 'A lifebuoy and a seashell on the shore',
+        label: 'A crab and a seashell on the seashore',
         bg: ['#6cc6f0', '#f2dca0'],
         layers: [
-          { icon: 'ring-buoy', x: 40, y: 46, size: 48 },
-          { icon: 'spiral-shell', x: 76, y: 74, size: 28 },
+          { icon: 'crab', x: 42, y: 56, size: 52 },
+          { icon: 'spiral-shell', x: 78, y: 78, size: 26 },
         ],
       },
     ],
@@ -844,17 +847,17 @@ export const levels: LevelPictures[] = [
     word: 'נייר',
     pictures: [
       {
-        label: 'A sheet of paper and a pencil',
+        label: 'Sheets of paper held by a paperclip',
         bg: '#eef3f7',
         layers: [
-          { icon: 'page-facing-up', x: 44, y: 50, size: 58 },
-          { icon: 'pencil', x: 76, y: 68, size: 34 },
+          { icon: 'page-facing-up', x: 56, y: 58, size: 58 },
+          { icon: 'paperclip', x: 38, y: 38, size: 59, rotate: -20 },
         ],
       },
       {
-        label: 'A roll of toilet paper',
+        label: 'Newsprint: a rolled-up newspaper',
         bg: '#e8f7ff',
-        layers: [{ icon: 'roll-of-paper', size: 62 }],
+        layers: [{ icon: 'rolled-up-newspaper', size: 64 }],
       },
       {
         label: 'A printer printing paper',
@@ -893,9 +896,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A cupcake',
+        label: 'A round honey cake beside its pot of honey',
         bg: '#e6f7ff',
-        layers: [{ icon: 'cupcake', size: 60 }],
+        layers: [
+          { icon: 'moon-cake', x: 46, y: 56, size: 60 },
+          { icon: 'honey-pot', x: 80, y: 24, size: 26 },
+        ],
       },
       {
         label: 'A baker with a freshly baked cake',
@@ -948,21 +954,24 @@ export const levels: LevelPictures[] = [
         label: 'Planet Earth in space',
         bg: ['#0b1030', '#1f2a60'],
         layers: [
-          { icon: 'globe-showing-europe-africa', size: 60 },
+          { icon: 'globe-showing-asia-australia', size: 60 },
           { icon: 'glowing-star', x: 16, y: 18, size: 14 },
         ],
       },
       {
-        label: 'A world map of countries',
+        label: 'Finding the way across the lands: a compass on the world map',
         bg: '#e9f3ff',
-        layers: [{ icon: 'world-map', size: 70 }],
+        layers: [
+          { icon: 'world-map', x: 42, y: 42, size: 60 },
+          { icon: 'compass', x: 66, y: 68, size: 61 },
+        ],
       },
       {
-        label: 'A land flowing with milk and honey',
+        label: 'Caring for the Earth: open hands holding up the globe',
         bg: ['#fffbe8', '#cfe8b0'],
         layers: [
-          { icon: 'glass-of-milk', x: 34, y: 54, size: 44 },
-          { icon: 'honey-pot', x: 70, y: 58, size: 44 },
+          { icon: 'open-hands', x: 50, y: 72, size: 66 },
+          { icon: 'globe-showing-asia-australia', x: 50, y: 36, size: 46 },
         ],
       },
       {
@@ -988,12 +997,9 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Iron Dome: a shield stopping a rocket at night',
-        bg: ['#0f1f3d', '#2c4a7a'],
-        layers: [
-          { icon: 'shield', x: 40, y: 62, size: 48 },
-          { icon: 'rocket', x: 74, y: 26, size: 32, rotate: 90 },
-        ],
+        label: 'A synagogue under its dome, black as a kippah',
+        bg: ['#bfe3ff', '#eef6ff'],
+        layers: [{ icon: 'synagogue', size: 64 }],
       },
       {
         label: 'Little Red Riding Hood: a girl in a red hood and the wolf',
@@ -1038,11 +1044,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The queen in chess: a crowned chess piece on a board',
-        bg: ['#f0d9b5', '#b58863'],
+        label: 'A queen in her crown dancing at the ball',
+        bg: ['#f0d9b5', '#e3b98a'],
         layers: [
-          { icon: 'chess-pawn', x: 50, y: 62, size: 50 },
-          { icon: 'crown', x: 50, y: 22, size: 28 },
+          { icon: 'woman-dancing', x: 46, y: 58, size: 64 },
+          { icon: 'crown', x: 40, y: 26, size: 18 },
         ],
       },
     ],
@@ -1073,10 +1079,10 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A car skidding on an icy road',
+        label: 'A motorbike skidding on an icy road',
         bg: ['#e8f4ff', '#cfd8e3'],
         layers: [
-          { icon: 'automobile', x: 52, y: 58, size: 58, rotate: 25 },
+          { icon: 'motorcycle', x: 52, y: 58, size: 58, rotate: 25 },
           { icon: 'snowflake', x: 20, y: 22, size: 22 },
           { icon: 'ice', x: 82, y: 82, size: 18 },
         ],
@@ -1114,12 +1120,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A user account: a profile and a lock on a laptop',
+        label: 'Logging in to a user account: a key to a profile on a laptop',
         bg: '#e8ecff',
         layers: [
-          { icon: 'laptop', x: 50, y: 58, size: 70 },
-          { icon: 'bust-in-silhouette', x: 44, y: 46, size: 28 },
-          { icon: 'locked', x: 78, y: 22, size: 24 },
+          { icon: 'laptop', x: 40, y: 62, size: 50 },
+          { icon: 'bust-in-silhouette', x: 38, y: 54, size: 22 },
+          { icon: 'key', x: 74, y: 30, size: 52, rotate: -30 },
         ],
       },
     ],
@@ -1129,9 +1135,9 @@ export const levels: LevelPictures[] = [
     word: 'ענן',
     pictures: [
       {
-        label: 'A white cloud in a blue sky',
+        label: 'A big white cloud passing in front of the sun',
         bg: ['#5bb8ff', '#bfe6ff'],
-        layers: [{ icon: 'cloud', size: 70 }],
+        layers: [{ icon: 'sun-behind-large-cloud', size: 70 }],
       },
       {
         label: 'A rain cloud over an umbrella',
@@ -1142,21 +1148,17 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Cloud storage: a laptop and a phone linked to a cloud',
-        bg: '#eaf1ff',
-        layers: [
-          { icon: 'cloud', x: 50, y: 28, size: 50 },
-          { icon: 'laptop', x: 32, y: 70, size: 42 },
-          { icon: 'mobile-phone', x: 78, y: 72, size: 26 },
-        ],
+        label: 'A dark thundercloud',
+        bg: ['#7d8fa3', '#c9d6e0'],
+        layers: [{ icon: 'cloud-with-lightning', x: 50, y: 50, size: 66 }],
       },
       {
         label: 'An airplane flying above the clouds',
         bg: ['#3d8ee8', '#9fd2ff'],
         layers: [
-          { icon: 'airplane', x: 50, y: 34, size: 44 },
-          { icon: 'cloud', x: 28, y: 74, size: 40 },
-          { icon: 'cloud', x: 76, y: 66, size: 36 },
+          { icon: 'sun-behind-large-cloud', x: 58, y: 66, size: 54 },
+          { icon: 'cloud', x: 20, y: 80, size: 30 },
+          { icon: 'airplane', x: 36, y: 26, size: 36 },
         ],
       },
     ],
@@ -1166,33 +1168,32 @@ export const levels: LevelPictures[] = [
     word: 'קשר',
     pictures: [
       {
-        label: 'A knot in a rope',
+        label: 'A tie knot: a necktie and a knot',
         bg: '#f5ecd9',
-        layers: [{ icon: 'knot', size: 64 }],
-      },
-      {
-        label: 'A shoe with a tied lace',
-        bg: '#e0f0ff',
         layers: [
-          { icon: 'running-shoe', x: 50, y: 62, size: 62 },
-          { icon: 'knot', x: 60, y: 26, size: 26, rotate: 45 },
+          { icon: 'necktie', x: 42, y: 54, size: 62 },
+          { icon: 'knot', x: 80, y: 24, size: 28 },
         ],
       },
       {
-        label: 'Contact us: a telephone and an e-mail',
+        label: 'Making contact: a handshake',
+        bg: '#e0f0ff',
+        layers: [{ icon: 'handshake', size: 64 }],
+      },
+      {
+        label: 'Contact us: a telephone receiver and an e-mail',
         bg: '#e7f7ee',
         layers: [
-          { icon: 'telephone', x: 34, y: 58, size: 46 },
-          { icon: 'e-mail', x: 70, y: 38, size: 40 },
+          { icon: 'telephone-receiver', x: 36, y: 60, size: 50 },
+          { icon: 'e-mail', x: 72, y: 34, size: 36 },
         ],
       },
       {
-        label: 'A relationship: a man and a woman with hearts',
+        label: 'A relationship: a couple hugging, with hearts',
         bg: '#ffe6ec',
         layers: [
-          { icon: 'man', x: 28, y: 60, size: 40 },
-          { icon: 'woman', x: 72, y: 60, size: 40 },
-          { icon: 'two-hearts', x: 50, y: 24, size: 26 },
+          { icon: 'people-hugging', x: 48, y: 58, size: 58 },
+          { icon: 'two-hearts', x: 80, y: 22, size: 26 },
         ],
       },
     ],
@@ -1202,9 +1203,12 @@ export const levels: LevelPictures[] = [
     word: 'עלה',
     pictures: [
       {
-        label: 'A green leaf in the wind',
-        bg: '#e5f6e0',
-        layers: [{ icon: 'leaf-fluttering-in-wind', size: 62 }],
+        label: 'A cable car going up the mountain',
+        bg: ['#bfe6ff', '#eaf6ff'],
+        layers: [
+          { icon: 'mountain-cableway', x: 44, y: 56, size: 60 },
+          { icon: 'up-arrow', x: 84, y: 22, size: 22 },
+        ],
       },
       {
         label: 'A clover leaf',
@@ -1220,11 +1224,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Prices went up: a rising chart and money',
+        label: 'Prices went up: an arrow rising over the money',
         bg: '#f0f4ff',
         layers: [
-          { icon: 'chart-increasing', x: 44, y: 50, size: 54 },
-          { icon: 'money-bag', x: 80, y: 74, size: 28 },
+          { icon: 'up-arrow', x: 44, y: 46, size: 52 },
+          { icon: 'money-bag', x: 78, y: 76, size: 30 },
         ],
       },
     ],
@@ -1234,9 +1238,12 @@ export const levels: LevelPictures[] = [
     word: 'קן',
     pictures: [
       {
-        label: 'A bird nest with eggs',
+        label: 'An owl sitting in its nest',
         bg: ['#bfe6ff', '#9ccf7e'],
-        layers: [{ icon: 'nest-with-eggs', size: 66 }],
+        layers: [
+          { icon: 'empty-nest', x: 50, y: 70, size: 64 },
+          { icon: 'owl', x: 50, y: 42, size: 46 },
+        ],
       },
       {
         label: 'A bird feeding a chick in its nest',
@@ -1251,18 +1258,18 @@ export const levels: LevelPictures[] = [
         label: 'An eagle nesting on a mountain top',
         bg: ['#a7d8ff', '#e6f3ff'],
         layers: [
-          { icon: 'mountain', x: 50, y: 70, size: 66 },
-          { icon: 'empty-nest', x: 50, y: 36, size: 28 },
-          { icon: 'eagle', x: 78, y: 18, size: 26 },
+          { icon: 'mountain', x: 42, y: 72, size: 54 },
+          { icon: 'empty-nest', x: 42, y: 44, size: 26 },
+          { icon: 'eagle', x: 70, y: 26, size: 56 },
         ],
       },
       {
-        label: 'An ant nest: ants going into a hole in the ground',
-        bg: ['#f3e1c2', '#c69c6d'],
+        label: 'Hungry chicks in their nest',
+        bg: ['#fff1c9', '#c9e6a8'],
         layers: [
-          { icon: 'hole', x: 50, y: 72, size: 60 },
-          { icon: 'ant', x: 34, y: 48, size: 26 },
-          { icon: 'ant', x: 68, y: 40, size: 22, flipX: true },
+          { icon: 'front-facing-baby-chick', x: 38, y: 46, size: 34 },
+          { icon: 'front-facing-baby-chick', x: 62, y: 46, size: 34 },
+          { icon: 'empty-nest', x: 50, y: 66, size: 64 },
         ],
       },
     ],
@@ -1274,7 +1281,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'The sun in a blue sky',
         bg: ['#4fb3ff', '#bfe6ff'],
-        layers: [{ icon: 'sun', size: 62 }],
+        layers: [{ icon: 'sun-with-face', size: 62 }],
       },
       {
         label: 'The sun rising over the sea',
@@ -1290,11 +1297,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Sunbathing: sunglasses and sunscreen',
-        bg: '#ffe680',
+        label: 'Sunbathing: the sun beating down on sunglasses and sunscreen',
+        bg: ['#8fd3ff', '#f6e3a1'],
         layers: [
-          { icon: 'sunglasses', x: 40, y: 40, size: 46 },
-          { icon: 'lotion-bottle', x: 74, y: 66, size: 34 },
+          { icon: 'sun-with-face', x: 34, y: 32, size: 48 },
+          { icon: 'sunglasses', x: 70, y: 66, size: 36 },
+          { icon: 'lotion-bottle', x: 28, y: 76, size: 26 },
         ],
       },
     ],
@@ -1351,9 +1359,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'watch', size: 60 }],
       },
       {
-        label: 'Swimming goggles on their strap, by the pool',
-        bg: ['#bdefff', '#4cc3e6'],
-        layers: [{ icon: 'goggles', size: 64 }],
+        label: 'Strips of bacon',
+        bg: '#fff1e0',
+        layers: [{ icon: 'bacon', size: 62, rotate: -10 }],
       },
       {
         label: 'A strip of film',
@@ -1372,9 +1380,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'motorway', size: 70 }],
       },
       {
-        label: 'A pedestrian crossing sign',
+        label: 'Crossing the road: a traffic light and the crossing sign',
         bg: '#e9e9e9',
-        layers: [{ icon: 'children-crossing', size: 58 }],
+        layers: [
+          { icon: 'horizontal-traffic-light', x: 50, y: 30, size: 58 },
+          { icon: 'children-crossing', x: 50, y: 70, size: 40 },
+        ],
       },
       {
         label: 'Road works: a barrier and a construction worker',
