@@ -963,8 +963,8 @@ export const levels: LevelPictures[] = [
         label: 'missile launching in smoke',
         bg: palette.skyPale,
         layers: [
-          { icon: 'cloud', x: 50, y: 82, size: 56 },
-          { icon: 'rocket', x: 50, y: 42, size: 50, rotate: -45 },
+          { icon: 'cloud', x: 50, y: 84, size: 46 },
+          { icon: 'rocket', x: 50, y: 42, size: 58, rotate: -45 },
         ],
       },
       {

@@ -286,11 +286,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A hand writing a sentence on a page',
+        label: 'A pen writing a sentence on a page',
         bg: '#fffbe8',
         layers: [
-          { icon: 'page-facing-up', x: 44, y: 48, size: 60 },
-          { icon: 'writing-hand', x: 70, y: 66, size: 40 },
+          { icon: 'page-facing-up', x: 40, y: 46, size: 50 },
+          { icon: 'black-nib', x: 66, y: 62, size: 52, rotate: 10 },
         ],
       },
       {

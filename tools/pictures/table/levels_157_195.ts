@@ -847,11 +847,11 @@ export const levels: LevelPictures[] = [
     word: 'נייר',
     pictures: [
       {
-        label: 'Sheets of paper held by a paperclip',
+        label: 'A sheet of paper and a pencil',
         bg: '#eef3f7',
         layers: [
-          { icon: 'page-facing-up', x: 56, y: 58, size: 58 },
-          { icon: 'paperclip', x: 38, y: 38, size: 59, rotate: -20 },
+          { icon: 'page-facing-up', x: 44, y: 50, size: 58 },
+          { icon: 'pencil', x: 76, y: 68, size: 34 },
         ],
       },
       {
@@ -970,8 +970,9 @@ export const levels: LevelPictures[] = [
         label: 'Caring for the Earth: open hands holding up the globe',
         bg: ['#fffbe8', '#cfe8b0'],
         layers: [
-          { icon: 'open-hands', x: 50, y: 72, size: 66 },
-          { icon: 'globe-showing-asia-australia', x: 50, y: 36, size: 46 },
+          { icon: 'seedling', x: 56, y: 14, size: 24 },
+          { icon: 'open-hands', x: 50, y: 80, size: 46 },
+          { icon: 'globe-showing-asia-australia', x: 50, y: 46, size: 54, rotate: 25 },
         ],
       },
       {
@@ -1135,9 +1136,9 @@ export const levels: LevelPictures[] = [
     word: 'ענן',
     pictures: [
       {
-        label: 'A big white cloud passing in front of the sun',
+        label: 'A white cloud in a blue sky',
         bg: ['#5bb8ff', '#bfe6ff'],
-        layers: [{ icon: 'sun-behind-large-cloud', size: 70 }],
+        layers: [{ icon: 'cloud', size: 70 }],
       },
       {
         label: 'A rain cloud over an umbrella',
@@ -1148,17 +1149,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A dark thundercloud',
-        bg: ['#7d8fa3', '#c9d6e0'],
-        layers: [{ icon: 'cloud-with-lightning', x: 50, y: 50, size: 66 }],
+        label: 'Cloud storage: a laptop and a phone linked to a cloud',
+        bg: '#eaf1ff',
+        layers: [
+          { icon: 'cloud', x: 50, y: 28, size: 50 },
+          { icon: 'laptop', x: 32, y: 70, size: 42 },
+          { icon: 'mobile-phone', x: 78, y: 72, size: 26 },
+        ],
       },
       {
         label: 'An airplane flying above the clouds',
         bg: ['#3d8ee8', '#9fd2ff'],
         layers: [
-          { icon: 'sun-behind-large-cloud', x: 58, y: 66, size: 54 },
-          { icon: 'cloud', x: 20, y: 80, size: 30 },
-          { icon: 'airplane', x: 36, y: 26, size: 36 },
+          { icon: 'airplane', x: 40, y: 28, size: 36 },
+          { icon: 'cloud', x: 60, y: 68, size: 52 },
+          { icon: 'cloud', x: 22, y: 78, size: 32 },
         ],
       },
     ],
