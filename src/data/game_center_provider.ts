@@ -1,4 +1,9 @@
-import { createPreferencesStore, type PreferencesStore, parseDecimal } from '../platform/preferences';
+import {
+  createPreferencesStore,
+  inTurnAcrossWindows,
+  type PreferencesStore,
+  parseDecimal,
+} from '../platform/preferences';
 import { LevelDataProvider } from './level_data_provider';
 import { type LevelData, levelScore } from './records';
 
@@ -340,28 +345,34 @@ export class GameCenterProvider {
       hints: this._currentLevelHints.map((p) => String(p)),
     };
     this._unsaved = true;
-    let prefs: PreferencesStore;
-    let stored: Progress | null;
-    try {
-      prefs = await this._preferences();
-      // Only the combined entry: its revision tells whether another window saved since.
-      stored = parseProgressRecord(await prefs.getString(progressKey));
-    } catch (e) {
+    const prefs = await this._preferences().catch((e: unknown) => {
       this._saveFailed = true;
       throw new ProgressNotSavedError(e);
-    }
-    if (stored && stored.revision > this._revision) {
-      this._adopt(stored);
-      throw new ProgressMovedOnError();
-    }
-    const revision = Math.max(stored?.revision ?? 0, this._revision) + 1;
-    try {
-      await prefs.setString(progressKey, JSON.stringify({ ...progress, revision }));
-    } catch (e) {
-      this._saveFailed = true;
-      throw new ProgressNotSavedError(e);
-    }
-    this._revision = revision;
+    });
+    // The read and the write in turn with other windows' saves: two saves in the same instant would
+    // otherwise both build on the same revision, and one would undo what the other paid for.
+    await inTurnAcrossWindows(progressKey, async () => {
+      let stored: Progress | null;
+      try {
+        // Only the combined entry: its revision tells whether another window saved since.
+        stored = parseProgressRecord(await prefs.getString(progressKey));
+      } catch (e) {
+        this._saveFailed = true;
+        throw new ProgressNotSavedError(e);
+      }
+      if (stored && stored.revision > this._revision) {
+        this._adopt(stored);
+        throw new ProgressMovedOnError();
+      }
+      const revision = Math.max(stored?.revision ?? 0, this._revision) + 1;
+      try {
+        await prefs.setString(progressKey, JSON.stringify({ ...progress, revision }));
+      } catch (e) {
+        this._saveFailed = true;
+        throw new ProgressNotSavedError(e);
+      }
+      this._revision = revision;
+    });
     this._unsaved = false;
     this._saveFailed = false;
     this._failureReported = false;

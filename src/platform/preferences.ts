@@ -88,3 +88,13 @@ class CapacitorPreferencesStore implements PreferencesStore {
 export function createPreferencesStore(): PreferencesStore {
   return new CapacitorPreferencesStore();
 }
+
+/**
+ * Runs `task` while no other window of the app runs one under the same name, through the Web Locks API
+ * where the browser has it: a save's read of the stored revision and the write that follows it are then
+ * never split by another window's save. Without the API (a single web view) the task runs at once.
+ */
+export function inTurnAcrossWindows<T>(name: string, task: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks ? locks.request(name, task) : task();
+}

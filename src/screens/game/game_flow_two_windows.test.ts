@@ -113,3 +113,51 @@ describe('two windows, each acting once', () => {
     expect(a.toast.mock.calls).toEqual(told ? [[progressFromOtherWindow]] : []);
   });
 });
+
+describe('two windows acting in the same instant', () => {
+  // The browser's lock manager, shared by the windows of one origin: a task under a name waits for
+  // the one before it.
+  function installLockManager() {
+    const last = new Map<string, Promise<unknown>>();
+    const locks = {
+      request(name: string, task: () => Promise<unknown>) {
+        const result = (last.get(name) ?? Promise.resolve()).then(() => task());
+        last.set(
+          name,
+          result.catch(() => undefined),
+        );
+        return result;
+      },
+    };
+    Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+    opened.push({ dispose: () => Reflect.deleteProperty(navigator, 'locks') });
+  }
+
+  // From level 3 with 130 points, both press at once and neither has heard of the other: A's save
+  // goes first, so B's action is dropped and B takes A's progress over. Without turns, both saves
+  // built on the same revision and the later one undid the points the other had paid.
+  const rows: Array<[first: Action, second: Action, result: Progress]> = [
+    ['reveal', 'reveal', [3, 100, [1]]],
+    ['reveal', 'skip', [3, 100, [1]]],
+    ['reveal', 'win', [3, 100, [1]]],
+    ['skip', 'win', [4, 30, []]],
+    ['win', 'win', [4, 160, []]],
+  ];
+
+  it.each(rows)('%s in A and %s in B at once: stored and shown %j', async (first, second, result) => {
+    installLockManager();
+    localStorage.setItem('CapacitorStorage.currentLevel', '3');
+    localStorage.setItem('CapacitorStorage.totalScore', '130');
+    const storage = new SharedStorage();
+    const a = await openWindow(storage);
+    const b = await openWindow(storage);
+    b.prefs.holding = true;
+    await Promise.all([act(a.flow, first), act(b.flow, second)]);
+    b.prefs.deliver();
+
+    expect(await storedProgress()).toEqual(result);
+    await vi.waitFor(() => expect(shown(a.flow)).toEqual(result));
+    expect(shown(b.flow)).toEqual(result);
+    expect(b.toast.mock.calls).toEqual([[progressFromOtherWindow]]);
+  });
+});
