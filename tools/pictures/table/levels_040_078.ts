@@ -1167,9 +1167,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'tokyo-tower', size: 72 }],
       },
       {
-        label: 'An office tower skyscraper',
+        label: 'A tall stepped skyscraper tower, floor on floor',
         bg: ['#ffcf9e', '#b27bb0'],
-        layers: [{ icon: 'office-building', y: 54, size: 66 }],
+        layers: [
+          { icon: 'office-building', y: 72, size: 44 },
+          { icon: 'office-building', y: 36, size: 44 },
+          { icon: 'office-building', y: 12, size: 30 },
+        ],
       },
       {
         label: 'A tower of toy letter blocks stacked high',
