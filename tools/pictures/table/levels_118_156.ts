@@ -428,11 +428,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Hearing: an ear and music',
+        label: 'Sight, touch and hearing in a triangle: an eye, a hand and an ear',
         bg: '#fff0d9',
         layers: [
-          { icon: 'ear-with-hearing-aid', x: 40, y: 52, size: 52 },
-          { icon: 'musical-notes', x: 76, y: 30, size: 30 },
+          { icon: 'eye', x: 24, y: 30, size: 30 },
+          { icon: 'raised-back-of-hand', x: 76, y: 30, size: 30 },
+          { icon: 'ear-with-hearing-aid', x: 50, y: 68, size: 34 },
         ],
       },
       {
