@@ -598,12 +598,12 @@ export const levels: LevelPictures[] = [
     word: 'שביל',
     pictures: [
       {
-        label: 'A hiker on a trail between pine trees',
+        label: 'The round blue footpath sign by a pine tree',
         bg: ['#cdeeff', '#b9d98f'],
         layers: [
-          { icon: 'evergreen-tree', x: 82, y: 40, size: 36 },
-          { icon: 'woman-walking', x: 44, y: 58, size: 48 },
-          { icon: 'evergreen-tree', x: 14, y: 34, size: 24, opacity: 0.85 },
+          { icon: 'evergreen-tree', x: 16, y: 60, size: 28 },
+          { icon: 'blue-circle', x: 54, y: 46, size: 64 },
+          { icon: 'woman-walking', x: 54, y: 46, size: 40 },
         ],
       },
       {
@@ -993,12 +993,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'airplane-departure', size: 66 }],
       },
       {
-        label: 'Wild flowers dotting a green field',
+        label: 'A field of ripe corn, row beside row',
         bg: palette.field,
         layers: [
-          { icon: 'tulip', x: 50, y: 60, size: 28 },
-          { icon: 'hibiscus', x: 78, y: 74, size: 30 },
-          { icon: 'cherry-blossom', x: 24, y: 76, size: 32 },
+          { icon: 'ear-of-corn', x: 24, y: 66, size: 36, rotate: -8 },
+          { icon: 'ear-of-corn', x: 76, y: 66, size: 36, rotate: 8 },
+          { icon: 'ear-of-corn', x: 50, y: 58, size: 40 },
         ],
       },
     ],
