@@ -741,9 +741,13 @@ export const levels: LevelPictures[] = [
     word: 'צמר',
     pictures: [
       {
-        label: 'A sheep in a field',
+        label: 'A sheep beside the balls of yarn spun from its fleece',
         bg: ['#bfe6ff', '#8fd16b'],
-        layers: [{ icon: 'ewe', x: 50, y: 56, size: 64 }],
+        layers: [
+          { icon: 'ewe', x: 38, y: 54, size: 54 },
+          { icon: 'yarn', x: 76, y: 74, size: 34 },
+          { icon: 'yarn', x: 84, y: 44, size: 22, rotate: 30 },
+        ],
       },
       {
         label: 'Wool from a llama: a llama beside a ball of yarn',
@@ -754,12 +758,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A wool scarf and gloves in the snow',
+        label: 'A wool scarf and gloves knitted from a ball of yarn',
         bg: ['#dbeeff', '#ffffff'],
         layers: [
-          { icon: 'scarf', x: 40, y: 56, size: 50 },
-          { icon: 'gloves', x: 76, y: 66, size: 34 },
-          { icon: 'snowflake', x: 80, y: 20, size: 20 },
+          { icon: 'scarf', x: 40, y: 52, size: 50 },
+          { icon: 'gloves', x: 76, y: 70, size: 32 },
+          { icon: 'yarn', x: 78, y: 26, size: 28 },
         ],
       },
       {
@@ -1012,9 +1016,13 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The golden dome of a mosque',
-        bg: ['#bfe3ff', '#f5e6c8'],
-        layers: [{ icon: 'mosque', size: 64 }],
+        label: 'A young man in a knitted green kippah, a Star of David beside him',
+        bg: '#f3ece0',
+        layers: [
+          { icon: 'green-circle', x: 50, y: 34, size: 26 },
+          { icon: 'man-curly-hair', x: 50, y: 60, size: 62 },
+          { icon: 'star-of-david', x: 84, y: 18, size: 18 },
+        ],
       },
     ],
   },
