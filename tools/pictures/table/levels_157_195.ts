@@ -1189,9 +1189,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Making contact: a handshake',
+        label: 'A bond: a handshake under a chain link',
         bg: '#e0f0ff',
-        layers: [{ icon: 'handshake', size: 64 }],
+        layers: [
+          { icon: 'handshake', x: 50, y: 58, size: 60 },
+          { icon: 'link', x: 50, y: 18, size: 26 },
+        ],
       },
       {
         label: 'Contact us: a telephone receiver and an e-mail',
@@ -1202,11 +1205,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A relationship: a couple hugging, with hearts',
+        label: 'A relationship: a couple hugging, tied by a knot and a heart',
         bg: '#ffe6ec',
         layers: [
           { icon: 'people-hugging', x: 48, y: 58, size: 58 },
-          { icon: 'two-hearts', x: 80, y: 22, size: 26 },
+          { icon: 'knot', x: 80, y: 22, size: 26 },
+          { icon: 'red-heart', x: 20, y: 20, size: 16 },
         ],
       },
     ],
