@@ -1405,19 +1405,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Road works: a barrier and a construction worker',
+        label: 'Road works: a barrier across the highway and a construction worker',
         bg: '#ffd98a',
         layers: [
-          { icon: 'construction', x: 30, y: 66, size: 40 },
-          { icon: 'construction-worker', x: 66, y: 50, size: 48 },
+          { icon: 'motorway', size: 76 },
+          { icon: 'construction', x: 50, y: 64, size: 30 },
+          { icon: 'construction-worker', x: 78, y: 66, size: 26 },
         ],
       },
       {
-        label: 'A car driving on a road at night by a traffic light',
+        label: 'A car driving down the highway at night by a traffic light',
         bg: ['#1b2540', '#4a5578'],
         layers: [
-          { icon: 'oncoming-automobile', x: 44, y: 62, size: 52 },
-          { icon: 'vertical-traffic-light', x: 82, y: 34, size: 30 },
+          { icon: 'motorway', size: 76 },
+          { icon: 'oncoming-automobile', x: 50, y: 66, size: 30 },
+          { icon: 'vertical-traffic-light', x: 84, y: 40, size: 20 },
         ],
       },
     ],
