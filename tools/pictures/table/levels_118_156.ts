@@ -269,11 +269,12 @@ export const levels: LevelPictures[] = [
     word: 'משפט',
     pictures: [
       {
-        label: 'A judge presiding over a trial',
+        label: 'A trial: the judge on the bench above the two sides',
         bg: '#e9dcc8',
         layers: [
-          { icon: 'judge', x: 44, y: 50, size: 62 },
-          { icon: 'balance-scale', x: 80, y: 76, size: 28 },
+          { icon: 'judge', x: 50, y: 34, size: 46 },
+          { icon: 'man-office-worker', x: 24, y: 76, size: 32 },
+          { icon: 'woman-office-worker', x: 76, y: 76, size: 32, flipX: true },
         ],
       },
       {
@@ -294,12 +295,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A lawyer with his briefcase before the scales of justice',
-        bg: '#efe7da',
+        label: "A geometry theorem (Pythagoras') taught with a triangle",
+        bg: '#e6f4ff',
         layers: [
-          { icon: 'balance-scale', x: 72, y: 34, size: 40 },
-          { icon: 'briefcase', x: 76, y: 78, size: 26 },
-          { icon: 'man-office-worker', x: 36, y: 58, size: 54 },
+          { icon: 'man-teacher', x: 34, y: 50, size: 50 },
+          { icon: 'triangular-ruler', x: 72, y: 58, size: 44 },
         ],
       },
     ],
