@@ -1376,9 +1376,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'watch', size: 60 }],
       },
       {
-        label: 'Strips of bacon',
-        bg: '#fff1e0',
-        layers: [{ icon: 'bacon', size: 62, rotate: -10 }],
+        label: 'A guide dog in its harness and leash',
+        bg: ['#e8f0ff', '#c9d8f2'],
+        layers: [{ icon: 'guide-dog', x: 50, y: 56, size: 64 }],
       },
       {
         label: 'A strip of film',
