@@ -1185,9 +1185,13 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A many-storeyed pagoda tower',
+        label: 'A tower of boxes stacked high',
         bg: ['#ffe1e1', '#f4a9a9'],
-        layers: [{ icon: 'japanese-castle', size: 70 }],
+        layers: [
+          { icon: 'package', x: 50, y: 78, size: 38 },
+          { icon: 'package', x: 48, y: 47, size: 34, rotate: -4 },
+          { icon: 'package', x: 51, y: 20, size: 30, rotate: 5 },
+        ],
       },
     ],
   },

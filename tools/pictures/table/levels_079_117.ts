@@ -1257,9 +1257,9 @@ export const levels: LevelPictures[] = [
     word: 'קופסה',
     pictures: [
       {
-        label: 'Cardboard box',
+        label: 'A gift box tied with a ribbon',
         bg: ['#f1ebe2', '#d7c7ad'],
-        layers: [{ icon: 'package', x: 50, y: 52, size: 66 }],
+        layers: [{ icon: 'wrapped-gift', x: 50, y: 52, size: 62 }],
       },
       {
         label: 'A takeaway food box',

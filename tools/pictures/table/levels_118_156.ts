@@ -420,11 +420,12 @@ export const levels: LevelPictures[] = [
     word: 'חוש',
     pictures: [
       {
-        label: 'Sight: an eye looking through a magnifying glass',
+        label: 'Sight, smell and taste on a diagonal: an eye, a nose and a tongue',
         bg: '#e0f0ff',
         layers: [
-          { icon: 'eye', x: 30, y: 32, size: 42 },
-          { icon: 'magnifying-glass-tilted-right', x: 64, y: 64, size: 48 },
+          { icon: 'eye', x: 22, y: 24, size: 28 },
+          { icon: 'tongue', x: 78, y: 76, size: 28 },
+          { icon: 'nose', x: 50, y: 50, size: 32 },
         ],
       },
       {
