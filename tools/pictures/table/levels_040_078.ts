@@ -1167,9 +1167,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'tokyo-tower', size: 72 }],
       },
       {
-        label: 'An office tower skyscraper',
+        label: 'A tall stepped skyscraper tower, floor on floor',
         bg: ['#ffcf9e', '#b27bb0'],
-        layers: [{ icon: 'office-building', y: 54, size: 66 }],
+        layers: [
+          { icon: 'office-building', y: 72, size: 44 },
+          { icon: 'office-building', y: 36, size: 44 },
+          { icon: 'office-building', y: 12, size: 30 },
+        ],
       },
       {
         label: 'A tower of toy letter blocks stacked high',
@@ -1181,9 +1185,13 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A many-storeyed pagoda tower',
+        label: 'A tower of boxes stacked high',
         bg: ['#ffe1e1', '#f4a9a9'],
-        layers: [{ icon: 'japanese-castle', size: 70 }],
+        layers: [
+          { icon: 'package', x: 50, y: 78, size: 38 },
+          { icon: 'package', x: 48, y: 47, size: 34, rotate: -4 },
+          { icon: 'package', x: 51, y: 20, size: 30, rotate: 5 },
+        ],
       },
     ],
   },

@@ -1229,18 +1229,18 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'framed-picture', x: 50, y: 50, size: 66 }],
       },
       {
-        label: 'Eyeglasses frames',
+        label: 'An empty gold frame pinned to the wall',
         bg: ['#eaf4ff', '#c6dff7'],
-        layers: [{ icon: 'glasses', x: 50, y: 50, size: 72 }],
+        layers: [
+          { icon: 'yellow-square', size: 70 },
+          { icon: 'white-large-square', size: 50 },
+          { icon: 'pushpin', x: 50, y: 10, size: 16 },
+        ],
       },
       {
-        label: 'A framer measuring and nailing together a picture frame',
+        label: 'Mirror in an ornate frame',
         bg: ['#f4eaff', '#d7c0f2'],
-        layers: [
-          { icon: 'straight-ruler', x: 24, y: 82, size: 30, rotate: -20 },
-          { icon: 'hammer', x: 78, y: 24, size: 30, rotate: 20 },
-          { icon: 'framed-picture', x: 46, y: 52, size: 54, rotate: -8 },
-        ],
+        layers: [{ icon: 'mirror', x: 50, y: 52, size: 62 }],
       },
       {
         label: 'A black frame around a picture of a tree',
@@ -1257,9 +1257,9 @@ export const levels: LevelPictures[] = [
     word: 'קופסה',
     pictures: [
       {
-        label: 'Cardboard box',
+        label: 'A gift box tied with a ribbon',
         bg: ['#f1ebe2', '#d7c7ad'],
-        layers: [{ icon: 'package', x: 50, y: 52, size: 66 }],
+        layers: [{ icon: 'wrapped-gift', x: 50, y: 52, size: 62 }],
       },
       {
         label: 'A takeaway food box',
@@ -1270,11 +1270,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Toolbox',
+        label: 'A box of cookies, the cookies peeking out',
         bg: ['#e6eef5', '#bccbda'],
         layers: [
-          { icon: 'toolbox', x: 50, y: 56, size: 64 },
-          { icon: 'wrench', x: 80, y: 22, size: 24, rotate: 20 },
+          { icon: 'cookie', x: 40, y: 40, size: 30 },
+          { icon: 'cookie', x: 62, y: 38, size: 30 },
+          { icon: 'card-file-box', x: 50, y: 62, size: 58 },
         ],
       },
       {

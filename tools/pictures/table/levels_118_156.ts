@@ -269,11 +269,12 @@ export const levels: LevelPictures[] = [
     word: 'משפט',
     pictures: [
       {
-        label: 'A judge presiding over a trial',
+        label: 'A trial: the judge on the bench above the two sides',
         bg: '#e9dcc8',
         layers: [
-          { icon: 'judge', x: 44, y: 50, size: 62 },
-          { icon: 'balance-scale', x: 80, y: 76, size: 28 },
+          { icon: 'judge', x: 50, y: 34, size: 46 },
+          { icon: 'man-office-worker', x: 24, y: 76, size: 32 },
+          { icon: 'woman-office-worker', x: 76, y: 76, size: 32, flipX: true },
         ],
       },
       {
@@ -294,12 +295,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A lawyer with his briefcase before the scales of justice',
-        bg: '#efe7da',
+        label: "A geometry theorem (Pythagoras') taught with a triangle",
+        bg: '#e6f4ff',
         layers: [
-          { icon: 'balance-scale', x: 72, y: 34, size: 40 },
-          { icon: 'briefcase', x: 76, y: 78, size: 26 },
-          { icon: 'man-office-worker', x: 36, y: 58, size: 54 },
+          { icon: 'man-teacher', x: 34, y: 50, size: 50 },
+          { icon: 'triangular-ruler', x: 72, y: 58, size: 44 },
         ],
       },
     ],
@@ -420,19 +420,21 @@ export const levels: LevelPictures[] = [
     word: 'חוש',
     pictures: [
       {
-        label: 'Sight: an eye looking through a magnifying glass',
+        label: 'Sight, smell and taste on a diagonal: an eye, a nose and a tongue',
         bg: '#e0f0ff',
         layers: [
-          { icon: 'eye', x: 30, y: 32, size: 42 },
-          { icon: 'magnifying-glass-tilted-right', x: 64, y: 64, size: 48 },
+          { icon: 'eye', x: 22, y: 24, size: 28 },
+          { icon: 'tongue', x: 78, y: 76, size: 28 },
+          { icon: 'nose', x: 50, y: 50, size: 32 },
         ],
       },
       {
-        label: 'Hearing: an ear and music',
+        label: 'Sight, touch and hearing in a triangle: an eye, a hand and an ear',
         bg: '#fff0d9',
         layers: [
-          { icon: 'ear-with-hearing-aid', x: 40, y: 52, size: 52 },
-          { icon: 'musical-notes', x: 76, y: 30, size: 30 },
+          { icon: 'eye', x: 24, y: 30, size: 30 },
+          { icon: 'raised-back-of-hand', x: 76, y: 30, size: 30 },
+          { icon: 'ear-with-hearing-aid', x: 50, y: 68, size: 34 },
         ],
       },
       {
@@ -597,12 +599,12 @@ export const levels: LevelPictures[] = [
     word: 'שביל',
     pictures: [
       {
-        label: 'A hiker on a trail between pine trees',
+        label: 'The round blue footpath sign by a pine tree',
         bg: ['#cdeeff', '#b9d98f'],
         layers: [
-          { icon: 'evergreen-tree', x: 82, y: 40, size: 36 },
-          { icon: 'woman-walking', x: 44, y: 58, size: 48 },
-          { icon: 'evergreen-tree', x: 14, y: 34, size: 24, opacity: 0.85 },
+          { icon: 'evergreen-tree', x: 16, y: 60, size: 28 },
+          { icon: 'blue-circle', x: 54, y: 46, size: 64 },
+          { icon: 'woman-walking', x: 54, y: 46, size: 40 },
         ],
       },
       {
@@ -992,12 +994,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'airplane-departure', size: 66 }],
       },
       {
-        label: 'Wild flowers dotting a green field',
+        label: 'A field of ripe corn, row beside row',
         bg: palette.field,
         layers: [
-          { icon: 'tulip', x: 50, y: 60, size: 28 },
-          { icon: 'hibiscus', x: 78, y: 74, size: 30 },
-          { icon: 'cherry-blossom', x: 24, y: 76, size: 32 },
+          { icon: 'ear-of-corn', x: 24, y: 66, size: 36, rotate: -8 },
+          { icon: 'ear-of-corn', x: 76, y: 66, size: 36, rotate: 8 },
+          { icon: 'ear-of-corn', x: 50, y: 58, size: 40 },
         ],
       },
     ],

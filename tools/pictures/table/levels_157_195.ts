@@ -741,9 +741,13 @@ export const levels: LevelPictures[] = [
     word: 'צמר',
     pictures: [
       {
-        label: 'A sheep in a field',
+        label: 'A sheep beside the balls of yarn spun from its fleece',
         bg: ['#bfe6ff', '#8fd16b'],
-        layers: [{ icon: 'ewe', x: 50, y: 56, size: 64 }],
+        layers: [
+          { icon: 'ewe', x: 38, y: 54, size: 54 },
+          { icon: 'yarn', x: 76, y: 74, size: 34 },
+          { icon: 'yarn', x: 84, y: 44, size: 22, rotate: 30 },
+        ],
       },
       {
         label: 'Wool from a llama: a llama beside a ball of yarn',
@@ -754,12 +758,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A wool scarf and gloves in the snow',
+        label: 'A wool scarf and gloves knitted from a ball of yarn',
         bg: ['#dbeeff', '#ffffff'],
         layers: [
-          { icon: 'scarf', x: 40, y: 56, size: 50 },
-          { icon: 'gloves', x: 76, y: 66, size: 34 },
-          { icon: 'snowflake', x: 80, y: 20, size: 20 },
+          { icon: 'scarf', x: 40, y: 52, size: 50 },
+          { icon: 'gloves', x: 76, y: 70, size: 32 },
+          { icon: 'yarn', x: 78, y: 26, size: 28 },
         ],
       },
       {
@@ -1012,9 +1016,13 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The golden dome of a mosque',
-        bg: ['#bfe3ff', '#f5e6c8'],
-        layers: [{ icon: 'mosque', size: 64 }],
+        label: 'A young man in a knitted green kippah, a Star of David beside him',
+        bg: '#f3ece0',
+        layers: [
+          { icon: 'green-circle', x: 50, y: 34, size: 26 },
+          { icon: 'man-curly-hair', x: 50, y: 60, size: 62 },
+          { icon: 'star-of-david', x: 84, y: 18, size: 18 },
+        ],
       },
     ],
   },
@@ -1181,9 +1189,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Making contact: a handshake',
+        label: 'A bond: a handshake under a chain link',
         bg: '#e0f0ff',
-        layers: [{ icon: 'handshake', size: 64 }],
+        layers: [
+          { icon: 'handshake', x: 50, y: 58, size: 60 },
+          { icon: 'link', x: 50, y: 18, size: 26 },
+        ],
       },
       {
         label: 'Contact us: a telephone receiver and an e-mail',
@@ -1194,11 +1205,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A relationship: a couple hugging, with hearts',
+        label: 'A relationship: a couple hugging, tied by a knot and a heart',
         bg: '#ffe6ec',
         layers: [
           { icon: 'people-hugging', x: 48, y: 58, size: 58 },
-          { icon: 'two-hearts', x: 80, y: 22, size: 26 },
+          { icon: 'knot', x: 80, y: 22, size: 26 },
+          { icon: 'red-heart', x: 20, y: 20, size: 16 },
         ],
       },
     ],
@@ -1364,9 +1376,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'watch', size: 60 }],
       },
       {
-        label: 'Strips of bacon',
-        bg: '#fff1e0',
-        layers: [{ icon: 'bacon', size: 62, rotate: -10 }],
+        label: 'A guide dog in its harness and leash',
+        bg: ['#e8f0ff', '#c9d8f2'],
+        layers: [{ icon: 'guide-dog', x: 50, y: 56, size: 64 }],
       },
       {
         label: 'A strip of film',
@@ -1393,19 +1405,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Road works: a barrier and a construction worker',
+        label: 'Road works: a barrier across the highway and a construction worker',
         bg: '#ffd98a',
         layers: [
-          { icon: 'construction', x: 30, y: 66, size: 40 },
-          { icon: 'construction-worker', x: 66, y: 50, size: 48 },
+          { icon: 'motorway', size: 76 },
+          { icon: 'construction', x: 50, y: 64, size: 30 },
+          { icon: 'construction-worker', x: 78, y: 66, size: 26 },
         ],
       },
       {
-        label: 'A car driving on a road at night by a traffic light',
+        label: 'A car driving down the highway at night by a traffic light',
         bg: ['#1b2540', '#4a5578'],
         layers: [
-          { icon: 'oncoming-automobile', x: 44, y: 62, size: 52 },
-          { icon: 'vertical-traffic-light', x: 82, y: 34, size: 30 },
+          { icon: 'motorway', size: 76 },
+          { icon: 'oncoming-automobile', x: 50, y: 66, size: 30 },
+          { icon: 'vertical-traffic-light', x: 84, y: 40, size: 20 },
         ],
       },
     ],
