@@ -95,75 +95,69 @@ const sessionLost =
 const cleanFlowName = 'no console error or policy violation in the normal flows';
 const shareCheckName = 'the share picture matches Chromium';
 
+/** One run of a flow in a page and origin of its own; the page's log lines go to `noise`. */
+async function runFlowOnce(engine: Engine, flow: Flow, upstream: number, noise: string[]): Promise<Outcome> {
+  const started = Date.now();
+  const origin = await openOrigin(upstream);
+  const measured: Outcome['measured'] = {};
+  let page: Awaited<ReturnType<Engine['newPage']>> | null = null;
+  let outcome: Outcome;
+  try {
+    page = await engine.newPage(flow.size);
+    const ctx = {
+      engine: engine.name,
+      page,
+      origin,
+      measured,
+      artefact: (name: string) => join(outDir, `${engine.name}-${name}`),
+    };
+    await withTimeout(flow.run(ctx), flowTimeout, flow.name);
+    outcome = { passed: true, seconds: (Date.now() - started) / 1000, measured };
+  } catch (e) {
+    const message = e instanceof Error ? e.message || e.name : String(e);
+    const error = message.split('\n').find((l) => l.trim()) ?? String(e);
+    outcome = { passed: false, error, seconds: (Date.now() - started) / 1000, measured };
+    // What the screen showed when it went wrong.
+    const shot = await page?.screenshot().catch(() => null);
+    if (shot)
+      writeFileSync(join(outDir, `${engine.name}-failed-${flow.name.replaceAll(/\W+/g, '_')}.png`), shot);
+  }
+  if (page && flow.normal) {
+    try {
+      const log = await withTimeout(
+        page.evaluate(() => JSON.parse(sessionStorage.getItem('__lumivoLog') ?? '[]') as string[], null),
+        10_000,
+        'reading the page log',
+      );
+      for (const line of [...log, ...page.engineErrors()]) noise.push(`${flow.name}: ${line}`);
+    } catch {
+      // A flow that failed may have left no page to read.
+    }
+  }
+  await page?.close().catch(() => undefined);
+  await origin.close();
+  return outcome;
+}
+
 async function runEngine(launch: () => Promise<Engine>, upstream: number, selected: Flow[]) {
   const engine = await launch();
   const outcomes: Record<string, Outcome> = {};
   const noise: string[] = [];
   try {
     for (const flow of selected) {
-      let lost: string | undefined;
-      for (;;) {
-        const started = Date.now();
-        const origin = await openOrigin(upstream);
-        const measured: Outcome['measured'] = {};
-        let page: Awaited<ReturnType<Engine['newPage']>> | null = null;
-        try {
-          page = await engine.newPage(flow.size);
-          const ctx = {
-            engine: engine.name,
-            page,
-            origin,
-            measured,
-            artefact: (name: string) => join(outDir, `${engine.name}-${name}`),
-          };
-          await withTimeout(flow.run(ctx), flowTimeout, flow.name);
-          outcomes[flow.name] = { passed: true, seconds: (Date.now() - started) / 1000, measured };
-        } catch (e) {
-          const message = e instanceof Error ? e.message || e.name : String(e);
-          const error = message.split('\n').find((l) => l.trim()) ?? String(e);
-          outcomes[flow.name] = { passed: false, error, seconds: (Date.now() - started) / 1000, measured };
-          // What the screen showed when it went wrong.
-          const shot = await page?.screenshot().catch(() => null);
-          if (shot)
-            writeFileSync(
-              join(outDir, `${engine.name}-failed-${flow.name.replaceAll(/\W+/g, '_')}.png`),
-              shot,
-            );
-        }
-        if (page && flow.normal) {
-          try {
-            const log = await withTimeout(
-              page.evaluate(
-                () => JSON.parse(sessionStorage.getItem('__lumivoLog') ?? '[]') as string[],
-                null,
-              ),
-              10_000,
-              'reading the page log',
-            );
-            for (const line of [...log, ...page.engineErrors()]) noise.push(`${flow.name}: ${line}`);
-          } catch {
-            // A flow that failed may have left no page to read.
-          }
-        }
-        await page?.close().catch(() => undefined);
-        await origin.close();
-        const failed = outcomes[flow.name];
-        // A lost driver session is the harness failing, not the page: the flow runs once more in a new one,
-        // and the loss is kept with its figures.
-        if (!lost && failed && !failed.passed && sessionLost.test(failed.error ?? '')) {
-          lost = failed.error;
-          console.log(`  ${engine.name}: the session was lost in "${flow.name}" (${lost}); once more`);
-          continue;
-        }
-        if (lost && failed) failed.measured.sessionLostOnce = lost;
-        break;
+      let o = await runFlowOnce(engine, flow, upstream, noise);
+      // A lost driver session is the harness failing, not the page: the flow runs once more in a new one,
+      // and the loss is kept with its figures.
+      if (!o.passed && sessionLost.test(o.error ?? '')) {
+        const lost = o.error ?? '';
+        console.log(`  ${engine.name}: the session was lost in "${flow.name}" (${lost}); once more`);
+        o = await runFlowOnce(engine, flow, upstream, noise);
+        o.measured.sessionLostOnce = lost;
       }
-      const o = outcomes[flow.name];
-      if (o) {
-        console.log(
-          `  ${engine.name}: ${o.passed ? '✓' : '✗'} ${flow.name} (${o.seconds.toFixed(1)} s)${o.error ? ` ${o.error}` : ''}`,
-        );
-      }
+      outcomes[flow.name] = o;
+      console.log(
+        `  ${engine.name}: ${o.passed ? '✓' : '✗'} ${flow.name} (${o.seconds.toFixed(1)} s)${o.error ? ` ${o.error}` : ''}`,
+      );
     }
     const unique = [...new Set(noise)];
     outcomes[cleanFlowName] = {
