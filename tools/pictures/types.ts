@@ -1,6 +1,6 @@
-/** One icon of the fluent-emoji-flat set placed on a picture. */
+/** One icon of the icon family (see ICON_SET) placed on a picture. */
 export interface IconLayer {
-  /** Icon name in @iconify-json/fluent-emoji-flat, e.g. "automobile". */
+  /** Icon name in the icon family, e.g. "automobile". */
   icon: string;
   /** Centre of the icon in percent of the picture's width and height; default 50, 50. */
   x?: number;
