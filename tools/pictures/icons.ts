@@ -28,12 +28,15 @@ export interface Icon {
   hFlip: boolean;
 }
 
+/** The one place the icon family is named: every picture is drawn from this set. */
+export const ICON_SET_PACKAGE = '@iconify-json/fluent-emoji-flat';
+
 const require = createRequire(import.meta.url);
 let set: RawSet | undefined;
 
 function iconSet(): RawSet {
   set ??= JSON.parse(
-    readFileSync(require.resolve('@iconify-json/fluent-emoji-flat/icons.json'), 'utf8'),
+    readFileSync(require.resolve(`${ICON_SET_PACKAGE}/icons.json`), 'utf8'),
   ) as RawSet;
   return set;
 }
