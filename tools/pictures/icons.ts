@@ -35,9 +35,7 @@ const require = createRequire(import.meta.url);
 let set: RawSet | undefined;
 
 function iconSet(): RawSet {
-  set ??= JSON.parse(
-    readFileSync(require.resolve(`${ICON_SET_PACKAGE}/icons.json`), 'utf8'),
-  ) as RawSet;
+  set ??= JSON.parse(readFileSync(require.resolve(`${ICON_SET_PACKAGE}/icons.json`), 'utf8')) as RawSet;
   return set;
 }
 
