@@ -5,14 +5,15 @@
  */
 export const HAND_ANCHORS: Readonly<Record<string, Readonly<Record<string, readonly [number, number]>>>> = {
   // The hand raised beside the head.
-  'person-raising-hand': { raised: [17, 22] },
-  'man-raising-hand': { raised: [17, 22] },
-  'woman-raising-hand': { raised: [16, 22] },
+  'person-raising-hand': { raised: [19, 27] },
+  'man-raising-hand': { raised: [19, 27] },
+  'woman-raising-hand': { raised: [18, 27] },
   // A bare hand: its palm.
   'raised-hand': { palm: [50, 55] },
   'palm-up-hand': { palm: [62, 42] },
   'person-tipping-hand': { palm: [82, 45] },
-  // The fist at the lower right, as drawn holding the job's tool.
+  // The fist at the lower right. These icons already hold their own tool (a spoon, a gavel, a
+  // microphone); a thing held there is drawn in front of it, so it should be larger than the tool.
   'man-cook': { fist: [87, 83] },
   'woman-cook': { fist: [79, 84] },
   cook: { fist: [79, 84] },
@@ -28,9 +29,9 @@ export const HAND_ANCHORS: Readonly<Record<string, Readonly<Record<string, reado
   'woman-scientist': { fist: [80, 86] },
   'man-scientist': { fist: [80, 86] },
   // Arms down at the sides.
-  'person-standing': { right: [61, 54], left: [36, 54] },
-  'man-standing': { right: [62, 54], left: [37, 54] },
-  'woman-standing': { right: [60, 54], left: [36, 54] },
+  'person-standing': { right: [61, 56], left: [36, 56] },
+  'man-standing': { right: [62, 56], left: [37, 56] },
+  'woman-standing': { right: [60, 56], left: [36, 56] },
   // Walking to the left: the front hand swings ahead, the back hand behind.
   'person-walking': { front: [30, 53], back: [66, 54] },
   'man-walking': { front: [29, 53], back: [66, 54] },

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { InkBox } from './ink';
+import { HAND_ANCHORS } from './hands';
+import { findIcon } from './icons';
+import { INK_ALPHA, type InkBox, iconPixels } from './ink';
 import { pictureSvg, rasterise } from './render';
 import { type Geometry, placedInk, resolveScene } from './scene';
 import type { IconLayer, PictureSpec } from './types';
@@ -228,5 +230,24 @@ describe('a scene as rendered', () => {
     const [r, g, b] = px(256 + 20, 412);
     expect(g).toBeLessThan(240);
     expect([r, b]).toEqual([0, 0]);
+  });
+});
+
+describe('the hand table', () => {
+  it('puts every hand on its icon\u2019s drawing, not in the empty box around it', () => {
+    const off: string[] = [];
+    for (const [icon, hands] of Object.entries(HAND_ANCHORS)) {
+      if (!findIcon(icon)) {
+        off.push(`${icon}: no such icon`);
+        continue;
+      }
+      const { data, width, height } = iconPixels(icon);
+      for (const [name, [x, y]] of Object.entries(hands)) {
+        const px = Math.min(width - 1, Math.floor((x / 100) * width));
+        const py = Math.min(height - 1, Math.floor((y / 100) * height));
+        if ((data[(py * width + px) * 4 + 3] ?? 0) < INK_ALPHA) off.push(`${icon} ${name}: (${x}, ${y})`);
+      }
+    }
+    expect(off).toEqual([]);
   });
 });
