@@ -28,14 +28,14 @@ export interface Icon {
   hFlip: boolean;
 }
 
-/** The one icon family every picture is drawn from (Noto Emoji, Apache 2.0). */
-export const ICON_SET = '@iconify-json/noto';
+/** The one place the icon family is named: every picture is drawn from this set (Noto Emoji, Apache 2.0). */
+export const ICON_SET_PACKAGE = '@iconify-json/noto';
 
 const require = createRequire(import.meta.url);
 let set: RawSet | undefined;
 
 function iconSet(): RawSet {
-  set ??= JSON.parse(readFileSync(require.resolve(`${ICON_SET}/icons.json`), 'utf8')) as RawSet;
+  set ??= JSON.parse(readFileSync(require.resolve(`${ICON_SET_PACKAGE}/icons.json`), 'utf8')) as RawSet;
   return set;
 }
 

@@ -178,6 +178,46 @@ describe('validateTable', () => {
       /picture 4: bg must be/,
     ],
     [
+      'a layer on the ground of a picture without one',
+      [
+        level(1, [
+          ...four('automobile', 'racing-car', 'police-car'),
+          pic('bus', { layers: [{ icon: 'bus', on: 'ground' }] }),
+        ]),
+      ],
+      /level 1, picture 4, layer 1: on 'ground' but the picture has no ground/,
+    ],
+    [
+      'a ground line off the picture',
+      [
+        level(1, [
+          ...four('automobile', 'racing-car', 'police-car'),
+          pic('bus', { ground: { y: 120, color: '#00ff00' } }),
+        ]),
+      ],
+      /picture 4: ground y must be a number within 10..100/,
+    ],
+    [
+      'a grip on a layer nobody holds',
+      [
+        level(1, [
+          ...four('automobile', 'racing-car', 'police-car'),
+          pic('bus', { layers: [{ icon: 'bus', grip: [50, 50] }] }),
+        ]),
+      ],
+      /picture 4, layer 1: grip is \[x, y\]/,
+    ],
+    [
+      'a layer held by an icon without hands',
+      [
+        level(1, [
+          ...four('automobile', 'racing-car', 'police-car'),
+          pic('bus', { layers: [{ icon: 'bus' }, { icon: 'balloon', heldBy: 0 }] }),
+        ]),
+      ],
+      /picture 4, layer 2: "bus" has no hand/,
+    ],
+    [
       'the wrong word',
       [level(1, four('automobile', 'racing-car', 'police-car', 'oncoming-taxi'), 'מים')],
       /level 1: word "מים" but the catalogue's word is "מכונית"/,
@@ -188,6 +228,21 @@ describe('validateTable', () => {
       errors.some((e) => message.test(e)),
       errors.join('\n'),
     ).toBe(true);
+  });
+
+  it('accepts a scene: a ground, a grounded holder and the thing it holds', () => {
+    const scene = pic('cook', {
+      ground: { y: 86, color: ['#d7ccc8', '#a1887f'] },
+      layers: [
+        { icon: 'man-cook', size: 76, on: 'ground' },
+        { icon: 'spoon', size: 20, heldBy: 0, grip: [50, 80] },
+      ],
+    });
+    const report = validateTable(
+      [level(1, [...four('automobile', 'racing-car', 'police-car'), scene])],
+      words,
+    );
+    expect(report.errors).toEqual([]);
   });
 
   it('finds identical pictures across levels, even when one spells out the defaults', () => {
