@@ -3,6 +3,11 @@ import type { SharedMainIcon } from '../types';
 /** Pairs that stay: the icon is the word's own sense in both levels, and the answers' lengths differ. */
 const allowed: SharedMainIcon[] = [
   {
+    icon: 'ring',
+    levels: [77, 80],
+    reason: 'a diamond ring is a טבעת (4 letters) and its stone a יהלום (5); the slots tell the two apart',
+  },
+  {
     icon: 'bread',
     levels: [17, 85],
     reason: 'a loaf is both a כיכר (4 letters) and לחם (3); the slots tell the two apart',
@@ -46,11 +51,6 @@ const allowed: SharedMainIcon[] = [
     icon: 'framed-picture',
     levels: [59, 114],
     reason: 'an oil painting in its frame is both שמן (3 letters) and a מסגרת (5); the slots tell them apart',
-  },
-  {
-    icon: 'right-arrow',
-    levels: [64, 86],
-    reason: 'the arrow sign is both a חץ (2 letters) and the way to ימין (4); the slots tell the two apart',
   },
   {
     icon: 'game-die',
