@@ -8,6 +8,7 @@ import {
   suggestionTexts,
 } from './cloud_service';
 import { type CloudConfig, type CloudSettings, resolveCloudConfig } from './firebase_options';
+import type { SuggestionWriter } from './suggestion_writer';
 
 export type { CloudServices, Suggestion } from './cloud_service';
 export { CloudNotConfiguredError, CloudUnavailableError, isCloudFailure } from './cloud_service';
@@ -18,7 +19,7 @@ export { CloudNotConfiguredError, CloudUnavailableError, isCloudFailure } from '
  */
 export class Cloud implements CloudServices {
   private _app: FirebaseApp | null = null;
-  private _writer: Promise<import('./suggestion_writer').SuggestionWriter> | null = null;
+  private _writer: Promise<SuggestionWriter> | null = null;
 
   constructor(
     readonly config: CloudConfig,
