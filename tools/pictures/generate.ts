@@ -60,19 +60,16 @@ async function main(): Promise<void> {
   }
   const words = levels.map((l) => l.word);
   const art = applyAllowances(findFaults(pictureTable), artAllowances);
-  if (art.errors.length) {
-    console.error(`The art allow-list has ${art.errors.length} fault(s):`);
-    for (const e of art.errors) console.error(`  ${e}`);
-    process.exit(1);
-  }
-  const shown = art.faults.filter((f) => !opts.levels || opts.levels.has(f.level));
+  const inRange = (f: { level: number }) => !opts.levels || opts.levels.has(f.level);
+  const shown = art.faults.filter(inRange);
   if (opts.faults) {
-    // For redraw work: the open faults level by level, and how many each check has.
+    // For redraw work: the open faults level by level, how many each check has, and any stale allowance.
     const byLevel = new Map<number, typeof shown>();
     for (const f of shown) byLevel.set(f.level, [...(byLevel.get(f.level) ?? []), f]);
     const out = {
       counts: countByCheck(shown),
-      allowed: art.allowed.length,
+      allowed: art.allowed.filter(inRange).length,
+      allowanceErrors: art.errors,
       levels: [...byLevel].map(([level, faults]) => ({
         level,
         word: words[level - 1],
@@ -80,7 +77,13 @@ async function main(): Promise<void> {
       })),
     };
     console.log(JSON.stringify(out, null, 2));
+    if (art.errors.length) process.exit(1);
     return;
+  }
+  if (art.errors.length) {
+    console.error(`The art allow-list has ${art.errors.length} fault(s):`);
+    for (const e of art.errors) console.error(`  ${e}`);
+    process.exit(1);
   }
   const counts = countByCheck(shown);
   const summary = CHECKS.map((c) => `${c} ${counts[c]}`).join(', ');
