@@ -186,7 +186,11 @@ describe('the glyph and framed-scene lists', () => {
     // in this set or one switched to, must be put in one of the lists by a person who looked at it.
     const undecided: string[] = [];
     for (const name of iconNames()) {
-      if (/-(light|dark|medium|medium-dark|medium-light)$/.test(name)) continue;
+      // Skin-tone variants are drawn as their base icon is; the swatches themselves are icons.
+      const swatch = /^(light|medium-light|medium|medium-dark|dark)-skin-tone$/.test(name);
+      const variant =
+        !swatch && /-(tone\d|(light|dark|medium|medium-dark|medium-light)(-skin-tone)?)$/.test(name);
+      if (variant || !findIcon(name)) continue;
       const b = inkBox(name);
       if (b.right - b.left < 0.8 || b.bottom - b.top < 0.8) continue;
       const { data, width, height } = iconPixels(name);

@@ -1,6 +1,8 @@
 /**
  * Icons that are not things of the world but pieces of a screen or a sign system, chosen by rendering
- * every candidate of the set side by side. As picture content they read as an interface, not a scene.
+ * every candidate of the set (see ICON_SET_PACKAGE in icons.ts) side by side. As picture content they
+ * read as an interface, not a scene. Switching the set means looking at them again: the test that
+ * every opaque tile is decided points at the new ones.
  */
 
 /** Name patterns whose every match is such a glyph (each checked against the set by a test). */
@@ -15,8 +17,11 @@ export const INTERFACE_GLYPH_PATTERNS: readonly RegExp[] = [
   // Arrow tiles, and the curved and double arrows drawn the same way.
   /^(up|down|left|right)(-(up|down|left|right))?-arrow$/,
   /-arrow-curving-/,
-  // Plain coloured squares.
+  // Plain coloured squares, and the skin-tone swatches.
   /-square$/,
+  /^(light|medium-light|medium|medium-dark|dark)-skin-tone$/,
+  // Families: silhouettes on a grey sign tile.
+  /^family($|-)/,
 ];
 
 /** Glyphs the patterns do not reach, each looked at. */
@@ -25,6 +30,7 @@ export const INTERFACE_GLYPH_NAMES: readonly string[] = [
   'back-arrow',
   'end-arrow',
   'on-arrow',
+  'on-exclamation-arrow',
   'soon-arrow',
   'top-arrow',
   'clockwise-vertical-arrows',
@@ -42,7 +48,6 @@ export const INTERFACE_GLYPH_NAMES: readonly string[] = [
   'womens-room',
   'restroom',
   'passport-control',
-  'potable-water',
   'water-closet',
   'wheelchair-symbol',
   // Phone and app tiles.
@@ -50,9 +55,6 @@ export const INTERFACE_GLYPH_NAMES: readonly string[] = [
   'mobile-phone-off',
   'vibration-mode',
   'wireless',
-  'bar-chart',
-  'chart-increasing',
-  'chart-decreasing',
   'chart-increasing-with-yen',
   // Symbols in a purple or coloured tile: zodiac, faiths, genders, ornaments.
   'aries',
@@ -85,6 +87,10 @@ export const INTERFACE_GLYPH_NAMES: readonly string[] = [
   'male-sign',
   'transgender-symbol',
   'check-box-with-check',
+  'ballot-box-with-check',
+  'white-heavy-check-mark',
+  'infinity',
+  'keycap',
   'heart-decoration',
   'sparkle',
   'eight-pointed-star',
@@ -104,20 +110,22 @@ export const INTERFACE_GLYPH_NAMES: readonly string[] = [
  * or ground. On a card they sit as a small framed picture inside the picture.
  */
 export const FRAMED_SCENES: readonly string[] = [
-  'beach-with-umbrella',
   'bridge-at-night',
   'cityscape',
   'cityscape-at-dusk',
   'desert',
-  'face-in-clouds',
   'fireworks',
   'fog',
   'foggy',
+  'map-of-japan',
   'milky-way',
   'moon-viewing-ceremony',
   'motorway',
   'national-park',
   'night-with-stars',
+  'person-in-steamy-room',
+  'man-in-steamy-room',
+  'woman-in-steamy-room',
   'railway-track',
   'shooting-star',
   'sparkler',
@@ -132,6 +140,15 @@ export const FRAMED_SCENES: readonly string[] = [
  * but that draw a real thing: they are neither. Listed so that every such tile in the set is decided.
  */
 export const TILE_SHAPED_THINGS: readonly string[] = [
+  // Graph paper with its chart drawn on it: a sheet, not an app tile.
+  'bar-chart',
+  'chart-increasing',
+  'chart-decreasing',
+  'bookmark-tabs',
+  'bricks',
+  'file-cabinet',
+  'page-with-curl',
+  'tear-off-calendar',
   'ballot-box-with-ballot',
   'brick',
   'calendar',

@@ -5,38 +5,39 @@
  */
 export const HAND_ANCHORS: Readonly<Record<string, Readonly<Record<string, readonly [number, number]>>>> = {
   // The hand raised beside the head.
-  'person-raising-hand': { raised: [19, 27] },
-  'man-raising-hand': { raised: [19, 27] },
-  'woman-raising-hand': { raised: [18, 27] },
+  'person-raising-hand': { raised: [19, 13] },
+  'man-raising-hand': { raised: [19, 13] },
+  'woman-raising-hand': { raised: [19, 13] },
   // A bare hand: its palm.
-  'raised-hand': { palm: [50, 55] },
-  'palm-up-hand': { palm: [62, 42] },
-  'person-tipping-hand': { palm: [82, 45] },
-  // The fist at the lower right. These icons already hold their own tool (a spoon, a gavel, a
-  // microphone); a thing held there is drawn in front of it, so it should be larger than the tool.
-  'man-cook': { fist: [87, 83] },
-  'woman-cook': { fist: [79, 84] },
-  cook: { fist: [79, 84] },
-  farmer: { fist: [80, 83] },
-  'woman-farmer': { fist: [80, 83] },
-  'man-farmer': { fist: [80, 83] },
-  'woman-judge': { fist: [81, 84] },
-  'man-judge': { fist: [81, 85] },
-  singer: { fist: [80, 81] },
-  'man-singer': { fist: [80, 82] },
-  'woman-singer': { fist: [79, 82] },
-  detective: { fist: [80, 81] },
-  'woman-scientist': { fist: [80, 86] },
-  'man-scientist': { fist: [80, 86] },
+  'raised-hand': { palm: [50, 60] },
+  'palm-up-hand': { palm: [42, 55] },
+  'person-tipping-hand': { palm: [84, 54] },
+  // These icons already hold their own tool (a spoon, a fork, a gavel, a microphone, a lens, a flask)
+  // low at one side; the point is where the hand grips it, so a thing held there covers the tool and
+  // should be larger than it.
+  'man-cook': { fist: [76, 90] },
+  'woman-cook': { fist: [76, 90] },
+  cook: { fist: [76, 90] },
+  farmer: { fist: [82, 90] },
+  'woman-farmer': { fist: [82, 90] },
+  'man-farmer': { fist: [82, 90] },
+  'woman-judge': { fist: [76, 92] },
+  'man-judge': { fist: [76, 92] },
+  singer: { fist: [82, 88] },
+  'man-singer': { fist: [82, 88] },
+  'woman-singer': { fist: [82, 88] },
+  detective: { fist: [86, 88] },
+  'woman-scientist': { fist: [84, 62] },
+  'man-scientist': { fist: [84, 62] },
   // Arms down at the sides.
-  'person-standing': { right: [61, 56], left: [36, 56] },
-  'man-standing': { right: [62, 56], left: [37, 56] },
-  'woman-standing': { right: [60, 56], left: [36, 56] },
-  // Walking to the left: the front hand swings ahead, the back hand behind.
-  'person-walking': { front: [30, 53], back: [66, 54] },
-  'man-walking': { front: [29, 53], back: [66, 54] },
-  'woman-walking': { front: [30, 53], back: [66, 54] },
-  'person-running': { front: [15, 35], back: [69, 35] },
+  'person-standing': { right: [65, 60], left: [35, 60] },
+  'man-standing': { right: [65, 60], left: [35, 60] },
+  'woman-standing': { right: [65, 60], left: [35, 60] },
+  // Walking to the left, seen from the side: one hand swings at the hip.
+  'person-walking': { front: [45, 60] },
+  'man-walking': { front: [42, 60] },
+  'woman-walking': { front: [50, 60] },
+  'person-running': { front: [29, 33], back: [62, 41] },
 };
 
 /** The hand point of `icon` named `hand` (or its first), or undefined if it has none. */

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { launchPictureVariants } from '../../src/screens/launch/launch_picture';
 import { at } from '../../src/test_support/at';
 import { assetFile, catalogue } from './catalogue';
+import { dropOffBoxRects } from './icons';
 import { renderLaunchWebp } from './launch';
 import { MAX_PICTURE_BYTES, PICTURE_SIZE, pictureSvg, rasterise, renderPicture } from './render';
 import { pictureTable, sharedMainIcons } from './table/index';
@@ -403,5 +404,16 @@ describe('renderPicture', () => {
     expect(new Set(ids).size).toBe(ids.length);
     for (const ref of svg.matchAll(/url\(#([^)]+)\)|href="#([^"]+)"/g))
       expect(ids).toContain(ref[1] ?? ref[2]);
+  });
+});
+
+describe('dropOffBoxRects', () => {
+  const box = { left: 0, top: 0, width: 128, height: 128 };
+  it('drops a leftover rectangle lying wholly outside the icon box and keeps every shape that reaches into it', () => {
+    const outside = '<path fill="#fff" d="M-183.97 248.8h302.33v169.12h-302.33z"/>';
+    const outsideAbs = '<path fill="url(#g)" d="M-153-651.76h67.08v87.93H-153z" opacity=".2"/>';
+    const overlapping = '<path fill="#000" d="M-10 -10h40v40h-40z"/>';
+    const shape = '<path fill="red" d="M10 10L50 50z"/>';
+    expect(dropOffBoxRects(outside + shape + outsideAbs + overlapping, box)).toBe(shape + overlapping);
   });
 });

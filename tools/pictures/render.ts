@@ -133,7 +133,7 @@ export function rasterise(
 }
 
 /**
- * A small palette PNG. Flat emoji art survives 128 colours without visible loss,
+ * A small palette PNG. Emoji art survives 128 colours without visible loss,
  * and with no dithering the output is smaller and identical from run to run.
  * sharp writes no metadata unless asked, so the bytes depend only on the pixels.
  */

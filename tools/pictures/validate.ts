@@ -1,4 +1,4 @@
-import { findIcon } from './icons';
+import { findIcon, UNDRAWABLE_ICONS } from './icons';
 import { normaliseLayer, resolveScene } from './scene';
 import type { Background, Ground, IconLayer, LevelPictures, PictureSpec, SharedMainIcon } from './types';
 
@@ -94,7 +94,9 @@ function checkPicture(spec: PictureSpec, at: string, errors: string[]): void {
   spec.layers.forEach((layer, i) => {
     const lat = `${at}, layer ${i + 1}`;
     if (!findIcon(layer.icon)) {
-      errors.push(`${lat}: unknown icon "${layer.icon}"`);
+      errors.push(
+        `${lat}: unknown icon "${layer.icon}"${UNDRAWABLE_ICONS.has(layer.icon) ? ' (the renderer cannot draw it)' : ''}`,
+      );
       return;
     }
     const l = normaliseLayer(layer);
