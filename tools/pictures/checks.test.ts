@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { type ArtAllowance, applyAllowances, type Fault, findFaults, measureEdge } from './checks';
+import {
+  type ArtAllowance,
+  applyAllowances,
+  describeFaults,
+  type Fault,
+  faultsJson,
+  findFaults,
+  measureEdge,
+} from './checks';
 import {
   FRAMED_SCENES,
   INTERFACE_GLYPH_NAMES,
@@ -164,6 +172,61 @@ describe('applyAllowances', () => {
 
   it('the table\u2019s allow-list has a reason for each entry and no stale ones', () => {
     expect(applyAllowances(findFaults(pictureTable), artAllowances).errors).toEqual([]);
+  });
+});
+
+describe('the fault list for redraw work', () => {
+  const table = [
+    level(1, one('automobile'), one('automobile', { x: 40 })),
+    level(2, one('keycap-1', { opacity: 0.5 })),
+  ];
+  const report = applyAllowances(findFaults(table), [
+    { check: 'faded', level: 2, icon: 'keycap-1', reason: 'fixture' },
+  ]);
+
+  it('groups the open faults by level, with counts for every check and the allowed ones apart', () => {
+    const json = faultsJson(report, ['מכונית', 'מים']);
+    expect(json.counts).toEqual({
+      'cut-by-edge': 0,
+      'stray-fragment': 0,
+      faded: 0,
+      'repeated-icon': 1,
+      'interface-glyph': 1,
+      'framed-scene': 0,
+    });
+    expect(json.allowed).toBe(1);
+    expect(json.levels).toEqual([
+      {
+        level: 1,
+        word: 'מכונית',
+        faults: [
+          {
+            check: 'repeated-icon',
+            pictures: [1, 2],
+            icon: 'automobile',
+            detail: 'the same drawing in 2 of the 4 pictures',
+          },
+        ],
+      },
+      {
+        level: 2,
+        word: 'מים',
+        faults: [
+          expect.objectContaining({ check: 'interface-glyph', pictures: [1], layer: 1, icon: 'keycap-1' }),
+        ],
+      },
+    ]);
+    // Narrowed to some levels, the counts narrow with them.
+    expect(faultsJson(report, [], new Set([2])).counts['repeated-icon']).toBe(0);
+  });
+
+  it('prints one line per fault under its level', () => {
+    expect(describeFaults(report.faults, ['מכונית'])).toEqual([
+      'level 1 מכונית:',
+      '  repeated-icon: pictures 1, 2, "automobile": the same drawing in 2 of the 4 pictures',
+      'level 2:',
+      '  interface-glyph: picture 1, layer 1, "keycap-1": a screen or signage glyph, not a thing',
+    ]);
   });
 });
 

@@ -311,3 +311,17 @@ export function describeFaults(faults: readonly Fault[], words: readonly string[
   }
   return lines;
 }
+
+/** What `--faults` prints: the open faults level by level, for redraw work. */
+export function faultsJson(report: ArtReport, words: readonly string[], levels?: ReadonlySet<number>) {
+  const inRange = (f: Fault) => !levels || levels.has(f.level);
+  const open = report.faults.filter(inRange);
+  const byLevel = new Map<number, Omit<Fault, 'level'>[]>();
+  for (const { level, ...f } of open) byLevel.set(level, [...(byLevel.get(level) ?? []), f]);
+  return {
+    counts: countByCheck(open),
+    allowed: report.allowed.filter(inRange).length,
+    allowanceErrors: report.errors,
+    levels: [...byLevel].map(([level, faults]) => ({ level, word: words[level - 1] ?? '', faults })),
+  };
+}

@@ -10,7 +10,15 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { launchPictureVariants } from '../../src/screens/launch/launch_picture';
 import { assetFile, catalogue, LAUNCH_PICTURE, ROOT } from './catalogue';
-import { applyAllowances, CHECK_TITLES, CHECKS, countByCheck, describeFaults, findFaults } from './checks';
+import {
+  applyAllowances,
+  CHECK_TITLES,
+  CHECKS,
+  countByCheck,
+  describeFaults,
+  faultsJson,
+  findFaults,
+} from './checks';
 import { renderLaunchPicture, renderLaunchWebp } from './launch';
 import { MAX_PICTURE_BYTES, renderPicture } from './render';
 import { artAllowances, pictureTable, sharedMainIcons } from './table/index';
@@ -64,18 +72,7 @@ async function main(): Promise<void> {
   const shown = art.faults.filter(inRange);
   if (opts.faults) {
     // For redraw work: the open faults level by level, how many each check has, and any stale allowance.
-    const byLevel = new Map<number, typeof shown>();
-    for (const f of shown) byLevel.set(f.level, [...(byLevel.get(f.level) ?? []), f]);
-    const out = {
-      counts: countByCheck(shown),
-      allowed: art.allowed.filter(inRange).length,
-      allowanceErrors: art.errors,
-      levels: [...byLevel].map(([level, faults]) => ({
-        level,
-        word: words[level - 1],
-        faults: faults.map(({ level: _level, ...f }) => f),
-      })),
-    };
+    const out = faultsJson(art, words, opts.levels);
     console.log(JSON.stringify(out, null, 2));
     if (art.errors.length) process.exit(1);
     return;
