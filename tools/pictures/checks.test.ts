@@ -8,6 +8,7 @@ import {
   faultsJson,
   findFaults,
   measureEdge,
+  offBoxShare,
 } from './checks';
 import {
   FRAMED_SCENES,
@@ -129,6 +130,19 @@ describe('measureEdge', () => {
       'cut-by-edge 1:1 red-circle',
       'stray-fragment 1:1 red-circle',
     ]);
+  });
+});
+
+describe('ink drawn outside an icon\u2019s box', () => {
+  // Noto's crossed swords carry a second copy of the drawing beside their box, which the renderer
+  // draws: placed in the middle, a sliver of it shows at the picture's right edge.
+  it('is a stray fragment when it shows in the picture, and clipping the icon to its box removes it', () => {
+    const swords: IconLayer = { icon: 'crossed-swords', size: 66 };
+    expect(offBoxShare(swords)).toBeGreaterThan(0.005);
+    expect(checks(findFaults([level(1, pic(swords))]))).toContain('stray-fragment 1:1 crossed-swords');
+    // Placed so that the copy falls beyond the edge, nothing of it shows.
+    expect(offBoxShare({ ...swords, x: 80, size: 40 })).toBe(0);
+    expect(offBoxShare({ icon: 'automobile' })).toBe(0);
   });
 });
 

@@ -3,7 +3,7 @@
  * than drawn. Each fault stands unless the allow-list names it with a reason.
  */
 import { isFramedScene, isInterfaceGlyph } from './glyphs';
-import { INK_ALPHA } from './ink';
+import { INK_ALPHA, inkOutsideBox } from './ink';
 import { layerSvg, PICTURE_SIZE, rasterise } from './render';
 import { type Geometry, measuredGeometry, normaliseLayer, placedInk, resolveScene } from './scene';
 import type { LevelPictures, PictureSpec } from './types';
@@ -20,7 +20,7 @@ export type CheckName = (typeof CHECKS)[number];
 
 export const CHECK_TITLES: Record<CheckName, string> = {
   'cut-by-edge': 'an element cut by the picture\u2019s edge',
-  'stray-fragment': 'stray fragments left by the edge',
+  'stray-fragment': 'stray fragments: left by the edge, or drawn outside the icon\u2019s box',
   faded: 'a faded layer (opacity below 1)',
   'repeated-icon': 'one icon in two pictures of the level',
   'interface-glyph': 'an interface glyph as content',
@@ -189,6 +189,28 @@ function label(
   return { ids, count };
 }
 
+/** Under this share of the picture, ink an icon draws outside its box is not seen. */
+export const OFF_BOX_MIN_SHARE = 0.0005;
+
+/**
+ * The share of the picture covered by ink the layer's icon draws outside its own box: what shows
+ * of the layer as placed, less what shows of it clipped to its box.
+ */
+export function offBoxShare(layer: PictureSpec['layers'][number]): number {
+  if (!inkOutsideBox(layer.icon)) return 0;
+  const side = 200;
+  const inked = (clip: boolean) => {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${side}" height="${side}" ` +
+      `viewBox="0 0 ${PICTURE_SIZE} ${PICTURE_SIZE}">${layerSvg(layer, PICTURE_SIZE, 'o-', clip)}</svg>`;
+    const { data } = rasterise(svg);
+    let n = 0;
+    for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) >= INK_ALPHA) n++;
+    return n;
+  };
+  return Math.max(0, inked(false) - inked(true)) / (side * side);
+}
+
 const pct = (n: number) => `${Number(n.toFixed(1))} %`;
 
 /** Every art fault of the table, level by level, before the allow-list. */
@@ -222,6 +244,13 @@ export function findFaults(table: readonly LevelPictures[], g: Geometry = measur
             check: 'stray-fragment',
             ...at,
             detail: `${edge.strays.length} piece(s) cut off by the edge, largest ${pct(100 * (edge.strays[0] ?? 0))} of the picture`,
+          });
+        const offBox = offBoxShare(layer);
+        if (offBox > OFF_BOX_MIN_SHARE)
+          faults.push({
+            check: 'stray-fragment',
+            ...at,
+            detail: `the icon draws a stray piece outside its own box, showing on ${pct(100 * offBox)} of the picture`,
           });
         const where = seen.get(l.icon) ?? [];
         if (!where.includes(picture)) seen.set(l.icon, [...where, picture]);
