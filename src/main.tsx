@@ -4,7 +4,9 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { LumivoApp } from './app/lumivo_app';
 import { registerServiceWorker } from './app/service_worker';
 import { type CloudServices, offlineCloud } from './cloud/cloud_service';
+import { firstPaintLanguage } from './platform/first_paint_language';
 import { routes } from './shell/routes';
+import { defaultLanguage } from './texts/locale';
 
 /**
  * The cloud, started. Its code is a chunk of its own (Firebase's app core, fetched beside the entry; the
@@ -28,7 +30,8 @@ function main(): void {
   if (!container) throw new Error('index.html has no #root element');
   // Started first, as always; every screen that uses the cloud (or the store) waits for it.
   const cloud = startCloud();
-  const app = <LumivoApp cloud={cloud} />;
+  // The language the page's inline script painted the markup in, read from the same copy of the choice.
+  const app = <LumivoApp cloud={cloud} initialLanguage={firstPaintLanguage() ?? defaultLanguage} />;
   // The built page holds the launch screen, painted before this code ran: it is hydrated, not redrawn.
   // Another address gets its screen drawn afresh in place of the launch screen's markup.
   if (container.firstElementChild && window.location.pathname === routes.launch) hydrateRoot(container, app);
