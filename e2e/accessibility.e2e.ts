@@ -10,14 +10,22 @@ async function violations(page: Page, exclude?: string) {
 }
 
 test.describe('accessibility', () => {
-  test('the launch screen and its language menu pass the automated checks', async ({ page }) => {
+  test('the launch screen and its language menu pass the automated checks, in both languages', async ({
+    page,
+  }) => {
     await page.goto('/');
-    await expect(page.getByTestId('launch-start')).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-    await page.getByTestId('language-menu').click();
-    await expect(page.getByRole('menuitem')).toHaveCount(2);
-    // A pop-up menu floats over the page, outside its landmarks; everything else is checked.
-    expect(await violations(page, '.MuiPopover-root')).toEqual([]);
+    for (const next of ['en', null]) {
+      await expect(page.getByTestId('launch-start')).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page.getByTestId('language-menu').click();
+      await expect(page.getByRole('menuitemradio')).toHaveCount(2);
+      // A pop-up menu floats over the page, outside its landmarks; everything else is checked.
+      expect(await violations(page, '.MuiPopover-root')).toEqual([]);
+      if (next) await page.locator(`[role="menuitemradio"][data-language="${next}"]`).click();
+      else await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitemradio')).toHaveCount(0);
+    }
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
   test('the game screen, with letters placed and the hint dialog open, passes the automated checks', async ({

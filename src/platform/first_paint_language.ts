@@ -1,6 +1,13 @@
 // The player's choice of language as the page reads it before any code has loaded, so that the first
-// paint is already in that language.
-import { isLanguageCode, type LanguageCode, textDirection } from '../texts/locale';
+// paint is already in that language. It imports nothing, since the build's config loads it too; its
+// table of directions is checked against the texts' own.
+
+/** Each language the page can be painted in, with the direction of its interface. */
+export const paintedDirections = { en: 'ltr', he: 'rtl' } as const;
+type PaintedLanguage = keyof typeof paintedDirections;
+
+const isPainted = (value: string | null): value is PaintedLanguage =>
+  value !== null && Object.hasOwn(paintedDirections, value);
 
 /** The preferences entry that holds the player's choice of language. */
 export const languageKey = 'languageCode';
@@ -22,14 +29,14 @@ function localStorageOrNull(): Pick<Storage, 'getItem'> | null {
 }
 
 /** The language the page was (or is to be) first painted in: the stored choice, or null for the default. */
-export function firstPaintLanguage(storage = localStorageOrNull()): LanguageCode | null {
+export function firstPaintLanguage(storage = localStorageOrNull()): PaintedLanguage | null {
   let value: string | null = null;
   try {
     value = storage?.getItem(firstPaintLanguageKey) ?? null;
   } catch {
     return null;
   }
-  return isLanguageCode(value) ? value : null;
+  return isPainted(value) ? value : null;
 }
 
 /**
@@ -38,9 +45,8 @@ export function firstPaintLanguage(storage = localStorageOrNull()): LanguageCode
  * firstPaintLanguage, which the code then starts from.
  */
 export function firstPaintLanguageScript(): string {
-  const directions = { en: textDirection('en'), he: textDirection('he') };
   return `(() => {
-  const directions = ${JSON.stringify(directions)};
+  const directions = ${JSON.stringify(paintedDirections)};
   let language = null;
   try {
     language = localStorage.getItem(${JSON.stringify(firstPaintLanguageKey)});

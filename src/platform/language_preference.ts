@@ -18,16 +18,20 @@ export async function storedLanguage(
 export async function storeLanguage(
   language: LanguageCode,
   prefs: PreferencesStore = createPreferencesStore(),
+  page?: PageStorage,
 ): Promise<void> {
   await prefs.setString(languageKey, language);
-  keepFirstPaintCopy(language);
+  keepFirstPaintCopy(language, page);
 }
 
+/** Where the copy is kept: the page's localStorage unless told otherwise. */
+type PageStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
 /** Brings the copy the page reads before its first paint in line with the stored choice. */
-export function keepFirstPaintCopy(language: LanguageCode): void {
+export function keepFirstPaintCopy(language: LanguageCode, page?: PageStorage): void {
   try {
-    if (localStorage.getItem(firstPaintLanguageKey) !== language)
-      localStorage.setItem(firstPaintLanguageKey, language);
+    const storage = page ?? localStorage;
+    if (storage.getItem(firstPaintLanguageKey) !== language) storage.setItem(firstPaintLanguageKey, language);
   } catch {
     // No storage for the copy: the next start paints the default language first, then switches.
   }
