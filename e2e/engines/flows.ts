@@ -7,6 +7,7 @@ import { buildLevels } from '../../src/data/level_data_array';
 import { computeLayout } from '../../src/shell/responsive';
 import { colors, gradients } from '../../src/style/tokens';
 import { at } from '../../src/test_support/at';
+import { launchTexts } from '../../src/texts/fixed_texts';
 import { finalFormPairs, measureFinalFormInk } from '../final_form_ink';
 import { entryFile, launchState } from '../launch_presses';
 import {
@@ -236,16 +237,56 @@ const storedProgress = (page: EnginePage) =>
 
 const hex = (h: string) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
 
-function firstPaint(size: Viewport): Flow {
+/** What the launch screen shows of its language: <html>'s lang and dir, and the visible title and label. */
+const launchLanguage = (page: EnginePage) =>
+  page.evaluate(() => {
+    const shown = (sel: string) =>
+      [...document.querySelectorAll(sel)]
+        .filter((e) => e.getClientRects().length > 0)
+        .map((e) => e.textContent);
+    return {
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+      title: shown('h1'),
+      start: shown('[data-testid="launch-start"]'),
+      // The copies of the markup in other languages: gone once the page's inline script has run.
+      copies: document.querySelectorAll('template').length,
+    };
+  }, null);
+
+const painted = {
+  he: { lang: 'he', dir: 'rtl', title: [launchTexts.he.title], start: [launchTexts.he.start], copies: 0 },
+  en: {
+    lang: 'en',
+    dir: 'ltr',
+    title: [launchTexts.other.title],
+    start: [launchTexts.other.start],
+    copies: 0,
+  },
+};
+
+/**
+ * The launch screen as the page paints it before its code has arrived, for a player whose stored
+ * language is `language` (Hebrew: nothing stored, as on a first visit): in that language, laid out as
+ * the layout table gives, and pixel for pixel the hydrated screen, so no other language shows between.
+ */
+function firstPaint(size: Viewport, language: 'he' | 'en' = 'he'): Flow {
+  const inLanguage = language === 'he' ? '' : ' in English';
   return {
-    name: `first paint without code at ${size.width} x ${size.height}`,
+    name: `first paint without code${inLanguage} at ${size.width} x ${size.height}`,
     size,
     normal: true,
     async run(ctx) {
       const { page } = ctx;
       const expected = computeLayout(size.width, size.height);
+      if (language !== 'he') {
+        // Chosen on an earlier visit, as the app stores it.
+        await page.goto(`${ctx.origin.url}/?noscript`);
+        await page.evaluate((l) => localStorage.setItem('CapacitorStorage.languageCode', l), language);
+      }
       await page.goto(`${ctx.origin.url}/?noscript`);
       await launchSettled(page);
+      assert.deepEqual(await launchLanguage(page), painted[language], 'the page painted another language');
       const boxes = await page.evaluate(
         (ids) =>
           ids.map((id) => {
@@ -281,6 +322,7 @@ function firstPaint(size: Viewport): Flow {
         expected.scale,
       );
       await launchSettled(page);
+      assert.deepEqual(await launchLanguage(page), painted[language], 'the code drew another language');
       const hydratedPng = await restingShot(page);
       const hydrated = await rgba(hydratedPng);
       // A soft shadow rastered a level off here and there is no difference an eye sees; nor is Firefox
@@ -293,8 +335,8 @@ function firstPaint(size: Viewport): Flow {
       const allowed = Math.round(still.width * still.height * 0.01);
       ctx.measured.pixelsDifferingFromHydrated = differing;
       if (differing) {
-        writeFileSync(ctx.artefact(`${size.width}-without-code.png`), stillPng);
-        writeFileSync(ctx.artefact(`${size.width}-hydrated.png`), hydratedPng);
+        writeFileSync(ctx.artefact(`${size.width}-${language}-without-code.png`), stillPng);
+        writeFileSync(ctx.artefact(`${size.width}-${language}-hydrated.png`), hydratedPng);
       }
       assert.ok(differing <= allowed, `${differing} pixels differ from the hydrated screen`);
     },
@@ -302,8 +344,8 @@ function firstPaint(size: Viewport): Flow {
 }
 
 export const flows: Flow[] = [
-  ...[{ width: 360, height: 640 }, phone, { width: 820, height: 1180 }, { width: 1440, height: 900 }].map(
-    firstPaint,
+  ...[{ width: 360, height: 640 }, phone, { width: 820, height: 1180 }, { width: 1440, height: 900 }].flatMap(
+    (size) => (['he', 'en'] as const).map((language) => firstPaint(size, language)),
   ),
   {
     name: 'launch screen gradient from corner to corner',
