@@ -958,7 +958,7 @@ export const flows: Flow[] = [
           await waitFor(
             page,
             'the language menu',
-            () => document.querySelectorAll('[role="menuitem"]').length === 2,
+            () => document.querySelectorAll('[role="menuitemradio"]').length === 2,
             null,
             20_000,
           );
