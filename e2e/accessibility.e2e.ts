@@ -28,16 +28,18 @@ test.describe('accessibility', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
-  test('the game screen, with letters placed and the hint dialog open, passes the automated checks', async ({
-    page,
-  }) => {
-    await openGame(page, { totalScore: 30, hints: { 1: [2] } });
-    await tapWord(page, 'מכ');
-    expect(await violations(page)).toEqual([]);
-    await page.getByTestId('hint-button').click();
-    await expect(page.getByTestId('hint-dialog')).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-  });
+  for (const language of ['he', 'en'] as const) {
+    test(`the game screen in ${language}, with letters placed and the hint dialog open, passes the automated checks`, async ({
+      page,
+    }) => {
+      await openGame(page, { totalScore: 30, hints: { 1: [2] }, language });
+      await tapWord(page, 'מכ');
+      expect(await violations(page)).toEqual([]);
+      await page.getByTestId('hint-button').click();
+      await expect(page.getByTestId('hint-dialog')).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+  }
 
   test('every game control is reachable by keyboard', async ({ page }) => {
     await openGame(page);
