@@ -40,8 +40,24 @@ export function GameEndView({ onBack }: { onBack: () => void }) {
     >
       <TitleBar title={texts.gameFinished} onBack={onBack} />
       <main style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {/* White: the usual 87 % black reads at 3.5:1 on the purple, white at 5.6:1 in the middle. */}
-        <p style={{ fontSize: 20, margin: 0, color: colors.white }}>{texts.allLevelsCompleted}</p>
+        {/*
+          White: the usual 87 % black reads at 3.5:1 on the purple, white at 5.6:1 in the middle. A long
+          text (the English sentence) reaches into the pink, where white falls below 4.5:1: a faint dark
+          backdrop keeps it above.
+        */}
+        <p
+          style={{
+            fontSize: 20,
+            margin: '0 16px',
+            padding: '8px 16px',
+            borderRadius: 16,
+            backgroundColor: 'rgba(0, 0, 0, 0.12)',
+            color: colors.white,
+            textAlign: 'center',
+          }}
+        >
+          {texts.allLevelsCompleted}
+        </p>
       </main>
     </div>
   );
