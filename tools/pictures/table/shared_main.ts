@@ -63,6 +63,62 @@ const allowed: SharedMainIcon[] = [
     reason:
       'a birthday cake is both a birthday יום (3 letters) and an עוגה (4); the slots tell the two apart',
   },
+  {
+    icon: 'open-book',
+    levels: [6, 157],
+    reason: 'an open book is a ספר (3 letters), and each of its pages an עמוד (4); the slots tell them apart',
+  },
+  {
+    icon: 'scroll',
+    levels: [29, 157],
+    reason: 'a Torah scroll is a ספר תורה (3 letters) and, rolled, a גליל (4); the slots tell them apart',
+  },
+  {
+    icon: 'fishing-pole',
+    levels: [16, 159],
+    reason: 'a fishing rod is a קנה (3 letters), and what it catches a דג (2); the slots tell them apart',
+  },
+  {
+    icon: 'tooth',
+    levels: [35, 162],
+    reason: 'a tooth is a שן (2 letters), and the canal in its root a תעלה (4); the slots tell them apart',
+  },
+  {
+    icon: 'mouse-trap',
+    levels: [74, 164],
+    reason: 'a mousetrap catches an עכבר (4 letters) with a bait of גבינה (5); the slots tell them apart',
+  },
+  {
+    icon: 'doughnut',
+    levels: [91, 165],
+    reason:
+      'a doughnut is dusted with sugar, אבקה (4 letters), or iced with שוקולד (6); the slots tell them apart',
+  },
+  {
+    icon: 'hot-beverage',
+    levels: [122, 165],
+    reason: 'a hot cup is קפה (3 letters) or hot שוקולד (6); the slots tell the two apart',
+  },
+  {
+    icon: 'handshake',
+    levels: [174, 189],
+    reason: 'a handshake seals a ברית (4 letters) and makes a קשר (3); the slots tell them apart',
+  },
+  {
+    icon: 'salt',
+    levels: [137, 175],
+    reason: 'a salt shaker holds מלח (3 letters), and its twin פלפל (4); the slots tell them apart',
+  },
+  {
+    icon: 'yarn',
+    levels: [55, 177],
+    reason: 'a ball of yarn is spun צמר (3 letters), wound as a חוט (4); the slots tell them apart',
+  },
+  {
+    icon: 'cupcake',
+    levels: [156, 172],
+    reason: 'a cupcake is topped with קרם (3 letters) whipped with סוכר (4); the slots tell them apart',
+  },
 ];
 
 /**
