@@ -206,6 +206,28 @@ const allowed: SharedMainIcon[] = [
     levels: [123, 163],
     reason: 'a chess piece belongs to a משחק (4 letters) a מאסטר (5) wins; the slots tell them apart',
   },
+  {
+    icon: 'shopping-cart',
+    levels: [16, 168],
+    reason:
+      'a shopping trolley holds what you קנה (3 letters), a סל (2) on wheels; the slots tell them apart',
+  },
+  {
+    icon: 'basket',
+    levels: [149, 168],
+    reason: 'a basket holds פרי (3 letters), and is a סל (2); the slots tell them apart',
+  },
+  {
+    icon: 'pie',
+    levels: [66, 181],
+    reason: 'a pie is baked from קמח (3 letters) and is an עוגה (4); the slots tell them apart',
+  },
+  {
+    icon: 'banana',
+    levels: [43, 186],
+    reason:
+      'a bunch of bananas shows כפל (3 letters), and its peel causes an החלקה (5); the slots tell them apart',
+  },
 ];
 
 /**
