@@ -6,13 +6,6 @@ import type { ArtAllowance } from '../checks';
  */
 export const artAllowances: ArtAllowance[] = [
   {
-    check: 'interface-glyph',
-    level: 99,
-    icon: 'check-mark-button',
-    picture: 3,
-    reason: 'the word is סימן, a sign: the ticked box is itself the sign shown',
-  },
-  {
     check: 'repeated-icon',
     level: 171,
     icon: 'chair',

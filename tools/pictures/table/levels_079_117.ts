@@ -384,10 +384,10 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A bottle of baby talcum powder',
-        bg: ['#e8f4ff', '#c7e2fa'],
-        ground: { y: 86, color: ['#ffffff', '#dfeaf5'], shape: 'ellipse', width: 70, depth: 14 },
-        layers: [{ icon: 'lotion-bottle', x: 50, size: 56, on: 'ground' }],
+        label: 'Skis in fresh powder snow',
+        bg: ['#9fc9ee', '#dcebf8'],
+        ground: { y: 80, color: ['#ffffff', '#e3eef8'] },
+        layers: [{ icon: 'skis', x: 50, size: 80, on: 'ground' }],
       },
       {
         label: 'Gunpowder: a firecracker',
@@ -410,7 +410,7 @@ export const levels: LevelPictures[] = [
         label: 'A carrot, the root of the plant, growing down into the soil',
         bg: ['#dff1ff', '#f4faff'],
         ground: { y: 40, color: ['#8d6e63', '#5d4037'] },
-        layers: [{ icon: 'carrot', x: 50, y: 60, size: 70, rotate: -45 }],
+        layers: [{ icon: 'carrot', x: 50, y: 56, size: 66, rotate: -45 }],
       },
       {
         label: 'A beetroot pulled from the ground',
@@ -419,10 +419,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'root-vegetable', x: 50, size: 74, on: 'ground' }],
       },
       {
-        label: 'A seedling putting down roots in the soil',
+        label: 'A pine tree, rooted in the soil',
         bg: ['#e6f6d8', '#c8e6b4'],
-        ground: { y: 70, color: ['#8d6e63', '#5d4037'] },
-        layers: [{ icon: 'seedling', x: 50, size: 66, on: 'ground', shadow: false }],
+        ground: { y: 86, color: ['#8d6e63', '#5d4037'] },
+        layers: [{ icon: 'evergreen-tree', x: 50, size: 72, on: 'ground' }],
       },
     ],
   },
@@ -446,12 +446,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'sleeping-face', x: 50, y: 52, size: 76 }],
       },
       {
-        label: 'The crescent moon in the night sky: sweet dreams',
+        label: 'The sleepy moon in the night sky: sweet dreams',
         bg: ['#121a36', '#2a3560'],
         layers: [
           { icon: 'star', x: 22, y: 24, size: 14 },
           { icon: 'star', x: 80, y: 74, size: 10 },
-          { icon: 'crescent-moon', x: 52, y: 50, size: 66 },
+          { icon: 'first-quarter-moon-face', x: 54, y: 50, size: 66 },
         ],
       },
       {
@@ -1020,10 +1020,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'movie-camera', x: 50, y: 50, size: 80 }],
       },
       {
-        label: 'A film projector showing a movie',
+        label: 'A videotape of a movie',
         bg: ['#3b2a5c', '#1d1530'],
-        ground: { y: 86, color: ['#8e2c3c', '#5e1a28'] },
-        layers: [{ icon: 'film-projector', x: 50, size: 80, on: 'ground' }],
+        layers: [{ icon: 'videocassette', x: 50, y: 50, size: 80, rotate: -8 }],
       },
       {
         label: 'An awareness ribbon',
@@ -1153,10 +1152,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'man-pilot', x: 50, y: 58, size: 86 }],
       },
       {
-        label: 'A battery cell',
-        bg: ['#fff6e0', '#f8deb0'],
-        ground: { y: 88, color: ['#cfc6b8', '#b3a895'], shape: 'ellipse', width: 60, depth: 10 },
-        layers: [{ icon: 'battery', x: 50, size: 56, on: 'ground' }],
+        label: 'The cabin of a cable car, hanging from its cable',
+        bg: ['#9fd3ff', '#dff1ff'],
+        layers: [{ icon: 'aerial-tramway', x: 50, y: 50, size: 80 }],
       },
     ],
   },

@@ -84,12 +84,6 @@ const allowed: SharedMainIcon[] = [
     reason: 'a mousetrap catches an עכבר (4 letters) with a bait of גבינה (5); the slots tell them apart',
   },
   {
-    icon: 'doughnut',
-    levels: [91, 165],
-    reason:
-      'a doughnut is dusted with sugar, אבקה (4 letters), or iced with שוקולד (6); the slots tell them apart',
-  },
-  {
     icon: 'hot-beverage',
     levels: [122, 165],
     reason: 'a hot cup is קפה (3 letters) or hot שוקולד (6); the slots tell the two apart',
