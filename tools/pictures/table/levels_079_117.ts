@@ -12,7 +12,7 @@ export const levels: LevelPictures[] = [
         bg: ['#4a3570', '#241840'],
         ground: { y: 86, color: ['#8e2c3c', '#5e1a28'] },
         layers: [
-          { icon: 'rabbit', x: 52, y: 30, size: 40 },
+          { icon: 'rabbit', x: 52, y: 22, size: 42 },
           { icon: 'top-hat', x: 50, size: 78, on: 'ground' },
         ],
       },
