@@ -208,7 +208,7 @@ export const levels: LevelPictures[] = [
         ground: { y: 88, color: ['#cfc6b8', '#b3a895'] },
         layers: [
           { icon: 'woman-walking', x: 52, size: 76, on: 'ground' },
-          { icon: 'baguette-bread', size: 34, heldBy: 0, grip: [40, 60], rotate: 10 },
+          { icon: 'baguette-bread', size: 28, heldBy: 0, grip: [45, 55], rotate: 10 },
         ],
       },
       {
@@ -386,8 +386,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'Skis in fresh powder snow',
         bg: ['#9fc9ee', '#dcebf8'],
-        ground: { y: 80, color: ['#ffffff', '#e3eef8'] },
-        layers: [{ icon: 'skis', x: 50, size: 80, on: 'ground' }],
+        ground: { y: 84, color: ['#ffffff', '#e3eef8'] },
+        layers: [{ icon: 'skis', x: 50, y: 66, size: 70, rotate: 22 }],
       },
       {
         label: 'Gunpowder: a firecracker',
