@@ -222,6 +222,11 @@ const allowed: SharedMainIcon[] = [
     reason:
       'a bunch of bananas shows כפל (3 letters), and its peel causes an החלקה (5); the slots tell them apart',
   },
+  {
+    icon: 'backpack',
+    levels: [118, 194],
+    reason: 'a backpack is a תיק (3 letters) on two straps, each a רצועה (5); the slots tell them apart',
+  },
 ];
 
 /**
