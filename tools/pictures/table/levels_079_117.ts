@@ -32,10 +32,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'womans-hat', x: 50, size: 86, on: 'ground' }],
       },
       {
-        label: "A soldier's steel helmet left on the ground",
-        bg: ['#e6ecd9', '#c9d4b0'],
-        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
-        layers: [{ icon: 'military-helmet', x: 50, size: 80, on: 'ground' }],
+        label: "A royal guardsman in his tall bearskin hat",
+        bg: ['#dff1ff', '#b9def7'],
+        layers: [{ icon: 'man-guard', x: 50, y: 56, size: 88 }],
       },
     ],
   },
@@ -61,12 +60,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'large-blue-diamond', x: 50, y: 50, size: 70 }],
       },
       {
-        label: "A miner's hammer and pick at the diamond mine",
+        label: "A miner's pick against the rock of the diamond mine",
         bg: ['#5a4636', '#2a1f1a'],
         ground: { y: 84, color: ['#8d6e63', '#6d4c41'] },
         layers: [
-          { icon: 'rock', x: 26, size: 40, on: 'ground' },
-          { icon: 'hammer-and-pick', x: 58, size: 70, on: 'ground' },
+          { icon: 'rock', x: 30, size: 44, on: 'ground' },
+          { icon: 'pick', x: 60, size: 66, on: 'ground' },
         ],
       },
     ],
@@ -90,10 +89,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'wedding', x: 50, size: 84, on: 'ground' }],
       },
       {
-        label: 'The newlyweds walking hand in hand',
+        label: 'The happy couple, a heart over them',
         bg: ['#fff6e0', '#f8deb0'],
-        ground: { y: 88, color: ['#f6d3de', '#eab3c6'] },
-        layers: [{ icon: 'woman-and-man-holding-hands', x: 50, size: 84, on: 'ground' }],
+        layers: [{ icon: 'couple-with-heart-woman-man', x: 50, y: 56, size: 86 }],
       },
       {
         label: "The bride's bouquet",
@@ -217,10 +215,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'flatbread', x: 50, y: 52, size: 78 }],
       },
       {
-        label: 'A croissant fresh from the bakery, on a plate',
+        label: 'A hot dog in its bread roll, on a plate',
         bg: ['#ffe9cf', '#f6c992'],
         ground: { y: 82, color: ['#ffffff', '#e8e0d6'], shape: 'ellipse', width: 86, depth: 20 },
-        layers: [{ icon: 'croissant', x: 50, size: 76, on: 'ground' }],
+        layers: [{ icon: 'hot-dog', x: 50, size: 76, on: 'ground' }],
       },
     ],
   },
@@ -229,21 +227,21 @@ export const levels: LevelPictures[] = [
     word: 'ימין',
     pictures: [
       {
-        label: 'A hand pointing to the right',
+        label: 'A hand held out to the right',
         bg: ['#fff3dc', '#fbd9a0'],
-        layers: [{ icon: 'backhand-index-pointing-right', x: 50, y: 50, size: 80 }],
+        layers: [{ icon: 'rightwards-hand', x: 50, y: 50, size: 80 }],
       },
       {
-        label: 'A woman walking off to the right along the path',
+        label: 'A man walking off to the right along the path',
         bg: ['#dff1ff', '#f4faff'],
         ground: { y: 88, color: ['#9ccc65', '#7cb342'] },
-        layers: [{ icon: 'woman-walking-facing-right', x: 46, size: 80, on: 'ground' }],
+        layers: [{ icon: 'man-walking-facing-right', x: 46, size: 80, on: 'ground' }],
       },
       {
-        label: 'A car driving to the right, on the right side of the road',
+        label: 'A cyclist riding to the right, on the right side of the road',
         bg: ['#cfeaff', '#eef8ff'],
-        ground: { y: 74, color: ['#6d6d72', '#54545a'] },
-        layers: [{ icon: 'taxi', x: 52, size: 82, on: 'ground', flipX: true }],
+        ground: { y: 84, color: ['#6d6d72', '#54545a'] },
+        layers: [{ icon: 'man-biking', x: 50, size: 80, on: 'ground', flipX: true }],
       },
       {
         label: 'A person raising the right hand',
@@ -290,10 +288,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'sun', x: 50, y: 42, size: 64 }],
       },
       {
-        label: 'A rooster crowing at dawn: a new day',
-        bg: ['#ffd8a8', '#fff1dc'],
-        ground: { y: 86, color: ['#9ccc65', '#7cb342'] },
-        layers: [{ icon: 'rooster', x: 50, size: 80, on: 'ground' }],
+        label: 'The wall clock at twelve noon, the middle of the day',
+        bg: ['#f3ece2', '#dccbb2'],
+        layers: [{ icon: 'twelve-oclock', x: 50, y: 50, size: 74 }],
       },
       {
         label: 'A party popper for a festive day',
@@ -390,9 +387,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'skis', x: 50, y: 66, size: 70, rotate: 22 }],
       },
       {
-        label: 'Gunpowder: a firecracker',
-        bg: ['#2a3560', '#121a36'],
-        layers: [{ icon: 'firecracker', x: 50, y: 50, size: 74, rotate: -20 }],
+        label: 'Gunpowder: a bomb, its fuse lit',
+        bg: ['#fff0e0', '#f8d8b8'],
+        ground: { y: 86, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'bomb', x: 50, size: 72, on: 'ground' }],
       },
     ],
   },
@@ -700,10 +698,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'maple-leaf', x: 50, y: 50, size: 74, rotate: -18 }],
       },
       {
-        label: 'Fallen leaves lying on the path',
+        label: 'A hedgehog among the fallen leaves',
         bg: ['#fff1dc', '#f7d9b0'],
         ground: { y: 84, color: ['#c8a27a', '#a8825a'] },
-        layers: [{ icon: 'fallen-leaf', x: 50, size: 76, on: 'ground' }],
+        layers: [
+          { icon: 'fallen-leaf', x: 78, size: 30, on: 'ground' },
+          { icon: 'hedgehog', x: 42, size: 66, on: 'ground' },
+        ],
       },
       {
         label: 'Autumn finds on the forest floor: a chestnut and a mushroom',
@@ -852,9 +853,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'alembic', x: 50, size: 74, on: 'ground' }],
       },
       {
-        label: 'A glass light bulb',
-        bg: ['#2a3560', '#121a36'],
-        layers: [{ icon: 'light-bulb', x: 50, y: 50, size: 70 }],
+        label: 'A glass petri dish',
+        bg: ['#eef3ff', '#cfdcf7'],
+        ground: { y: 80, color: ['#cfd8dc', '#b0bec5'], shape: 'ellipse', width: 90, depth: 20 },
+        layers: [{ icon: 'petri-dish', x: 50, size: 80, on: 'ground' }],
       },
       {
         label: 'A cocktail in a glass on the bar',
@@ -1084,10 +1086,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'bento-box', x: 50, y: 50, size: 80 }],
       },
       {
-        label: 'A juice box with its straw',
+        label: 'A ballot box, a vote going in',
         bg: ['#e8f4ff', '#c7e2fa'],
-        ground: { y: 86, color: ['#c8925a', '#a8743e'], shape: 'ellipse', width: 80, depth: 14 },
-        layers: [{ icon: 'beverage-box', x: 50, size: 64, on: 'ground' }],
+        ground: { y: 86, color: ['#c8925a', '#a8743e'], shape: 'ellipse', width: 86, depth: 14 },
+        layers: [{ icon: 'ballot-box-with-ballot', x: 50, size: 74, on: 'ground' }],
       },
     ],
   },
@@ -1149,7 +1151,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'The pilot in the cockpit',
         bg: ['#9fd3ff', '#dff1ff'],
-        layers: [{ icon: 'man-pilot', x: 50, y: 58, size: 86 }],
+        layers: [{ icon: 'woman-pilot', x: 50, y: 58, size: 86 }],
       },
       {
         label: 'The cabin of a cable car, hanging from its cable',
