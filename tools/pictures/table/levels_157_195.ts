@@ -1,5 +1,4 @@
 import type { LevelPictures } from '../types';
-import { palette } from './palette';
 
 // Each level shows four different things or senses the word names, so a
 // player who reads Hebrew can find the word from the pictures alone.
