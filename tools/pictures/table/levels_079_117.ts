@@ -32,7 +32,7 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'womans-hat', x: 50, size: 86, on: 'ground' }],
       },
       {
-        label: "A royal guardsman in his tall bearskin hat",
+        label: 'A royal guardsman in his tall bearskin hat',
         bg: ['#dff1ff', '#b9def7'],
         layers: [{ icon: 'man-guard', x: 50, y: 56, size: 88 }],
       },
