@@ -967,8 +967,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'A map pin marking the address',
         bg: ['#e3f5ec', '#bfe6d2'],
-        ground: { y: 86, color: ['#a5d6a7', '#81c784'], shape: 'ellipse', width: 60, depth: 12 },
-        layers: [{ icon: 'round-pushpin', x: 50, size: 56, on: 'ground' }],
+        layers: [
+          { icon: 'world-map', x: 50, y: 58, size: 76 },
+          { icon: 'round-pushpin', x: 56, y: 38, size: 76 },
+        ],
       },
       {
         label: 'A street of houses, each at its own address',
