@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { AssetImage } from '../../controls/asset_image';
+import { DecodedPicture, type DecodedPictures } from '../../controls/decoded_pictures';
 import { colors } from '../../style/tokens';
 import { a11y } from '../../texts/interface_texts';
 
@@ -14,14 +14,17 @@ const cardStyle = {
   cursor: 'pointer',
   display: 'block',
 } as const;
-const imageStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+const imageStyle = { width: '100%', height: '100%' } as const;
 
 /** Takes all the height it is given and shows a square box: the 2 x 2 grid or one picture enlarged. */
 export const GamePictures = memo(function GamePictures({
+  pictures,
   images,
   enlarged,
   onEnlarge,
 }: {
+  /** Where the pictures come from, decoded: the level is given here once its pictures are ready. */
+  pictures: DecodedPictures;
   images: readonly string[];
   enlarged: number | null;
   onEnlarge: (index: number | null) => void;
@@ -62,7 +65,7 @@ export const GamePictures = memo(function GamePictures({
           >
             {images.map((src, i) => (
               // The four cells stay from level to level (rebuilding them costs the winning tap's frame);
-              // each new picture gets a fresh image, so an old one never shows under a new level.
+              // each new picture is its own decoded element, so an old one never shows under a new level.
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: a cell's identity is its place in the grid
                 key={i}
@@ -73,7 +76,7 @@ export const GamePictures = memo(function GamePictures({
                 onClick={() => onEnlarge(i)}
                 style={{ ...cardStyle, width: cell, height: cell }}
               >
-                <AssetImage key={src} src={src} alt="" style={imageStyle} />
+                <DecodedPicture key={src} pictures={pictures} path={src} style={imageStyle} />
               </button>
             ))}
           </div>
@@ -86,7 +89,7 @@ export const GamePictures = memo(function GamePictures({
             onClick={() => onEnlarge(null)}
             style={{ ...cardStyle, width: big, height: big, margin: 12 }}
           >
-            <AssetImage src={enlargedSrc} alt="" style={imageStyle} />
+            <DecodedPicture key={enlargedSrc} pictures={pictures} path={enlargedSrc} style={imageStyle} />
           </button>
         )}
       </div>

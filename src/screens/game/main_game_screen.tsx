@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { PicturePrefetcher } from '../../controls/asset_image';
+import { DecodedPictures } from '../../controls/decoded_pictures';
 import { HintDialog } from '../../controls/hint_dialog';
 import { ToastHost } from '../../controls/toast_host';
 import { GameCenterProvider } from '../../data/game_center_provider';
@@ -45,14 +45,16 @@ export default function MainGameScreen() {
   );
   const row = arrangement === 'row';
 
+  // The pictures of the level on show and of the next levels, decoded ahead of being shown.
+  const [decoded] = useState(() => new DecodedPictures());
   const [flow] = useState(() => {
-    const prefetcher = new PicturePrefetcher();
     return new GameFlow({
       store,
       random: services.random,
       clock: browserClock,
       toast: (text) => services.toaster.show(text),
-      prefetch: (paths) => prefetcher.fetch(paths),
+      prefetch: (paths) => void decoded.ready(paths),
+      picturesReady: (paths) => decoded.ready(paths),
       onFinished: (score) => cloud.logAllLevelsCompleted(score),
       onSolved: services.lightTap,
       solvedMomentMs,
@@ -114,7 +116,9 @@ export default function MainGameScreen() {
 
   let content: React.ReactNode = null;
   if (level) {
-    const pictures = <GamePictures images={level.images} enlarged={enlarged} onEnlarge={enlarge} />;
+    const pictures = (
+      <GamePictures pictures={decoded} images={level.images} enlarged={enlarged} onEnlarge={enlarge} />
+    );
     const letters = (
       <GameLetters
         board={flow}
