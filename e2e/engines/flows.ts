@@ -9,6 +9,7 @@ import { colors, gradients } from '../../src/style/tokens';
 import { at } from '../../src/test_support/at';
 import { finalFormPairs, measureFinalFormInk } from '../final_form_ink';
 import { entryFile, launchState } from '../launch_presses';
+import { boxVariety, pictureBoxes, stopPictureFrames, watchPictureFrames } from '../picture_frames';
 import {
   freshRewardShot,
   holdTimersOf,
@@ -404,6 +405,72 @@ export const flows: Flow[] = [
       await startGame(page);
       assert.equal(await text(page, 'top-bar-level'), 'שלב: 2');
       assert.equal(await text(page, 'top-bar-points'), 'נקודות: 30');
+    },
+  },
+  {
+    name: 'every frame of a level opening and of a level change draws its pictures',
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      await page.goto(`${ctx.origin.url}/`);
+      await page.evaluate(() => localStorage.clear(), null);
+      await codeArrived(page);
+      // The opening: frames before the level (the launch screen, a spinner) draw no picture box at all.
+      await page.evaluate(watchPictureFrames, null);
+      await startGame(page);
+      const opening = await page.evaluate(stopPictureFrames, null);
+      assert.ok(opening && opening.withBoxes > 10, `the opening was not watched: ${JSON.stringify(opening)}`);
+      assert.deepEqual(opening.bare, [], 'the level opened with picture boxes but no pictures');
+      let worst = 1;
+      let shots = 0;
+      for (const n of [1, 2, 3]) {
+        // As a player who takes a moment over the level: its pictures and the next level's are in.
+        await loadsFinished(page, n);
+        const letters = word(n);
+        await tapWord(page, letters.slice(0, -1));
+        await atRest(page);
+        const boxes = await page.evaluate(pictureBoxes, null);
+        await page.evaluate(watchPictureFrames, null);
+        await tapWord(page, letters.slice(-1));
+        // Screenshots as fast as the driver takes them, through the solved moment and past the change.
+        const frames: Buffer[] = [];
+        let changedAt = 0;
+        const until = Date.now() + 20_000;
+        while (Date.now() < until) {
+          frames.push(await page.screenshot());
+          if (!changedAt && (await text(page, 'top-bar-level')) === `שלב: ${n + 1}`) changedAt = Date.now();
+          if (changedAt && Date.now() - changedAt > 400) break;
+        }
+        const change = await page.evaluate(stopPictureFrames, null);
+        assert.ok(changedAt, `level ${n + 1} did not open`);
+        assert.ok(change, 'the change was not watched');
+        assert.deepEqual(
+          change.bare,
+          [],
+          `a frame of the change to level ${n + 1} drew boxes without pictures`,
+        );
+        assert.deepEqual(
+          change.noBoxes,
+          [],
+          `frames of the change to level ${n + 1} drew no pictures at all`,
+        );
+        for (const [i, frame] of frames.entries()) {
+          const variety = await boxVariety(frame, boxes);
+          const least = Math.min(...variety);
+          if (least < 0.05) {
+            writeFileSync(ctx.artefact(`level-change-flat-${n}-${i}.png`), frame);
+            assert.fail(
+              `screenshot ${i} of the change to level ${n + 1} shows a flat picture box (${variety})`,
+            );
+          }
+          worst = Math.min(worst, least);
+        }
+        shots += frames.length;
+        ctx.measured[`frames to level ${n + 1}`] = change.frames;
+      }
+      ctx.measured.screenshots = shots;
+      ctx.measured.leastVariety = Number(worst.toFixed(2));
     },
   },
   {
