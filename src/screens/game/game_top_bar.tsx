@@ -3,6 +3,7 @@ import FlagIcon from '@mui/icons-material/Flag';
 import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
+import { toastBarAttribute, toastKeepsFreeAttribute } from '../../controls/toast_host';
 import { colors, gradients } from '../../style/tokens';
 import { useCornerGradient } from '../../style/use_corner_gradient';
 import { a11y } from '../../texts/interface_texts';
@@ -26,6 +27,7 @@ const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) 
   return (
     <IconButton
       data-testid="top-bar-back"
+      {...{ [toastKeepsFreeAttribute]: '' }}
       aria-label={a11y.back}
       onClick={onBack}
       sx={{
@@ -58,6 +60,7 @@ export const GameTopBar = memo(function GameTopBar({
   return (
     <div
       ref={panel}
+      {...{ [toastBarAttribute]: '' }}
       style={{
         margin: compact ? '4px 16px' : '8px 16px',
         padding: 12,

@@ -12,7 +12,7 @@ import { colors, cornerGradient, gradients } from '../../style/tokens';
 import { a11y } from '../../texts/interface_texts';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
 import { GameAnnouncer } from './game_announcer';
-import { gameArrangement, topBarHeight } from './game_arrangement';
+import { gameArrangement } from './game_arrangement';
 import { GameEndView, GameErrorView } from './game_end_view';
 import { GameFlow, solvedMomentMs } from './game_flow';
 import { GameLetters } from './game_letters';
@@ -218,7 +218,7 @@ export default function MainGameScreen() {
         portalContainer={portalContainer}
         layoutHeight={layoutHeight}
       />
-      <ToastHost toaster={services.toaster} top={topBarHeight} />
+      <ToastHost toaster={services.toaster} />
       <GameAnnouncer source={flow} />
     </div>
   );

@@ -14,7 +14,7 @@ import {
   suggestionFields,
   suggestionTextLimit,
 } from '../../cloud/cloud_service';
-import { ToastHost } from '../../controls/toast_host';
+import { ToastHost, toastBarAttribute, toastKeepsFreeAttribute } from '../../controls/toast_host';
 import { WebToaster } from '../../platform/toast';
 import { useCloud } from '../../shell/cloud_context';
 import { useKeepFocusedInView } from '../../shell/keep_focused_in_view';
@@ -155,9 +155,20 @@ export default function SuggestLevelScreen() {
       }}
     >
       {/* The bar reaches under the status bar; its content starts below it. */}
-      <AppBar position="static" elevation={4} sx={{ paddingTop: `${safeArea.top}px` }}>
+      <AppBar
+        position="static"
+        elevation={4}
+        sx={{ paddingTop: `${safeArea.top}px` }}
+        {...{ [toastBarAttribute]: '' }}
+      >
         <Toolbar variant="dense" sx={{ minHeight: 56 }}>
-          <IconButton edge="start" color="inherit" aria-label={a11y.back} onClick={goBack}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={a11y.back}
+            onClick={goBack}
+            {...{ [toastKeepsFreeAttribute]: '' }}
+          >
             <ArrowForwardIcon />
           </IconButton>
           <Typography id={titleId} variant="h6" component="h1" noWrap sx={{ ml: '20px' }}>
