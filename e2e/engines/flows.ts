@@ -18,6 +18,7 @@ import {
   showRewardFrame,
 } from '../reward_contrast';
 import { shareFallbackRecord, withoutShareSheet } from '../share_fallback';
+import { toastCover } from '../toast_cover';
 import type { EngineName, EnginePage, Viewport } from './driver';
 import type { Origin } from './proxy';
 
@@ -40,6 +41,13 @@ export interface Flow {
 }
 
 const phone: Viewport = { width: 390, height: 844 };
+/** Phones held upright and sideways, the smaller ones included. */
+const toastSizes: Viewport[] = [
+  { width: 844, height: 390 },
+  { width: 740, height: 360 },
+  phone,
+  { width: 360, height: 640 },
+];
 const levels = buildLevels();
 /** Level n's word in the order it is tapped. */
 const word = (n: number) => [...at(levels, n - 1).answer].reverse().join('');
@@ -473,6 +481,42 @@ export const flows: Flow[] = [
       ctx.measured.leastVariety = Number(worst.toFixed(2));
     },
   },
+  ...toastSizes.map(
+    (size): Flow => ({
+      name: `a toast covers no enabled control and no picture at ${size.width} x ${size.height}`,
+      size,
+      normal: true,
+      async run(ctx) {
+        const { page } = ctx;
+        // With no points a reveal is refused with a toast; a placed letter makes its slot a control too.
+        await openGame(ctx, { totalScore: 0 });
+        await tapWord(page, word(1).slice(0, 1));
+        await openHintDialog(page);
+        await page.click(testId('reveal-letter'));
+        await waitFor(
+          page,
+          'the toast shown and the dialog gone',
+          ([toast, dialog]) => {
+            const el = document.querySelector(`${toast} .MuiSnackbarContent-root`);
+            return (
+              el !== null &&
+              getComputedStyle(el).opacity === '1' &&
+              document.querySelector(dialog) === null &&
+              document.getAnimations().every((a) => a.playState !== 'running')
+            );
+          },
+          [testId('toast'), testId('hint-dialog')] as const,
+        );
+        const cover = await page.evaluate(toastCover, null);
+        writeFileSync(ctx.artefact(`toast-${size.width}x${size.height}.png`), await page.screenshot());
+        ctx.measured.textPx = Number(cover.textPx.toFixed(1));
+        assert.ok(cover.toast, 'no toast');
+        assert.deepEqual(cover.controls, [], 'the toast lies over enabled controls');
+        assert.deepEqual(cover.pictures, [], 'the toast lies over pictures');
+        assert.ok(cover.textPx >= 13.5, `the toast's text is ${cover.textPx} px on screen`);
+      },
+    }),
+  ),
   {
     name: 'a revealed letter and a skipped level',
     size: phone,
