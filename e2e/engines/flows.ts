@@ -517,6 +517,95 @@ export const flows: Flow[] = [
       },
     }),
   ),
+  ...[
+    { width: 844, height: 390 },
+    { width: 740, height: 360 },
+  ].map(
+    (size): Flow => ({
+      name: `the suggestion form held sideways: every field and send can be seen, a refused send shows the first missing field at ${size.width} x ${size.height}`,
+      size,
+      normal: true,
+      async run(ctx) {
+        const { page } = ctx;
+        await page.goto(`${ctx.origin.url}/suggest_level`);
+        await waitFor(page, 'the form', () => document.querySelector('#suggest-name') !== null, null, 20_000);
+        await atRest(page);
+        writeFileSync(ctx.artefact(`form-${size.width}x${size.height}.png`), await page.screenshot());
+        // What of `selector` the form shows once scrolled to it, as a player's swipe would.
+        const seen = (selector: string) =>
+          page.evaluate((sel) => {
+            const form = document.querySelector('form');
+            const el = document.querySelector<HTMLElement>(sel);
+            const target = el?.closest<HTMLElement>('[data-field]') ?? el;
+            if (!form || !target) return null;
+            const k = form.offsetHeight / form.getBoundingClientRect().height;
+            const top = (target.getBoundingClientRect().top - form.getBoundingClientRect().top) * k;
+            form.scrollTop += top - (form.clientHeight - target.offsetHeight) / 2;
+            const f = form.getBoundingClientRect();
+            const t = target.getBoundingClientRect();
+            const cues = [
+              ...(form.parentElement?.querySelectorAll<HTMLElement>('[aria-hidden="true"]') ?? []),
+            ]
+              .filter((c) => c.parentElement === form.parentElement)
+              .map((c) => getComputedStyle(c).opacity);
+            return {
+              inForm: t.top >= f.top - 1 && t.bottom <= f.bottom + 1,
+              inWindow: t.top >= -1 && t.bottom <= innerHeight + 1,
+              scrolls: form.scrollHeight > form.clientHeight,
+              cues,
+            };
+          }, selector);
+        const first = await page.evaluate(() => {
+          const form = document.querySelector('form');
+          return form ? form.scrollHeight > form.clientHeight : false;
+        }, null);
+        if (first) {
+          // Scrolled to the top, more lies below: the bottom edge says so.
+          const start = await seen('#suggest-word');
+          assert.deepEqual(start?.cues, ['0', '1'], 'no cue that the form goes on below');
+        }
+        for (const sel of [
+          '#suggest-word',
+          '#suggest-desc1',
+          '#suggest-desc2',
+          '#suggest-desc3',
+          '#suggest-desc4',
+          '#suggest-name',
+          '[data-testid="suggest-send"]',
+        ]) {
+          const s = await seen(sel);
+          assert.ok(s?.inForm && s.inWindow, `${sel} cannot be brought into view: ${JSON.stringify(s)}`);
+        }
+        // Scrolled to the end, send pressed with every field empty: the first field is shown and focused.
+        await page.click(testId('suggest-send'));
+        const shown = await waitFor(
+          page,
+          'the first field in error focused and in view',
+          () => {
+            const form = document.querySelector('form');
+            const field = document.querySelector<HTMLElement>('#suggest-word');
+            const box = field?.closest('[data-field]')?.getBoundingClientRect();
+            const f = form?.getBoundingClientRect();
+            if (!box || !f || document.activeElement !== field) return null;
+            const message = field?.closest('[data-field]')?.querySelector('.MuiFormHelperText-root');
+            return box.top >= f.top - 1 && box.bottom <= f.bottom + 1 && message
+              ? Number.parseFloat(getComputedStyle(message).fontSize) *
+                  Number(
+                    document.querySelector('[data-testid="responsive-root"]')?.getAttribute('data-scale') ??
+                      1,
+                  )
+              : null;
+          },
+          null,
+        );
+        const messagePx = Number(shown ?? 0);
+        ctx.measured.messagePx = Number(messagePx.toFixed(1));
+        assert.ok(messagePx >= 12.5, `the field's message is ${messagePx} px on screen`);
+        await atRest(page);
+        writeFileSync(ctx.artefact(`form-refused-${size.width}x${size.height}.png`), await page.screenshot());
+      },
+    }),
+  ),
   {
     name: 'a revealed letter and a skipped level',
     size: phone,
