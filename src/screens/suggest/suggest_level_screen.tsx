@@ -81,13 +81,13 @@ function ScrollCue({ edge, inset, shown }: { edge: 'top' | 'bottom'; inset: numb
         position: 'absolute',
         insetInline: 0,
         [edge]: inset,
-        height: 16,
+        height: 12,
         pointerEvents: 'none',
         opacity: shown ? 1 : 0,
         transition: 'opacity 150ms linear',
         borderTop: edge === 'top' ? '1px solid rgba(0, 0, 0, 0.12)' : undefined,
         borderBottom: edge === 'bottom' ? '1px solid rgba(0, 0, 0, 0.12)' : undefined,
-        background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, rgba(0, 0, 0, 0.16), rgba(0, 0, 0, 0))`,
+        background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, rgba(0, 0, 0, 0.22), rgba(0, 0, 0, 0))`,
       }}
     />
   );
@@ -283,9 +283,10 @@ export default function SuggestLevelScreen() {
               >
                 {texts.suggestLevelSubtitle}
               </Typography>
-              <Gap height={24} />
-              {fields.map(({ key, label, autoComplete }, i) => (
-                <div key={key} data-field style={{ paddingTop: i === 0 ? 0 : 12 }}>
+              {/* 24 above the first field: 12 here and 12 in its box, which then holds its floating label too. */}
+              <Gap height={12} />
+              {fields.map(({ key, label, autoComplete }) => (
+                <div key={key} data-field style={{ paddingTop: 12 }}>
                   <TextField
                     id={`suggest-${key}`}
                     name={key}
