@@ -10,6 +10,9 @@ import { useAppLocalizations } from '../../texts/localizations_context';
 import type { Board } from './board';
 import { TileBoardView } from './tile_board_view';
 
+const rewardText = `+${GameCenterProvider.levelReward}`;
+const rewardFont = '800 28px "Baloo Bhaijaan 2"';
+
 /** Where the letters come from: a board that changes, and a way to hear of it. */
 export interface BoardSource {
   subscribe: (listener: () => void) => () => void;
@@ -161,8 +164,20 @@ export const GameLetters = memo(function GameLetters({
   const poolHeight = largerThanTablet ? 60 : 42;
   const tiles = useTileBoard(board, { width: poolWidth, height: poolHeight });
   const tilesArea = useTileTaps(taps);
+  // The reward's face, fetched now so that the first reward is not drawn in a stand-in and then swapped.
+  useEffect(() => {
+    void document.fonts?.load(rewardFont, rewardText).catch(() => undefined);
+  }, []);
   return (
-    <div ref={tilesArea} style={{ flexShrink: 0 }}>
+    <div
+      ref={tilesArea}
+      className={compact ? 'lumivo-compact' : undefined}
+      style={
+        // Held sideways the block is as wide as the pool, so that the pool lines up with the top bar's
+        // edge; the hint-and-share row, a little wider, stays centred over it.
+        compact ? { flexShrink: 0, width: 7 * (poolWidth + 8) } : { flexShrink: 0 }
+      }
+    >
       <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} sharing={sharing} />
       <div style={{ height: compact ? 8 : 16 }} />
       <fieldset
@@ -173,7 +188,7 @@ export const GameLetters = memo(function GameLetters({
       >
         {solved && (
           <span className="lumivo-reward" aria-hidden="true">
-            {`+${GameCenterProvider.levelReward}`}
+            {rewardText}
           </span>
         )}
         <div ref={tiles.answer} />

@@ -22,12 +22,15 @@ export const GamePictures = memo(function GamePictures({
   images,
   enlarged,
   onEnlarge,
+  align = 'center',
 }: {
   /** Where the pictures come from, decoded: the level is given here once its pictures are ready. */
   pictures: DecodedPictures;
   images: readonly string[];
   enlarged: number | null;
   onEnlarge: (index: number | null) => void;
+  /** Where the square stands in a box wider than it: centred, or at the start of the reading. */
+  align?: 'center' | 'start';
 }) {
   const area = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(0);
@@ -48,7 +51,13 @@ export const GamePictures = memo(function GamePictures({
   return (
     <div
       ref={area}
-      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        justifyContent: align === 'start' ? 'flex-start' : 'center',
+        alignItems: 'center',
+      }}
     >
       <div
         style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -20,8 +20,10 @@ const textStyle = {
 
 // The bar redraws when the level or the points on show change: the MUI parts, which do not change, are
 // made once so that only the two texts are drawn again.
-const flagIcon = <FlagIcon aria-hidden="true" sx={{ fontSize: 28, color: colors.yellow, flexShrink: 0 }} />;
-const starIcon = <StarIcon aria-hidden="true" sx={{ fontSize: 28, color: colors.yellow, flexShrink: 0 }} />;
+// A gap between each icon and its word: drawn close, the icon's edge touched the word's first letter.
+const iconStyle = { fontSize: 28, color: colors.yellow, flexShrink: 0, marginInlineEnd: '6px' } as const;
+const flagIcon = <FlagIcon aria-hidden="true" sx={iconStyle} />;
+const starIcon = <StarIcon aria-hidden="true" sx={iconStyle} />;
 
 const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
   return (

@@ -117,7 +117,13 @@ export default function MainGameScreen() {
   let content: React.ReactNode = null;
   if (level) {
     const pictures = (
-      <GamePictures pictures={decoded} images={level.images} enlarged={enlarged} onEnlarge={enlarge} />
+      <GamePictures
+        pictures={decoded}
+        images={level.images}
+        enlarged={enlarged}
+        onEnlarge={enlarge}
+        align={row ? 'start' : 'center'}
+      />
     );
     const letters = (
       <GameLetters
@@ -136,8 +142,9 @@ export default function MainGameScreen() {
         <div style={{ height: row ? 8 : 16, flexShrink: 0 }} />
         <GameTopBar levelNumber={levelNumber} score={score} onBack={goBack} compact={row} />
         {row ? (
-          // Right to left: the pictures come first, at the right.
-          <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', gap: 16 }}>
+          // Right to left: the pictures come first, at the right. Inset as the top bar is, so that the
+          // pictures end and the pool starts at the bar's edges.
+          <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', gap: 16, margin: '0 16px' }}>
             {pictures}
             <div style={{ alignSelf: 'center' }}>{letters}</div>
           </div>
