@@ -173,9 +173,10 @@ export const GameLetters = memo(function GameLetters({
       ref={tilesArea}
       className={compact ? 'lumivo-compact' : undefined}
       style={
-        // Held sideways the block is as wide as the pool, so that the pool lines up with the top bar's
-        // edge; the hint-and-share row, a little wider, stays centred over it.
-        compact ? { flexShrink: 0, width: 7 * (poolWidth + 8) } : { flexShrink: 0 }
+        // Held sideways the block is as wide as the pool's tiles, so that they line up with the top
+        // bar's edge: each place is its tile with a margin of 3 and a padding of 4 each side, and the
+        // centred rows let the outer margin and padding overflow the block.
+        compact ? { flexShrink: 0, width: 7 * (poolWidth + 14) - 14 } : { flexShrink: 0 }
       }
     >
       <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} sharing={sharing} />
