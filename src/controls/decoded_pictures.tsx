@@ -12,12 +12,12 @@ interface Entry {
 /**
  * Picture elements that are loaded and decoded before they are shown, and then shown as they are: a
  * new <img> for a picture, even one in the cache, loads again before it paints, and WebKit paints the
- * empty box meanwhile. Holds the last few levels' pictures; older ones are let go.
+ * empty box meanwhile. Holds two levels' pictures (the one on show and the next); older ones are let go.
  */
 export class DecodedPictures {
   private readonly _entries = new Map<string, Entry>();
 
-  constructor(private readonly _keep = 12) {}
+  constructor(private readonly _keep = 8) {}
 
   /** Starts loading and decoding the pictures; completes when each is decoded or has failed. */
   ready(paths: readonly string[]): Promise<void> {
