@@ -603,6 +603,33 @@ export const flows: Flow[] = [
         assert.ok(messagePx >= 12.5, `the field's message is ${messagePx} px on screen`);
         await atRest(page);
         writeFileSync(ctx.artefact(`form-refused-${size.width}x${size.height}.png`), await page.screenshot());
+        // Filled and sent: the outcome's message lies over the title bar, clear of the back control.
+        await page.evaluate(() => {
+          const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+          for (const input of document.querySelectorAll<HTMLInputElement>('form input')) {
+            setValue?.call(input, 'בדיקה');
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+          }
+          return true;
+        }, null);
+        await page.click(testId('suggest-send'));
+        await waitFor(
+          page,
+          'the outcome message at rest',
+          (sel) => {
+            const el = document.querySelector(`${sel} .MuiSnackbarContent-root`);
+            return (
+              el !== null &&
+              getComputedStyle(el).opacity === '1' &&
+              document.getAnimations().every((a) => a.playState !== 'running')
+            );
+          },
+          testId('toast'),
+          30_000,
+        );
+        const cover = await page.evaluate(toastCover, null);
+        writeFileSync(ctx.artefact(`form-sent-${size.width}x${size.height}.png`), await page.screenshot());
+        assert.deepEqual(cover.controls, [], 'the outcome message lies over enabled controls');
       },
     }),
   ),

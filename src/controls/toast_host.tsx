@@ -10,6 +10,8 @@ export const toastKeepsFreeAttribute = 'data-toast-keeps-free';
 
 /** Room between the toast and the control it leaves free, in layout units. */
 const clearance = 8;
+/** The most a toast reaches past the bar's top and bottom edges, in layout units. */
+const barMargin = 8;
 
 interface Region {
   top: number;
@@ -38,7 +40,14 @@ function barRegion(frame: HTMLElement): Region | null {
   if (!screen || !bar || bar.offsetWidth === 0) return null;
   const at = offsetWithin(bar, screen);
   if (!at) return null;
-  const region = { top: at.y, left: at.x, width: bar.offsetWidth, height: bar.offsetHeight };
+  // Centred on the bar, a long message may take the bar's own outer margin above and below it too.
+  const margin = Math.min(barMargin, at.y);
+  const region = {
+    top: at.y - margin,
+    left: at.x,
+    width: bar.offsetWidth,
+    height: bar.offsetHeight + 2 * margin,
+  };
   const free = bar.querySelector<HTMLElement>(`[${toastKeepsFreeAttribute}]`);
   const freeAt = free && offsetWithin(free, screen);
   if (!free || !freeAt) return region;
@@ -134,8 +143,8 @@ export const ToastHost = memo(function ToastHost({ toaster }: { toaster: unknown
           '& .MuiSnackbarContent-message': {
             // The phone's toast size on screen, also where the layout is drawn smaller.
             fontSize: 'max(14px, calc(14px / var(--lumivo-scale, 1)))',
-            lineHeight: 1.3,
-            padding: '6px 0',
+            lineHeight: 1.25,
+            padding: '4px 0',
           },
         }}
       />
