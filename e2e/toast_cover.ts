@@ -16,16 +16,34 @@ export function toastCover(): ToastCover {
   const content = document.querySelector('[data-testid="toast"] .MuiSnackbarContent-root');
   if (!content) return { toast: null, controls: [], pictures: [], textPx: 0 };
   const t = content.getBoundingClientRect();
-  const overlaps = (el: Element) =>
-    [...el.getClientRects()].some(
-      (r) =>
-        r.width > 0 &&
-        r.height > 0 &&
-        r.left < t.right &&
-        r.right > t.left &&
-        r.top < t.bottom &&
-        r.bottom > t.top,
+  // What of an element shows: its box cut by every ancestor that clips (a scrolled form hides fields).
+  const shown = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const c = a.getBoundingClientRect();
+      [left, top, right, bottom] = [
+        Math.max(left, c.left),
+        Math.max(top, c.top),
+        Math.min(right, c.right),
+        Math.min(bottom, c.bottom),
+      ];
+    }
+    return { left, top, right, bottom };
+  };
+  const overlaps = (el: Element) => {
+    const r = shown(el);
+    return (
+      r.right > r.left &&
+      r.bottom > r.top &&
+      r.left < t.right &&
+      r.right > t.left &&
+      r.top < t.bottom &&
+      r.bottom > t.top
     );
+  };
   const name = (el: Element) =>
     el.getAttribute('data-testid') ??
     el.getAttribute('aria-label') ??

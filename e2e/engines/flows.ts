@@ -629,7 +629,7 @@ export const flows: Flow[] = [
         );
         const cover = await page.evaluate(toastCover, null);
         writeFileSync(ctx.artefact(`form-sent-${size.width}x${size.height}.png`), await page.screenshot());
-        assert.deepEqual(cover.controls, [], 'the outcome message lies over enabled controls');
+        assert.deepEqual(cover.controls, [], `the outcome message lies over ${cover.controls.join(', ')}`);
       },
     }),
   ),
