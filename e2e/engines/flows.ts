@@ -8,7 +8,7 @@ import { computeLayout } from '../../src/shell/responsive';
 import { colors, gradients } from '../../src/style/tokens';
 import { at } from '../../src/test_support/at';
 import { finalFormPairs, measureFinalFormInk } from '../final_form_ink';
-import { entryFile, launchState } from '../launch_presses';
+import { entryFile, gameScreenFile, launchState } from '../launch_presses';
 import { boxVariety, pictureBoxes, stopPictureFrames, watchPictureFrames } from '../picture_frames';
 import {
   freshRewardShot,
@@ -18,6 +18,7 @@ import {
   showRewardFrame,
 } from '../reward_contrast';
 import { shareFallbackRecord, withoutShareSheet } from '../share_fallback';
+import { armBackAfterStart, backPressed } from '../start_after_back';
 import { toastCover } from '../toast_cover';
 import type { EngineName, EnginePage, Viewport } from './driver';
 import type { Origin } from './proxy';
@@ -1025,6 +1026,49 @@ export const flows: Flow[] = [
       },
     }),
   ),
+  {
+    name: "start, the browser's back at once and start again opens the game",
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      // The game screen's code on its way, as on a first visit over a slow line: the back comes first.
+      ctx.origin.holdBack(gameScreenFile, 6000);
+      await page.goto(`${ctx.origin.url}/`);
+      await codeArrived(page);
+      await page.evaluate(armBackAfterStart, { back: 'browser', delayMs: 0 });
+      await page.click(testId('launch-start'));
+      await waitFor(page, 'the back', backPressed, null);
+      const arrived = await page.evaluate(
+        (file) => performance.getEntriesByType('resource').some((e) => new RegExp(file).test(e.name)),
+        gameScreenFile.source,
+      );
+      assert.ok(!arrived, "the game screen's code arrived before the back: nothing was tested");
+      await waitFor(
+        page,
+        'the launch screen, with nothing left of the press the back undid',
+        () => {
+          const progress = document.querySelector('.lumivo-launch-progress');
+          return (
+            location.pathname === '/' &&
+            progress instanceof HTMLElement &&
+            progress.getClientRects().length === 0 &&
+            document.querySelector('[data-testid="top-bar-level"]') === null
+          );
+        },
+        null,
+      );
+      await page.click(testId('launch-start'));
+      await waitFor(
+        page,
+        'the game screen',
+        (sel) => location.pathname === '/main_game' && document.querySelectorAll(sel).length === 14,
+        testId('pool-tile'),
+        30_000,
+      );
+      await atRest(page);
+    },
+  },
   {
     name: 'without a share sheet, the picture is saved and the message copied',
     size: phone,

@@ -99,7 +99,10 @@ export function LaunchScreen() {
   useEffect(() => () => hideProgress.current?.(), []);
   const startGame = useCallback(
     (pressedAt: number) => {
-      hideProgress.current ??= showProgressFrom(pressedAt);
+      hideProgress.current ??= showProgressFrom(pressedAt, () => {
+        // A back undid the press: the next one starts the indicator's wait afresh.
+        hideProgress.current = null;
+      });
       openScreen(routes.mainGame);
     },
     [openScreen],
