@@ -5,16 +5,22 @@ import { DecodedPicture, DecodedPictures } from './decoded_pictures';
 /** Each picture's decode waits until the test settles it by file name. */
 const pending = new Map<string, (ok: boolean) => void>();
 let decodes = 0;
+const decodesOf = new Map<string, number>();
 Object.defineProperty(HTMLImageElement.prototype, 'decode', {
   configurable: true,
   value(this: HTMLImageElement) {
     decodes += 1;
+    const name = this.src.split('/').pop() ?? '';
+    decodesOf.set(name, (decodesOf.get(name) ?? 0) + 1);
     return new Promise<void>((resolve, reject) => {
       pending.set(this.src.split('/').pop() ?? '', (ok) => (ok ? resolve() : reject(new Error('bad'))));
     });
   },
 });
-afterEach(() => pending.clear());
+afterEach(() => {
+  pending.clear();
+  decodesOf.clear();
+});
 
 const settle = (name: string, ok: boolean) =>
   act(async () => {
@@ -37,6 +43,14 @@ describe('DecodedPicture', () => {
     await settle('b.png', false);
     expect(box('a.png')?.firstChild).toBe(pictures.element('a.png').img);
     expect(box('b.png')?.childNodes).toHaveLength(0);
+    // Drawing it again does not ask for it again: only a new request for the level does.
+    view.rerender(
+      <>
+        <DecodedPicture pictures={pictures} path="a.png" style={{}} />
+        <DecodedPicture pictures={pictures} path="b.png" style={{}} />
+      </>,
+    );
+    expect(decodesOf.get('b.png')).toBe(1);
   });
 
   it('draws a picture decoded ahead in the first frame, and moves it between boxes without a copy', async () => {
@@ -54,6 +68,19 @@ describe('DecodedPicture', () => {
     );
     expect(view.container.querySelectorAll('img')).toHaveLength(1);
     expect(view.container.querySelector('img')).toBe(img);
+  });
+
+  it('loads a picture that failed again when its level is asked for again', async () => {
+    const pictures = new DecodedPictures();
+    const first = pictures.ready(['a.png']);
+    await settle('a.png', false);
+    await first;
+    expect(pictures.element('a.png').outcome).toBe('failed');
+    const again = pictures.ready(['a.png']);
+    await settle('a.png', true);
+    await again;
+    expect(pictures.element('a.png').outcome).toBe('ready');
+    expect(decodesOf.get('a.png')).toBe(2);
   });
 
   it('keeps the most recently used pictures and lets older ones go', () => {

@@ -19,9 +19,12 @@ export class DecodedPictures {
 
   constructor(private readonly _keep = 8) {}
 
-  /** Starts loading and decoding the pictures; completes when each is decoded or has failed. */
+  /**
+   * Starts loading and decoding the pictures; completes when each is decoded or has failed. One that
+   * failed before (offline, say) is tried again.
+   */
   ready(paths: readonly string[]): Promise<void> {
-    return Promise.all(paths.map((path) => this._entry(path).settled)).then(() => undefined);
+    return Promise.all(paths.map((path) => this._entry(path, true).settled)).then(() => undefined);
   }
 
   /** The picture's element, and whether it can be shown (null while it is still loading). */
@@ -29,9 +32,9 @@ export class DecodedPictures {
     return this._entry(path);
   }
 
-  private _entry(path: string): Entry {
+  private _entry(path: string, retryFailed = false): Entry {
     const known = this._entries.get(path);
-    if (known) {
+    if (known && !(retryFailed && known.outcome === 'failed')) {
       // Most recently used last, so the oldest go first.
       this._entries.delete(path);
       this._entries.set(path, known);
