@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { DecodedPicture, type DecodedPictures } from '../../controls/decoded_pictures';
 import { colors } from '../../style/tokens';
-import { a11y } from '../../texts/interface_texts';
+import { useInterfaceTexts } from '../../texts/localizations_context';
 
 const cardStyle = {
   borderRadius: 20,
@@ -34,6 +34,7 @@ export const GamePictures = memo(function GamePictures({
 }) {
   const area = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(0);
+  const { a11y } = useInterfaceTexts();
 
   useLayoutEffect(() => {
     const el = area.current;

@@ -12,4 +12,11 @@ export const artAllowances: ArtAllowance[] = [
     picture: 3,
     reason: 'the word is סימן, a sign: the ticked box is itself the sign shown',
   },
+  {
+    check: 'repeated-icon',
+    level: 171,
+    icon: 'chair',
+    picture: 3,
+    reason: 'the throne is the kitchen chair turned royal: the crown on its seat is the whole point',
+  },
 ];
