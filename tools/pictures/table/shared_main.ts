@@ -48,9 +48,9 @@ const allowed: SharedMainIcon[] = [
     reason: 'an oil painting in its frame is both שמן (3 letters) and a מסגרת (5); the slots tell them apart',
   },
   {
-    icon: 'right-arrow',
-    levels: [64, 86],
-    reason: 'the arrow sign is both a חץ (2 letters) and the way to ימין (4); the slots tell the two apart',
+    icon: 'bullseye',
+    levels: [38, 64],
+    reason: 'a dart in the bullseye is a בול (3 letters) and the dart a חץ (2); the slots tell the two apart',
   },
   {
     icon: 'game-die',
