@@ -48,9 +48,24 @@ const allowed: SharedMainIcon[] = [
     reason: 'an oil painting in its frame is both שמן (3 letters) and a מסגרת (5); the slots tell them apart',
   },
   {
+    icon: 'rocket',
+    levels: [36, 64],
+    reason: 'the Arrow is a טיל (3 letters) named חץ (2); the slots tell the two apart',
+  },
+  {
     icon: 'bullseye',
     levels: [38, 64],
     reason: 'a dart in the bullseye is a בול (3 letters) and the dart a חץ (2); the slots tell the two apart',
+  },
+  {
+    icon: 'trophy',
+    levels: [45, 140],
+    reason: 'a golden cup is a גביע (4 letters) and made of זהב (3); the slots tell the two apart',
+  },
+  {
+    icon: 'fallen-leaf',
+    levels: [60, 102],
+    reason: 'fallen leaves are of the סתיו (4 letters) and יבש (3); the slots tell the two apart',
   },
   {
     icon: 'game-die',
