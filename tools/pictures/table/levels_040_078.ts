@@ -81,10 +81,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'link', size: 78, rotate: -20 }],
       },
       {
-        label: 'A human chain: two children holding hands, each one a link',
-        bg: palette.sky,
-        ground: { y: 88, color: ['#9ccc65', '#7cb342'] },
-        layers: [{ icon: 'people-holding-hands', size: 86, on: 'ground' }],
+        label: 'An anchor hanging from the links of its chain',
+        bg: ['#cfeeff', '#8fc9ec'],
+        layers: [
+          { icon: 'chains', x: 50, y: 14, size: 30 },
+          { icon: 'anchor', x: 50, y: 60, size: 64 },
+        ],
       },
       {
         label: 'A bicycle on the road, its chain of links driving the wheel',
@@ -119,10 +121,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'men-holding-hands', size: 84, on: 'ground' }],
       },
       {
-        label: 'A double: twin sisters, one the copy of the other',
-        bg: ['#fdeef5', '#f4c4da'],
-        ground: { y: 88, color: ['#c5a3c9', '#a57dab'] },
-        layers: [{ icon: 'women-holding-hands', size: 84, on: 'ground' }],
+        label: 'A double: two dice thrown alike on the green cloth',
+        bg: ['#2f6a4e', '#1b3f2e'],
+        ground: { y: 80, color: '#43a047', shape: 'ellipse', width: 92, depth: 22 },
+        layers: [
+          { icon: 'game-die', x: 30, size: 40, rotate: -14, on: 'ground' },
+          { icon: 'game-die', x: 70, size: 40, rotate: 10, on: 'ground' },
+        ],
       },
     ],
   },
@@ -459,9 +464,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'thread', size: 74 }],
       },
       {
-        label: 'A needle threaded with a long thread',
-        bg: ['#eaf4ff', '#c2dcf7'],
-        layers: [{ icon: 'sewing-needle', size: 76 }],
+        label: 'A light bulb glowing along its thin filament',
+        bg: ['#2d1b4a', '#5a3a7a'],
+        layers: [{ icon: 'light-bulb', size: 74 }],
       },
       {
         label: 'A kite flying high on its string',
@@ -545,10 +550,10 @@ export const levels: LevelPictures[] = [
     word: 'רגל',
     pictures: [
       {
-        label: 'Going on foot: a man walking along the path',
+        label: 'Going on foot: a woman walking along the path',
         bg: palette.sky,
         ground: { y: 88, color: ['#d7b98a', '#c49f6b'] },
-        layers: [{ icon: 'man-walking', size: 74, on: 'ground' }],
+        layers: [{ icon: 'woman-walking', size: 74, on: 'ground' }],
       },
       {
         label: 'Bare footprints in the sand',
@@ -1051,8 +1056,8 @@ export const levels: LevelPictures[] = [
         label: 'A mouse peeking out of its hole',
         bg: ['#f2d8b8', '#d9ae7e'],
         layers: [
-          { icon: 'mouse-face', x: 50, y: 52, size: 52 },
-          { icon: 'hole', x: 50, y: 72, size: 82 },
+          { icon: 'mouse-face', x: 50, y: 46, size: 52 },
+          { icon: 'hole', x: 50, y: 66, size: 82 },
         ],
       },
     ],

@@ -43,6 +43,11 @@ const allowed: SharedMainIcon[] = [
     reason: 'an oil painting in its frame is both שמן (3 letters) and a מסגרת (5); the slots tell them apart',
   },
   {
+    icon: 'bagel',
+    levels: [77, 164],
+    reason: 'a bagel is a טבעת of bread (4 letters) spread with גבינה (5); the slots tell the two apart',
+  },
+  {
     icon: 'rocket',
     levels: [36, 64],
     reason: 'the Arrow is a טיל (3 letters) named חץ (2); the slots tell the two apart',
@@ -64,8 +69,9 @@ const allowed: SharedMainIcon[] = [
   },
   {
     icon: 'game-die',
-    levels: [75, 104],
-    reason: 'a die is both a קוביה (5 letters) and its נקודות (6); the slots tell the two apart',
+    levels: [43, 75, 104],
+    reason:
+      'a die is a קוביה (5 letters) with its נקודות (6), and two alike a כפל (3); the slots tell them apart',
   },
   {
     icon: 'birthday-cake',
@@ -116,8 +122,8 @@ const allowed: SharedMainIcon[] = [
   },
   {
     icon: 'yarn',
-    levels: [55, 177],
-    reason: 'a ball of yarn is spun צמר (3 letters), wound as a חוט (4); the slots tell them apart',
+    levels: [65, 177],
+    reason: 'a ball of yarn is spun צמר (3 letters), wound into a כדור (4); the slots tell them apart',
   },
   {
     icon: 'cupcake',
@@ -236,12 +242,6 @@ const allowed: SharedMainIcon[] = [
     icon: 'pie',
     levels: [66, 181],
     reason: 'a pie is baked from קמח (3 letters) and is an עוגה (4); the slots tell them apart',
-  },
-  {
-    icon: 'banana',
-    levels: [43, 186],
-    reason:
-      'a bunch of bananas shows כפל (3 letters), and its peel causes an החלקה (5); the slots tell them apart',
   },
   {
     icon: 'backpack',
