@@ -233,13 +233,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'sheaf-of-rice', size: 76, on: 'ground' }],
       },
       {
-        label: 'Breakfast cereal: a bowl and spoon beside a glass of milk',
+        label: 'A loaf of wholegrain bread on a wooden board',
         bg: ['#fff1e6', '#ffd4b3'],
-        ground: { y: 84, color: ['#c58b52', '#a86f3a'] },
-        layers: [
-          { icon: 'glass-of-milk', x: 78, size: 30, on: 'ground' },
-          { icon: 'bowl-with-spoon', x: 42, size: 66, on: 'ground' },
-        ],
+        ground: { y: 82, color: '#b07a45', shape: 'ellipse', width: 90, depth: 20 },
+        layers: [{ icon: 'bread', size: 74, on: 'ground' }],
       },
       {
         label: 'A bowl of cooked rice on the table',
@@ -280,8 +277,9 @@ export const levels: LevelPictures[] = [
       {
         label: 'A young king before his castle on the hill',
         bg: palette.sky,
+        ground: { y: 46, color: ['#9ccc65', '#7cb342'] },
         layers: [
-          { icon: 'castle', x: 74, y: 30, size: 40 },
+          { icon: 'castle', x: 76, size: 36, on: 'ground' },
           { icon: 'prince', x: 42, y: 64, size: 76 },
         ],
       },
@@ -419,10 +417,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'man-facepalming', y: 60, size: 86 }],
       },
       {
-        label: 'The circus tent, where the acrobat walks the tightrope',
-        bg: ['#dff1ff', '#b7dcf5'],
-        ground: { y: 88, color: ['#9ccc65', '#7cb342'] },
-        layers: [{ icon: 'circus-tent', size: 80, on: 'ground' }],
+        label: 'What a pity! A sad girl watching her balloon float away into the sky',
+        bg: palette.sky,
+        layers: [
+          { icon: 'balloon', x: 76, y: 20, size: 26, rotate: 12 },
+          { icon: 'woman-frowning', x: 40, y: 64, size: 76 },
+        ],
       },
     ],
   },

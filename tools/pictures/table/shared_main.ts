@@ -4,8 +4,9 @@ import type { SharedMainIcon } from '../types';
 const allowed: SharedMainIcon[] = [
   {
     icon: 'bread',
-    levels: [17, 85],
-    reason: 'a loaf is both a כיכר (4 letters) and לחם (3); the slots tell the two apart',
+    levels: [17, 47, 85],
+    reason:
+      'a loaf is a כיכר (4 letters), is לחם (3) and is baked of דגנים (5); the slots tell them apart',
   },
   {
     icon: 'oil-drum',
@@ -190,11 +191,6 @@ const allowed: SharedMainIcon[] = [
     icon: 'cheese-wedge',
     levels: [164, 166],
     reason: 'a cheese, גבינה (5 letters), is full of holes, each a חור (3); the slots tell them apart',
-  },
-  {
-    icon: 'bowl-with-spoon',
-    levels: [47, 172],
-    reason: 'a bowl holds דגנים (5 letters) at breakfast and סוכר (4) at tea; the slots tell them apart',
   },
   {
     icon: 'wastebasket',
