@@ -713,9 +713,9 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A slice of sour lime',
-        bg: ['#f4fbe6', '#d4ebb0'],
-        layers: [{ icon: 'lime', size: 76 }],
+        label: 'A sour-faced man, pouting and cross',
+        bg: ['#e5e8ee', '#b9c0cc'],
+        layers: [{ icon: 'man-pouting', y: 60, size: 86 }],
       },
       {
         label: 'Pickled green olives',
