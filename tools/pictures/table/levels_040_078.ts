@@ -517,8 +517,8 @@ export const levels: LevelPictures[] = [
         label: 'A touch screen: a fingertip touching the phone',
         bg: ['#eef3f8', '#c9d6e4'],
         layers: [
-          { icon: 'mobile-phone', x: 44, y: 46, size: 64 },
-          { icon: 'backhand-index-pointing-up', x: 62, y: 74, size: 40, rotate: -25 },
+          { icon: 'mobile-phone', x: 40, y: 40, size: 52 },
+          { icon: 'backhand-index-pointing-up', x: 60, y: 70, size: 54, rotate: -25 },
         ],
       },
       {
