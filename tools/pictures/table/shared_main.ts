@@ -5,8 +5,7 @@ const allowed: SharedMainIcon[] = [
   {
     icon: 'bread',
     levels: [17, 47, 85],
-    reason:
-      'a loaf is a כיכר (4 letters), is לחם (3) and is baked of דגנים (5); the slots tell them apart',
+    reason: 'a loaf is a כיכר (4 letters), is לחם (3) and is baked of דגנים (5); the slots tell them apart',
   },
   {
     icon: 'oil-drum',
