@@ -249,6 +249,11 @@ const allowed: SharedMainIcon[] = [
     reason:
       'a factory is a place of עבודה (5 letters), a power station makes כוח (3); the slots tell them apart',
   },
+  {
+    icon: 'automobile',
+    levels: [1, 179],
+    reason: 'a car is a מכונית (6 letters) and takes the דרך (3); the slots tell them apart',
+  },
 ];
 
 /**
