@@ -1,27 +1,51 @@
 import type { LevelPictures } from '../types';
 import { palette } from './palette';
 
+// The surfaces this table's scenes stand on, so that a road or a floor looks the same in every level.
+const grass: [string, string] = ['#9ccc65', '#7cb342'];
+const road: [string, string] = ['#9e9e9e', '#7a7a7a'];
+const floor: [string, string] = ['#d7b48a', '#b98a5a'];
+const sand: [string, string] = ['#f2d28b', '#deb264'];
+const snow: [string, string] = ['#ffffff', '#dce8f2'];
+const paving: [string, string] = ['#ddd3c6', '#c2b5a4'];
+const table: [string, string] = ['#c99a6b', '#a8794c'];
+
 export const levels: LevelPictures[] = [
   {
     level: 1,
     word: 'מכונית',
     pictures: [
-      { label: 'family car', bg: palette.skyPale, layers: [{ icon: 'automobile', size: 78 }] },
       {
-        label: 'racing car at the chequered flag',
+        label: 'a police car on the road',
+        bg: palette.skyPale,
+        ground: { y: 82, color: road },
+        layers: [{ icon: 'police-car', size: 84, on: 'ground' }],
+      },
+      {
+        label: 'a racing car crossing the finish by the chequered flag',
         bg: '#dcedc8',
+        ground: { y: 84, color: road },
         layers: [
-          { icon: 'chequered-flag', x: 72, y: 30, size: 34 },
-          { icon: 'racing-car', x: 46, y: 60, size: 78 },
+          { icon: 'chequered-flag', x: 80, size: 36, on: 'ground' },
+          { icon: 'racing-car', x: 40, size: 70, on: 'ground' },
         ],
       },
-      { label: 'police car', bg: '#fff3e0', layers: [{ icon: 'police-car', size: 78 }] },
       {
-        label: 'toy car beside a teddy bear',
-        bg: '#fce4ec',
+        label: 'a taxi waiting at the kerb for a passenger',
+        bg: '#fff3e0',
+        ground: { y: 84, color: road },
         layers: [
-          { icon: 'teddy-bear', x: 26, y: 34, size: 36 },
-          { icon: 'automobile', x: 58, y: 64, size: 56, flipX: true },
+          { icon: 'woman-standing', x: 84, size: 22, on: 'ground' },
+          { icon: 'taxi', x: 42, size: 74, on: 'ground' },
+        ],
+      },
+      {
+        label: 'a toy car on the rug beside a teddy bear',
+        bg: '#fce4ec',
+        ground: { y: 80, color: ['#ce93d8', '#ab47bc'], shape: 'ellipse', width: 92, depth: 22 },
+        layers: [
+          { icon: 'teddy-bear', x: 28, size: 40, on: 'ground' },
+          { icon: 'oncoming-automobile', x: 64, size: 50, on: 'ground' },
         ],
       },
     ],
@@ -165,23 +189,35 @@ export const levels: LevelPictures[] = [
     word: 'ארון',
     pictures: [
       {
-        label: 'wardrobe: two doors with a coat',
+        label: 'a wardrobe shut: its two doors side by side',
         bg: '#fbe9e7',
+        ground: { y: 90, color: floor },
         layers: [
-          { icon: 'door', x: 36, y: 50, size: 84 },
-          { icon: 'door', x: 64, y: 50, size: 84, flipX: true },
-          { icon: 'coat', x: 50, y: 52, size: 30 },
+          { icon: 'door', x: 33, size: 76, on: 'ground' },
+          { icon: 'door', x: 67, size: 76, flipX: true, on: 'ground', shadow: false },
         ],
       },
-      { label: 'filing cabinet', bg: '#e8eaf6', layers: [{ icon: 'file-cabinet', size: 66 }] },
-      { label: 'coffin', bg: '#eeeeee', layers: [{ icon: 'coffin', size: 72 }] },
       {
-        label: 'holy ark: doors with a Star of David and a Torah scroll',
-        bg: '#fff3e0',
+        label: 'a filing cabinet standing in the office',
+        bg: '#e8eaf6',
+        ground: { y: 88, color: ['#b0bec5', '#90a4ae'] },
+        layers: [{ icon: 'file-cabinet', size: 64, on: 'ground' }],
+      },
+      {
+        label: 'a coffin laid on the ground',
+        bg: '#eeeeee',
+        ground: { y: 84, color: ['#a1887f', '#795548'] },
         layers: [
-          { icon: 'door', x: 44, y: 58, size: 56 },
-          { icon: 'star-of-david', x: 44, y: 20, size: 26 },
-          { icon: 'scroll', x: 74, y: 66, size: 32 },
+          { icon: 'coffin', size: 84, on: 'ground' },
+        ],
+      },
+      {
+        label: 'inside the wardrobe: a dress, a coat and a shirt hung on the rail',
+        bg: ['#8d6e63', '#6d4c41'],
+        layers: [
+          { icon: 'coat', x: 22, y: 50, size: 38 },
+          { icon: 'womans-clothes', x: 80, y: 38, size: 32 },
+          { icon: 'dress', x: 52, y: 52, size: 44 },
         ],
       },
     ],
@@ -306,15 +342,23 @@ export const levels: LevelPictures[] = [
     level: 12,
     word: 'גרף',
     pictures: [
-      { label: 'rising line graph', bg: '#e8f5e9', layers: [{ icon: 'chart-increasing', size: 70 }] },
-      { label: 'falling line graph', bg: '#ffebee', layers: [{ icon: 'chart-decreasing', size: 70 }] },
-      { label: 'bar graph', bg: '#e3f2fd', layers: [{ icon: 'bar-chart', size: 70 }] },
+      { label: 'rising line graph', bg: '#e8f5e9', layers: [{ icon: 'chart-increasing', size: 78 }] },
+      { label: 'bar graph', bg: '#e3f2fd', layers: [{ icon: 'bar-chart', size: 78 }] },
       {
-        label: 'graph on a laptop',
+        label: 'a share-price graph on the screen of a laptop on the desk',
         bg: '#eceff1',
+        ground: { y: 84, color: table },
         layers: [
-          { icon: 'laptop', x: 50, y: 60, size: 54 },
-          { icon: 'chart-increasing', x: 50, y: 38, size: 56 },
+          { icon: 'laptop', x: 50, size: 84, on: 'ground' },
+          { icon: 'chart-increasing-with-yen', x: 50, y: 42, size: 40 },
+        ],
+      },
+      {
+        label: 'an office worker presenting a falling graph',
+        bg: '#fff8e1',
+        layers: [
+          { icon: 'chart-decreasing', x: 58, y: 40, size: 66 },
+          { icon: 'man-office-worker', x: 22, y: 86, size: 40 },
         ],
       },
     ],
@@ -323,30 +367,36 @@ export const levels: LevelPictures[] = [
     level: 13,
     word: 'חיפושית',
     pictures: [
-      { label: 'green beetle', bg: '#f1f8e9', layers: [{ icon: 'beetle', size: 66 }] },
       {
-        label: 'ladybird on a leaf',
+        label: 'a green beetle on a tree stump',
         bg: palette.meadow,
+        ground: { y: 88, color: grass },
         layers: [
-          { icon: 'leafy-green', x: 50, y: 58, size: 66, opacity: 0.9 },
-          { icon: 'lady-beetle', x: 50, y: 44, size: 42 },
+          { icon: 'wood', x: 50, size: 44, on: 'ground' },
+          { icon: 'beetle', x: 50, y: 40, size: 52 },
         ],
       },
       {
-        label: 'beetle with a guitar (the Beatles)',
-        bg: '#fff3e0',
+        label: 'a ladybird on a green sprig',
+        bg: '#f1f8e9',
         layers: [
-          { icon: 'guitar', x: 62, y: 52, size: 58 },
-          { icon: 'beetle', x: 32, y: 60, size: 40, rotate: -15 },
+          { icon: 'herb', x: 50, y: 54, size: 84 },
+          { icon: 'lady-beetle', x: 58, y: 40, size: 32, rotate: -20 },
         ],
       },
       {
-        label: 'beetle in the desert sand',
-        bg: palette.sandPale,
+        label: 'a beetle scuttling across the kitchen floor',
+        bg: '#fff8e1',
+        ground: { y: 84, color: ['#e0e0e0', '#bdbdbd'] },
         layers: [
-          { icon: 'cactus', x: 74, y: 44, size: 38 },
-          { icon: 'beetle', x: 40, y: 64, size: 46, rotate: 80 },
+          { icon: 'cockroach', x: 50, size: 74, on: 'ground' },
         ],
+      },
+      {
+        label: 'the Beetle: a small round car on the road',
+        bg: palette.skyPale,
+        ground: { y: 82, color: road },
+        layers: [{ icon: 'automobile', size: 80, on: 'ground' }],
       },
     ],
   },
@@ -375,31 +425,32 @@ export const levels: LevelPictures[] = [
     level: 15,
     word: 'חומה',
     pictures: [
-      { label: 'brick wall', bg: palette.skyPale, layers: [{ icon: 'brick', size: 78 }] },
       {
-        label: 'The city wall with a guard on watch on top',
-        bg: palette.meadow,
-        layers: [
-          { icon: 'brick', x: 50, y: 68, size: 84 },
-          { icon: 'guard', x: 50, y: 24, size: 36 },
-        ],
+        label: 'a brick wall standing in a field',
+        bg: palette.skyPale,
+        ground: { y: 84, color: grass },
+        layers: [{ icon: 'brick', size: 86, on: 'ground' }],
       },
       {
-        label: 'firewall: a wall of fire guarding a laptop',
+        label: 'a castle behind its walls on a hill',
+        bg: palette.sky,
+        ground: { y: 86, color: grass },
+        layers: [{ icon: 'castle', size: 80, on: 'ground' }],
+      },
+      {
+        label: 'a firewall: a wall of fire in front of a laptop on the desk',
         bg: '#eceff1',
+        ground: { y: 84, color: table },
         layers: [
-          { icon: 'laptop', x: 68, y: 66, size: 40 },
-          { icon: 'fire', x: 32, y: 24, size: 30 },
-          { icon: 'brick', x: 32, y: 58, size: 50 },
+          { icon: 'laptop', x: 66, size: 50, on: 'ground' },
+          { icon: 'fire', x: 32, size: 58, on: 'ground', shadow: false },
         ],
       },
       {
-        label: 'walls of Jericho falling at the trumpet',
-        bg: palette.sandPale,
-        layers: [
-          { icon: 'brick', x: 60, y: 58, size: 50, rotate: 12 },
-          { icon: 'trumpet', x: 28, y: 36, size: 40, flipX: true },
-        ],
+        label: 'the walled Japanese castle on its stone base',
+        bg: '#fce4ec',
+        ground: { y: 88, color: grass },
+        layers: [{ icon: 'japanese-castle', size: 82, on: 'ground' }],
       },
     ],
   },
@@ -407,22 +458,21 @@ export const levels: LevelPictures[] = [
     level: 16,
     word: 'קנה',
     pictures: [
-      { label: 'fishing rod', bg: palette.seaPale, layers: [{ icon: 'fishing-pole', size: 70 }] },
+      { label: 'fishing rod with its catch', bg: palette.seaPale, layers: [{ icon: 'fishing-pole', size: 76 }] },
       {
-        label: 'reeds by the water',
-        bg: ['#dff3ff', '#8fd0ef'],
-        layers: [
-          { icon: 'sheaf-of-rice', x: 36, y: 50, size: 54 },
-          { icon: 'sheaf-of-rice', x: 64, y: 54, size: 48, flipX: true },
-        ],
+        label: 'reeds growing on the river bank',
+        bg: ['#dff3ff', '#bfe6fb'],
+        ground: { y: 84, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'sheaf-of-rice', size: 80, on: 'ground', shadow: false }],
       },
-      { label: 'windpipe and lungs', bg: '#fff0f0', layers: [{ icon: 'lungs', size: 66 }] },
+      { label: 'windpipe and lungs', bg: '#fff0f0', layers: [{ icon: 'lungs', size: 72 }] },
       {
-        label: 'bought: a full shopping cart',
+        label: 'bought: shopping bags in a cart in the shop',
         bg: '#e8f5e9',
+        ground: { y: 88, color: ['#cfd8dc', '#b0bec5'] },
         layers: [
-          { icon: 'shopping-cart', x: 46, y: 56, size: 62 },
-          { icon: 'shopping-bags', x: 70, y: 32, size: 34 },
+          { icon: 'shopping-bags', x: 56, y: 38, size: 34 },
+          { icon: 'shopping-cart', x: 50, size: 74, on: 'ground' },
         ],
       },
     ],
@@ -431,30 +481,40 @@ export const levels: LevelPictures[] = [
     level: 17,
     word: 'כיכר',
     pictures: [
-      { label: 'a loaf of bread', bg: '#fff3e0', layers: [{ icon: 'bread', size: 70 }] },
       {
-        label: 'town square with a fountain and pigeons',
+        label: 'a loaf of bread on a bread board',
+        bg: '#fff3e0',
+        ground: { y: 78, color: table, shape: 'ellipse', width: 90, depth: 20 },
+        layers: [{ icon: 'bread', size: 70, on: 'ground' }],
+      },
+      {
+        label: 'a town square: a fountain with pigeons on the paving',
         bg: palette.skyPale,
+        ground: { y: 82, color: paving },
         layers: [
-          { icon: 'fountain', x: 50, y: 56, size: 60 },
-          { icon: 'dove', x: 22, y: 78, size: 24 },
-          { icon: 'dove', x: 80, y: 26, size: 22, flipX: true },
+          { icon: 'fountain', x: 50, size: 70, on: 'ground' },
+          { icon: 'dove', x: 16, size: 20, on: 'ground' },
+          { icon: 'bird', x: 86, size: 18, flipX: true, on: 'ground' },
         ],
       },
       {
-        label: 'roundabout sign and a car',
-        bg: '#e3f2fd',
+        label: 'a roundabout: cars driving round a green island with a palm',
+        bg: ['#9e9e9e', '#8a8a8a'],
+        ground: { y: 62, color: grass, shape: 'ellipse', width: 56, depth: 30 },
         layers: [
-          { icon: 'counterclockwise-arrows-button', x: 44, y: 42, size: 52 },
-          { icon: 'automobile', x: 68, y: 74, size: 36 },
+          { icon: 'palm-tree', x: 50, size: 36, on: 'ground' },
+          { icon: 'automobile', x: 78, y: 24, size: 30, flipX: true },
+          { icon: 'minibus', x: 26, y: 80, size: 36 },
         ],
       },
       {
-        label: 'crowd in the city square',
-        bg: ['#e8eef7', '#c9d6e8'],
+        label: 'people gathered in the square before the church',
+        bg: palette.skyPale,
+        ground: { y: 86, color: paving },
         layers: [
-          { icon: 'classical-building', x: 50, y: 34, size: 40 },
-          { icon: 'busts-in-silhouette', x: 50, y: 68, size: 58 },
+          { icon: 'church', x: 50, y: 44, size: 58 },
+          { icon: 'people-holding-hands', x: 26, size: 42, on: 'ground' },
+          { icon: 'woman-and-man-holding-hands', x: 74, size: 42, on: 'ground' },
         ],
       },
     ],
@@ -578,37 +638,31 @@ export const levels: LevelPictures[] = [
     word: 'צלעות',
     pictures: [
       {
-        label: 'x-ray of a rib cage around the heart',
+        label: 'an x-ray of the rib cage',
         bg: ['#0d1b3e', '#1f3a6e'],
-        layers: [
-          { icon: 'anatomical-heart', x: 50, y: 50, size: 34, opacity: 0.85 },
-          { icon: 'bone', x: 50, y: 26, size: 80, rotate: 45 },
-          { icon: 'bone', x: 50, y: 74, size: 80, rotate: 45 },
-        ],
+        layers: [{ icon: 'x-ray', size: 76 }],
       },
       {
-        label: 'grilled ribs on the fire',
+        label: 'meat ribs roasting over the fire',
         bg: '#fff3e0',
+        ground: { y: 88, color: ['#8d6e63', '#6d4c41'] },
         layers: [
-          { icon: 'fire', x: 50, y: 70, size: 44 },
-          { icon: 'meat-on-bone', x: 50, y: 40, size: 54 },
+          { icon: 'fire', x: 50, size: 46, on: 'ground', shadow: false },
+          { icon: 'meat-on-bone', x: 50, y: 36, size: 56, rotate: -20 },
         ],
       },
       {
-        label: 'sides of a triangle',
+        label: 'the sides of a triangle, with a set square',
         bg: '#e8eaf6',
         layers: [
-          { icon: 'red-triangle-pointed-up', x: 42, y: 46, size: 110 },
-          { icon: 'triangular-ruler', x: 74, y: 72, size: 36 },
+          { icon: 'red-triangle-pointed-up', x: 44, y: 46, size: 96 },
+          { icon: 'triangular-ruler', x: 80, y: 80, size: 30 },
         ],
       },
       {
-        label: 'rib chops on a plate',
-        bg: '#f1f8e9',
-        layers: [
-          { icon: 'fork-and-knife-with-plate', x: 50, y: 54, size: 76 },
-          { icon: 'cut-of-meat', x: 50, y: 54, size: 34 },
-        ],
+        label: 'an open umbrella showing its ribs',
+        bg: palette.skyPale,
+        layers: [{ icon: 'umbrella', size: 80 }],
       },
     ],
   },
@@ -669,31 +723,33 @@ export const levels: LevelPictures[] = [
     level: 27,
     word: 'דוד',
     pictures: [
-      { label: 'Star of David', bg: '#e3f2fd', layers: [{ icon: 'star-of-david', size: 66 }] },
+      { label: 'the Star of David', bg: '#e3f2fd', layers: [{ icon: 'star-of-david', size: 70 }] },
       {
-        label: 'solar water boiler on a roof',
+        label: 'a solar water boiler lying on the roof of a house',
         bg: palette.skyPale,
+        ground: { y: 88, color: grass },
         layers: [
-          { icon: 'sun', x: 76, y: 22, size: 28 },
-          { icon: 'house', x: 44, y: 68, size: 48 },
-          { icon: 'oil-drum', x: 44, y: 32, size: 26, rotate: 90 },
+          { icon: 'sun', x: 82, y: 18, size: 24 },
+          { icon: 'house', x: 46, size: 70, on: 'ground' },
+          { icon: 'oil-drum', x: 46, size: 28, rotate: 90, on: 1 },
         ],
       },
       {
-        label: 'David and Goliath: a stone against a giant',
+        label: 'David and Goliath: a boy with a stone before a giant',
         bg: palette.sandPale,
+        ground: { y: 88, color: sand },
         layers: [
-          { icon: 'ogre', x: 64, y: 40, size: 56 },
-          { icon: 'boy', x: 28, y: 70, size: 30 },
-          { icon: 'rock', x: 44, y: 54, size: 16 },
+          { icon: 'troll', x: 64, size: 66, on: 'ground' },
+          { icon: 'person-standing', x: 20, size: 22, on: 'ground' },
+          { icon: 'rock', size: 9, heldBy: 1, hand: 'left' },
         ],
       },
       {
-        label: 'uncle with his nephew',
+        label: 'King David with his crown and harp',
         bg: '#fff3e0',
         layers: [
-          { icon: 'man-beard', x: 38, y: 48, size: 50 },
-          { icon: 'boy', x: 68, y: 64, size: 36 },
+          { icon: 'harp', x: 64, y: 46, size: 64 },
+          { icon: 'person-with-crown', x: 28, y: 78, size: 46 },
         ],
       },
     ],

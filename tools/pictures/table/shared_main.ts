@@ -63,6 +63,11 @@ const allowed: SharedMainIcon[] = [
     reason:
       'a birthday cake is both a birthday יום (3 letters) and an עוגה (4); the slots tell the two apart',
   },
+  {
+    icon: 'x-ray',
+    levels: [24, 109],
+    reason: 'a chest x-ray shows both the חזה (3 letters) and its צלעות (5); the slots tell the two apart',
+  },
 ];
 
 /**
