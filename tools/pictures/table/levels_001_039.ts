@@ -55,12 +55,17 @@ export const levels: LevelPictures[] = [
     word: 'מים',
     pictures: [
       { label: 'a big drop of water', bg: '#e3f2fd', layers: [{ icon: 'droplet', size: 64 }] },
-      { label: 'drinking-water tap', bg: '#e0f7fa', layers: [{ icon: 'potable-water', size: 70 }] },
-      { label: 'sea wave', bg: palette.seaPale, layers: [{ icon: 'water-wave', size: 76 }] },
+      {
+        label: 'taking a bath in warm water',
+        bg: '#e0f2f1',
+        ground: { y: 86, color: ['#b2dfdb', '#80cbc4'] },
+        layers: [{ icon: 'person-taking-bath', size: 80, on: 'ground' }],
+      },
+      { label: 'a sea wave', bg: palette.seaPale, layers: [{ icon: 'water-wave', size: 78 }] },
       {
         label: 'water pouring from a shower',
         bg: '#e3f4ff',
-        layers: [{ icon: 'shower', x: 50, y: 52, size: 66 }],
+        layers: [{ icon: 'shower', x: 46, y: 54, size: 70 }],
       },
     ],
   },
@@ -345,12 +350,11 @@ export const levels: LevelPictures[] = [
       { label: 'rising line graph', bg: '#e8f5e9', layers: [{ icon: 'chart-increasing', size: 78 }] },
       { label: 'bar graph', bg: '#e3f2fd', layers: [{ icon: 'bar-chart', size: 78 }] },
       {
-        label: 'a share-price graph on the screen of a laptop on the desk',
+        label: 'a share-price graph on the screen of a phone',
         bg: '#eceff1',
-        ground: { y: 84, color: table },
         layers: [
-          { icon: 'laptop', x: 50, size: 84, on: 'ground' },
-          { icon: 'chart-increasing-with-yen', x: 50, y: 42, size: 40 },
+          { icon: 'mobile-phone', x: 50, y: 50, size: 84 },
+          { icon: 'chart-increasing-with-yen', x: 50, y: 48, size: 34 },
         ],
       },
       {
@@ -404,20 +408,23 @@ export const levels: LevelPictures[] = [
     level: 14,
     word: 'חול',
     pictures: [
-      { label: 'desert dunes', bg: palette.sandPale, layers: [{ icon: 'desert', size: 74 }] },
       {
-        label: 'beach with an umbrella',
-        bg: palette.skyPale,
-        layers: [{ icon: 'beach-with-umbrella', size: 74 }],
+        label: 'a camel crossing the desert sand',
+        bg: ['#ffe7b0', '#fff3d1'],
+        ground: { y: 82, color: sand },
+        layers: [{ icon: 'camel', size: 74, on: 'ground' }],
       },
-      { label: 'hourglass running sand', bg: '#fff8e1', layers: [{ icon: 'hourglass-done', size: 66 }] },
       {
-        label: 'sandcastle with a bucket',
-        bg: palette.sandPale,
-        layers: [
-          { icon: 'castle', x: 42, y: 52, size: 54 },
-          { icon: 'bucket', x: 76, y: 72, size: 30 },
-        ],
+        label: 'a beach umbrella on a sandy island in the sea',
+        bg: palette.seaPale,
+        layers: [{ icon: 'beach-with-umbrella', size: 80 }],
+      },
+      { label: 'an hourglass running sand', bg: '#fff8e1', layers: [{ icon: 'hourglass-done', size: 70 }] },
+      {
+        label: 'a seashell on the sand at the water line',
+        bg: ['#bfe9ff', '#8fd0ef'],
+        ground: { y: 70, color: sand },
+        layers: [{ icon: 'spiral-shell', x: 50, size: 56, on: 'ground' }],
       },
     ],
   },
@@ -442,8 +449,8 @@ export const levels: LevelPictures[] = [
         bg: '#eceff1',
         ground: { y: 84, color: table },
         layers: [
-          { icon: 'laptop', x: 66, size: 50, on: 'ground' },
-          { icon: 'fire', x: 32, size: 58, on: 'ground', shadow: false },
+          { icon: 'fire', x: 30, size: 50, on: 'ground', shadow: false },
+          { icon: 'laptop', x: 66, size: 54, on: 'ground' },
         ],
       },
       {
@@ -758,31 +765,34 @@ export const levels: LevelPictures[] = [
     level: 28,
     word: 'דבש',
     pictures: [
-      { label: 'honey pot', bg: '#fff8e1', layers: [{ icon: 'honey-pot', size: 64 }] },
       {
-        label: 'bee on a flower',
+        label: 'a pot of honey with its dipper on the table',
+        bg: '#fff8e1',
+        ground: { y: 84, color: table, shape: 'ellipse', width: 90, depth: 20 },
+        layers: [{ icon: 'honey-pot', size: 68, on: 'ground' }],
+      },
+      {
+        label: 'a bee gathering nectar on a blossom',
         bg: palette.meadow,
         layers: [
-          { icon: 'sunflower', x: 40, y: 60, size: 54 },
-          { icon: 'honeybee', x: 68, y: 32, size: 40 },
+          { icon: 'blossom', x: 44, y: 60, size: 64 },
+          { icon: 'honeybee', x: 70, y: 28, size: 36, flipX: true },
         ],
       },
       {
-        label: 'honeymoon: bride and groom under the moon',
+        label: 'a honeymoon: a couple hand in hand under the moon',
         bg: palette.dusk,
+        ground: { y: 88, color: ['#e0c48a', '#c9a866'] },
         layers: [
-          { icon: 'crescent-moon', x: 74, y: 24, size: 30 },
-          { icon: 'person-with-veil', x: 36, y: 64, size: 44 },
-          { icon: 'person-in-tuxedo', x: 62, y: 64, size: 44 },
+          { icon: 'crescent-moon', x: 76, y: 22, size: 28 },
+          { icon: 'woman-and-man-holding-hands', x: 44, size: 56, on: 'ground' },
         ],
       },
       {
-        label: 'honey on pancakes',
+        label: 'honey poured over a stack of pancakes',
         bg: '#ffe0b2',
-        layers: [
-          { icon: 'pancakes', x: 44, y: 58, size: 56 },
-          { icon: 'honey-pot', x: 74, y: 30, size: 30 },
-        ],
+        ground: { y: 84, color: table, shape: 'ellipse', width: 90, depth: 20 },
+        layers: [{ icon: 'pancakes', size: 72, on: 'ground' }],
       },
     ],
   },
@@ -790,17 +800,19 @@ export const levels: LevelPictures[] = [
     level: 29,
     word: 'גליל',
     pictures: [
-      { label: 'roll of paper', bg: '#e3f2fd', layers: [{ icon: 'roll-of-paper', size: 66 }] },
-      { label: 'rolled scroll', bg: '#fff8e1', layers: [{ icon: 'scroll', size: 66 }] },
-      { label: 'cylinder drum', bg: '#eceff1', layers: [{ icon: 'oil-drum', size: 60 }] },
+      { label: 'a roll of paper', bg: '#e3f2fd', layers: [{ icon: 'roll-of-paper', size: 72 }] },
+      { label: 'a rolled scroll', bg: '#fff8e1', layers: [{ icon: 'scroll', size: 74 }] },
       {
-        label: 'the Galilee: green hills over the Sea of Galilee with fish',
-        bg: ['#bfe9ff', '#2f9bd6'],
-        layers: [
-          { icon: 'mountain', x: 36, y: 40, size: 62 },
-          { icon: 'mountain', x: 70, y: 44, size: 50, flipX: true },
-          { icon: 'tropical-fish', x: 54, y: 80, size: 22 },
-        ],
+        label: 'a cylinder: an oil drum standing in the yard',
+        bg: '#eceff1',
+        ground: { y: 86, color: paving },
+        layers: [{ icon: 'oil-drum', size: 60, on: 'ground' }],
+      },
+      {
+        label: 'the Galilee: a fisherman rowing on the lake below green hills',
+        bg: ['#bfe9ff', '#8fd17a'],
+        ground: { y: 66, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'person-rowing-boat', x: 50, y: 68, size: 62 }],
       },
     ],
   },
@@ -809,33 +821,34 @@ export const levels: LevelPictures[] = [
     word: 'גן',
     pictures: [
       {
-        label: 'flower garden',
-        bg: ['#c8ecff', '#b5e08a'],
+        label: 'a flower garden: a sunflower, a tulip and a rose in the bed',
+        bg: ['#c8ecff', '#e6f6ff'],
+        ground: { y: 86, color: grass },
         layers: [
-          { icon: 'tulip', x: 26, y: 60, size: 36 },
-          { icon: 'sunflower', x: 74, y: 56, size: 38 },
-          { icon: 'blossom', x: 50, y: 48, size: 48 },
+          { icon: 'tulip', x: 18, size: 30, on: 'ground' },
+          { icon: 'rose', x: 82, size: 30, on: 'ground' },
+          { icon: 'sunflower', x: 50, size: 52, on: 'ground' },
         ],
       },
       {
-        label: 'kindergarten: children and a teddy bear',
+        label: 'the zoo: a giraffe and an elephant in their enclosure',
+        bg: palette.skyPale,
+        ground: { y: 86, color: ['#d4c27a', '#b59f55'] },
+        layers: [
+          { icon: 'elephant', x: 68, size: 50, on: 'ground' },
+          { icon: 'giraffe', x: 30, size: 56, on: 'ground' },
+        ],
+      },
+      {
+        label: 'the kindergarten: a teddy bear and toys on the rug',
         bg: '#fff3e0',
+        ground: { y: 82, color: ['#90caf9', '#64b5f6'], shape: 'ellipse', width: 94, depth: 24 },
         layers: [
-          { icon: 'girl', x: 30, y: 44, size: 36 },
-          { icon: 'boy', x: 70, y: 44, size: 36 },
-          { icon: 'teddy-bear', x: 50, y: 72, size: 34 },
+          { icon: 'kite', x: 80, y: 28, size: 28 },
+          { icon: 'teddy-bear', x: 48, size: 60, on: 'ground' },
         ],
       },
-      {
-        label: 'zoo (animal garden)',
-        bg: palette.meadow,
-        layers: [
-          { icon: 'giraffe', x: 30, y: 48, size: 52 },
-          { icon: 'elephant', x: 66, y: 62, size: 48 },
-          { icon: 'lion', x: 70, y: 28, size: 28 },
-        ],
-      },
-      { label: 'gene: DNA strand', bg: '#ede7f6', layers: [{ icon: 'dna', size: 66, rotate: 30 }] },
+      { label: 'a gene: a strand of DNA', bg: '#ede7f6', layers: [{ icon: 'dna', size: 72, rotate: 30 }] },
     ],
   },
   {
@@ -902,64 +915,52 @@ export const levels: LevelPictures[] = [
     word: 'ראש',
     pictures: [
       {
-        label: 'a hand pointing at the head of a figure',
-        bg: '#e3f2fd',
-        layers: [
-          { icon: 'bust-in-silhouette', x: 42, y: 58, size: 64 },
-          { icon: 'backhand-index-pointing-left', x: 84, y: 38, size: 26 },
-        ],
-      },
-      {
-        label: 'a headache: a bandaged head and a pill',
+        label: 'a headache: a bandaged head',
         bg: '#fff0f0',
-        layers: [
-          { icon: 'face-with-head-bandage', x: 44, y: 54, size: 62 },
-          { icon: 'pill', x: 80, y: 78, size: 24, rotate: -30 },
-        ],
+        layers: [{ icon: 'face-with-head-bandage', size: 74 }],
       },
       {
-        label: 'Rosh Hashana: an apple dipped in honey',
-        bg: '#fff8e1',
-        layers: [
-          { icon: 'honey-pot', x: 68, y: 62, size: 38 },
-          { icon: 'green-apple', x: 40, y: 46, size: 54 },
-        ],
-      },
-      {
-        label: 'flag on the mountain top',
+        label: 'a flag planted on the mountain top',
         bg: palette.skyPale,
         layers: [
-          { icon: 'snow-capped-mountain', x: 50, y: 60, size: 76 },
-          { icon: 'triangular-flag', x: 56, y: 20, size: 24 },
+          { icon: 'snow-capped-mountain', x: 50, y: 60, size: 86 },
+          { icon: 'triangular-flag', x: 54, size: 24, on: 0 },
         ],
       },
+      {
+        label: 'Rosh Hashana: an apple and a pot of honey on the table',
+        bg: '#fff8e1',
+        ground: { y: 84, color: table, shape: 'ellipse', width: 96, depth: 22 },
+        layers: [
+          { icon: 'honey-pot', x: 70, size: 36, on: 'ground' },
+          { icon: 'green-apple', x: 38, size: 52, on: 'ground' },
+        ],
+      },
+      { label: 'the brain in the head', bg: '#f3e5f5', layers: [{ icon: 'brain', size: 72 }] },
     ],
   },
   {
     level: 34,
     word: 'גלישה',
     pictures: [
-      { label: 'surfing a wave', bg: palette.seaPale, layers: [{ icon: 'person-surfing', size: 74 }] },
+      { label: 'surfing a wave', bg: palette.seaPale, layers: [{ icon: 'person-surfing', size: 80 }] },
       {
-        label: 'surfing the web',
-        bg: '#e8eaf6',
-        layers: [
-          { icon: 'laptop', size: 76 },
-          { icon: 'globe-with-meridians', x: 50, y: 40, size: 34 },
-        ],
+        label: 'skiing down a snowy slope',
+        bg: ['#bfe9ff', '#e6f6ff'],
+        ground: { y: 84, color: snow },
+        layers: [{ icon: 'skier', size: 76, on: 'ground' }],
       },
       {
         label: 'snowboarding down a slope',
-        bg: ['#e1f5fe', '#ffffff'],
-        layers: [{ icon: 'snowboarder', size: 72 }],
+        bg: ['#e1f5fe', '#b3e0f7'],
+        ground: { y: 86, color: snow },
+        layers: [{ icon: 'snowboarder', size: 74, on: 'ground' }],
       },
       {
-        label: 'sliding down a playground slide',
-        bg: palette.meadow,
-        layers: [
-          { icon: 'playground-slide', x: 50, y: 56, size: 68 },
-          { icon: 'child', x: 34, y: 30, size: 26 },
-        ],
+        label: 'a playground slide on the grass',
+        bg: palette.skyPale,
+        ground: { y: 86, color: grass },
+        layers: [{ icon: 'playground-slide', size: 78, on: 'ground' }],
       },
     ],
   },
@@ -968,37 +969,34 @@ export const levels: LevelPictures[] = [
     word: 'תעלה',
     pictures: [
       {
-        label: 'ship passing through a canal in the desert',
-        bg: ['#f2d28b', '#4fb3e8'],
-        layers: [
-          { icon: 'cactus', x: 12, y: 40, size: 28 },
-          { icon: 'cactus', x: 88, y: 40, size: 28, flipX: true },
-          { icon: 'passenger-ship', x: 50, y: 66, size: 62 },
-        ],
+        label: 'the Suez canal: a ship sailing down a channel through the desert',
+        bg: ['#ffe7b0', '#deb264'],
+        ground: { y: 72, color: ['#4fb3e8', '#2f8fd8'], shape: 'ellipse', width: 160, depth: 26 },
+        layers: [{ icon: 'passenger-ship', x: 50, y: 58, size: 66 }],
       },
       {
-        label: 'root canal: a tooth and a dental syringe',
+        label: 'root canal: a tooth and the dentist’s syringe',
         bg: '#e0f7fa',
         layers: [
-          { icon: 'tooth', x: 44, y: 56, size: 56 },
-          { icon: 'syringe', x: 72, y: 32, size: 36 },
+          { icon: 'tooth', x: 42, y: 56, size: 62 },
+          { icon: 'syringe', x: 76, y: 30, size: 34, rotate: -10 },
         ],
       },
       {
-        label: 'ear canal',
+        label: 'the ear canal under a magnifying glass',
         bg: '#fff3e0',
         layers: [
-          { icon: 'ear', x: 46, y: 52, size: 56 },
-          { icon: 'magnifying-glass-tilted-left', x: 74, y: 62, size: 30 },
+          { icon: 'ear', x: 44, y: 50, size: 64 },
+          { icon: 'magnifying-glass-tilted-left', x: 74, y: 66, size: 34 },
         ],
       },
       {
-        label: 'boat in a city canal',
-        bg: palette.seaPale,
+        label: 'a canal in town: a canoe between the houses on its banks',
+        bg: palette.skyPale,
+        ground: { y: 62, color: ['#4fb3e8', '#2f8fd8'] },
         layers: [
-          { icon: 'house', x: 22, y: 40, size: 30 },
-          { icon: 'house', x: 78, y: 40, size: 30, flipX: true },
-          { icon: 'canoe', x: 50, y: 70, size: 50 },
+          { icon: 'houses', x: 50, size: 56, on: 'ground', shadow: false },
+          { icon: 'canoe', x: 50, y: 82, size: 62 },
         ],
       },
     ],
@@ -1008,36 +1006,34 @@ export const levels: LevelPictures[] = [
     word: 'טיל',
     pictures: [
       {
-        label: 'rocket flying to space',
+        label: 'a rocket lifting off from the launch pad in a cloud of smoke',
+        bg: palette.skyPale,
+        ground: { y: 90, color: paving },
+        layers: [
+          { icon: 'cloud', x: 50, y: 82, size: 54 },
+          { icon: 'rocket', x: 50, y: 42, size: 60, rotate: -45 },
+        ],
+      },
+      {
+        label: 'a firework rocket with its fuse alight',
+        bg: palette.night,
+        layers: [{ icon: 'firecracker', size: 72, rotate: -30 }],
+      },
+      {
+        label: 'a satellite a rocket carried into orbit',
         bg: palette.dusk,
         layers: [
-          { icon: 'ringed-planet', x: 76, y: 24, size: 26 },
-          { icon: 'rocket', x: 42, y: 58, size: 60 },
+          { icon: 'globe-showing-americas', x: 22, y: 82, size: 44 },
+          { icon: 'satellite', x: 58, y: 40, size: 62 },
         ],
       },
       {
-        label: 'missile launching in smoke',
-        bg: palette.skyPale,
+        label: 'an interception: a blast in the night sky over the houses',
+        bg: palette.midnight,
+        ground: { y: 90, color: ['#37474f', '#263238'] },
         layers: [
-          { icon: 'cloud', x: 50, y: 84, size: 46 },
-          { icon: 'rocket', x: 50, y: 42, size: 58, rotate: -45 },
-        ],
-      },
-      {
-        label: 'interception: a missile meets the incoming one in the night sky',
-        bg: '#0d1b3d',
-        layers: [
-          { icon: 'rocket', x: 30, y: 66, size: 40 },
-          { icon: 'collision', x: 56, y: 40, size: 26 },
-          { icon: 'rocket', x: 76, y: 22, size: 44, rotate: 180 },
-        ],
-      },
-      {
-        label: 'missile strike: a rocket and an explosion',
-        bg: '#fff3e0',
-        layers: [
-          { icon: 'collision', x: 66, y: 66, size: 46 },
-          { icon: 'rocket', x: 36, y: 36, size: 42, rotate: 90 },
+          { icon: 'derelict-house', x: 74, size: 30, on: 'ground', shadow: false },
+          { icon: 'collision', x: 44, y: 36, size: 62 },
         ],
       },
     ],
@@ -1047,34 +1043,25 @@ export const levels: LevelPictures[] = [
     word: 'טיפה',
     pictures: [
       {
-        label: 'drop of blood on a fingertip',
-        bg: '#ffebee',
-        layers: [
-          { icon: 'index-pointing-up', x: 44, y: 62, size: 52 },
-          { icon: 'drop-of-blood', x: 46, y: 22, size: 22 },
-        ],
-      },
-      {
-        label: 'eye drops',
-        bg: '#e3f2fd',
-        layers: [
-          { icon: 'eye', x: 50, y: 64, size: 52 },
-          { icon: 'droplet', x: 50, y: 24, size: 20 },
-        ],
+        label: 'a drop falling from the tap into a glass',
+        bg: '#e0f7fa',
+        layers: [{ icon: 'potable-water', size: 76 }],
       },
       {
         label: 'raindrops on an umbrella',
         bg: ['#b0bec5', '#e3f2fd'],
-        layers: [{ icon: 'umbrella-with-rain-drops', size: 70 }],
+        layers: [{ icon: 'umbrella-with-rain-drops', size: 76 }],
       },
       {
-        label: 'dewdrop on a leaf',
+        label: 'a dewdrop on a young sprout',
         bg: palette.meadow,
+        ground: { y: 86, color: ['#8d6e63', '#6d4c41'] },
         layers: [
-          { icon: 'herb', x: 50, y: 56, size: 66 },
-          { icon: 'droplet', x: 62, y: 40, size: 18 },
+          { icon: 'seedling', x: 50, size: 70, on: 'ground', shadow: false },
+          { icon: 'droplet', x: 70, y: 44, size: 14 },
         ],
       },
+      { label: 'a drop of blood', bg: '#ffebee', layers: [{ icon: 'drop-of-blood', size: 62 }] },
     ],
   },
   {
@@ -1106,37 +1093,37 @@ export const levels: LevelPictures[] = [
     word: 'גז',
     pictures: [
       {
-        label: 'gas stove flame under a pan',
+        label: 'a gas flame under a frying pan',
         bg: ['#fff1e0', '#ffd9b0'],
         layers: [
-          { icon: 'cooking', x: 50, y: 30, size: 36 },
-          { icon: 'fire', x: 50, y: 64, size: 52 },
+          { icon: 'fire', x: 50, y: 72, size: 46 },
+          { icon: 'cooking', x: 54, y: 36, size: 44 },
         ],
       },
       {
-        label: 'helium balloons',
+        label: 'a girl in the park holding a helium balloon',
         bg: palette.skyPale,
+        ground: { y: 88, color: grass },
         layers: [
-          { icon: 'balloon', x: 34, y: 46, size: 40, rotate: -10 },
-          { icon: 'balloon', x: 54, y: 40, size: 40 },
-          { icon: 'balloon', x: 72, y: 50, size: 36, rotate: 12 },
+          { icon: 'woman-standing', x: 38, size: 44, on: 'ground' },
+          { icon: 'balloon', size: 44, heldBy: 0, hand: 'right', grip: [50, 100] },
         ],
       },
       {
-        label: 'gas in a chemistry flask',
+        label: 'gas bubbling up out of a test tube',
         bg: ['#eef7ff', '#cfe3f5'],
         layers: [
-          { icon: 'cloud', x: 66, y: 26, size: 30, opacity: 0.9 },
-          { icon: 'test-tube', x: 44, y: 58, size: 56, rotate: -20 },
+          { icon: 'bubbles', x: 64, y: 24, size: 30 },
+          { icon: 'test-tube', x: 44, y: 60, size: 62, rotate: -20 },
         ],
       },
       {
         label: 'poison gas: a skull in a cloud of gas',
         bg: ['#e7f0d8', '#c2d6a4'],
         layers: [
-          { icon: 'cloud', x: 30, y: 36, size: 40, opacity: 0.9 },
-          { icon: 'cloud', x: 72, y: 70, size: 34, opacity: 0.9 },
-          { icon: 'skull-and-crossbones', x: 50, y: 52, size: 50 },
+          { icon: 'cloud', x: 30, y: 40, size: 52 },
+          { icon: 'cloud', x: 70, y: 64, size: 52, flipX: true },
+          { icon: 'skull-and-crossbones', x: 50, y: 52, size: 56 },
         ],
       },
     ],
