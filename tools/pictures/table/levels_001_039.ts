@@ -212,9 +212,7 @@ export const levels: LevelPictures[] = [
         label: 'a coffin laid on the ground',
         bg: '#eeeeee',
         ground: { y: 84, color: ['#a1887f', '#795548'] },
-        layers: [
-          { icon: 'coffin', size: 84, on: 'ground' },
-        ],
+        layers: [{ icon: 'coffin', size: 84, on: 'ground' }],
       },
       {
         label: 'inside the wardrobe: a dress, a coat and a shirt hung on the rail',
@@ -392,9 +390,7 @@ export const levels: LevelPictures[] = [
         label: 'a beetle scuttling across the kitchen floor',
         bg: '#fff8e1',
         ground: { y: 84, color: ['#e0e0e0', '#bdbdbd'] },
-        layers: [
-          { icon: 'cockroach', x: 50, size: 74, on: 'ground' },
-        ],
+        layers: [{ icon: 'cockroach', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'the Beetle: a small round car on the road',
@@ -465,7 +461,11 @@ export const levels: LevelPictures[] = [
     level: 16,
     word: 'קנה',
     pictures: [
-      { label: 'fishing rod with its catch', bg: palette.seaPale, layers: [{ icon: 'fishing-pole', size: 76 }] },
+      {
+        label: 'fishing rod with its catch',
+        bg: palette.seaPale,
+        layers: [{ icon: 'fishing-pole', size: 76 }],
+      },
       {
         label: 'reeds growing on the river bank',
         bg: ['#dff3ff', '#bfe6fb'],
