@@ -26,8 +26,8 @@ export const levels: LevelPictures[] = [
         bg: '#dcedc8',
         ground: { y: 84, color: road },
         layers: [
-          { icon: 'chequered-flag', x: 80, size: 36, on: 'ground' },
-          { icon: 'racing-car', x: 40, size: 70, on: 'ground' },
+          { icon: 'chequered-flag', x: 84, size: 32, on: 'ground' },
+          { icon: 'racing-car', x: 40, size: 68, on: 'ground' },
         ],
       },
       {
@@ -35,7 +35,7 @@ export const levels: LevelPictures[] = [
         bg: '#fff3e0',
         ground: { y: 84, color: road },
         layers: [
-          { icon: 'woman-standing', x: 84, size: 22, on: 'ground' },
+          { icon: 'woman-standing', x: 86, size: 40, on: 'ground' },
           { icon: 'taxi', x: 42, size: 74, on: 'ground' },
         ],
       },
@@ -253,7 +253,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'the wind: a face blowing a gust of air',
-        bg: palette.skyPale,
+        bg: ['#5c9ce6', '#9fd0ff'],
         layers: [{ icon: 'wind-face', size: 78 }],
       },
       {
@@ -359,11 +359,12 @@ export const levels: LevelPictures[] = [
       { label: 'rising line graph', bg: '#e8f5e9', layers: [{ icon: 'chart-increasing', size: 78 }] },
       { label: 'bar graph', bg: '#e3f2fd', layers: [{ icon: 'bar-chart', size: 78 }] },
       {
-        label: 'a share-price graph on the screen of a phone',
+        label: 'a share-price graph on the screen of a laptop on the desk',
         bg: '#eceff1',
+        ground: { y: 84, color: table },
         layers: [
-          { icon: 'mobile-phone', x: 50, y: 50, size: 84 },
-          { icon: 'chart-increasing-with-yen', x: 50, y: 48, size: 34 },
+          { icon: 'laptop', x: 50, size: 84, on: 'ground' },
+          { icon: 'chart-increasing-with-yen', x: 50, y: 40, size: 36 },
         ],
       },
       {
@@ -456,8 +457,8 @@ export const levels: LevelPictures[] = [
         bg: '#eceff1',
         ground: { y: 84, color: table },
         layers: [
-          { icon: 'fire', x: 30, size: 50, on: 'ground', shadow: false },
-          { icon: 'laptop', x: 66, size: 54, on: 'ground' },
+          { icon: 'laptop', x: 66, size: 48, on: 'ground' },
+          { icon: 'fire', x: 30, size: 52, on: 'ground', shadow: false },
         ],
       },
       {
@@ -737,13 +738,10 @@ export const levels: LevelPictures[] = [
     word: 'תפוח',
     pictures: [
       {
-        label: 'the Big Apple: the Statue of Liberty and a red apple',
-        bg: palette.skyPale,
-        ground: { y: 88, color: paving },
-        layers: [
-          { icon: 'red-apple', x: 78, size: 28, on: 'ground' },
-          { icon: 'statue-of-liberty', x: 40, size: 56, on: 'ground' },
-        ],
+        label: 'a red apple on the table',
+        bg: '#fff3e0',
+        ground: { y: 84, color: table },
+        layers: [{ icon: 'red-apple', size: 66, on: 'ground' }],
       },
       {
         label: 'a potato ("earth apple") dug up from the soil',
@@ -1061,7 +1059,7 @@ export const levels: LevelPictures[] = [
         ground: { y: 62, color: ['#4fb3e8', '#2f8fd8'] },
         layers: [
           { icon: 'houses', x: 50, size: 56, on: 'ground', shadow: false },
-          { icon: 'canoe', x: 50, y: 82, size: 62 },
+          { icon: 'canoe', x: 50, y: 80, size: 56 },
         ],
       },
     ],
@@ -1170,20 +1168,21 @@ export const levels: LevelPictures[] = [
     word: 'גז',
     pictures: [
       {
-        label: 'a gas flame under a frying pan',
+        label: 'giving it gas: a scooter speeding off down the road',
         bg: ['#fff1e0', '#ffd9b0'],
+        ground: { y: 84, color: road },
         layers: [
-          { icon: 'fire', x: 50, y: 72, size: 46 },
-          { icon: 'cooking', x: 54, y: 36, size: 44 },
+          { icon: 'dashing-away', x: 82, y: 62, size: 30 },
+          { icon: 'motor-scooter', x: 44, size: 66, on: 'ground' },
         ],
       },
       {
-        label: 'a girl in the park holding a helium balloon',
+        label: 'helium balloons floating up into the sky',
         bg: palette.skyPale,
-        ground: { y: 88, color: grass },
         layers: [
-          { icon: 'woman-standing', x: 38, size: 44, on: 'ground' },
-          { icon: 'balloon', size: 44, heldBy: 0, hand: 'right', grip: [50, 100] },
+          { icon: 'cloud', x: 78, y: 76, size: 34 },
+          { icon: 'balloon', x: 62, y: 36, size: 44, rotate: 10 },
+          { icon: 'balloon', x: 38, y: 48, size: 50, rotate: -8 },
         ],
       },
       {
