@@ -447,10 +447,14 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'brick', size: 86, on: 'ground' }],
       },
       {
-        label: 'a castle behind its walls on a hill',
-        bg: palette.sky,
-        ground: { y: 86, color: grass },
-        layers: [{ icon: 'castle', size: 80, on: 'ground' }],
+        label: 'the walls of Jericho tumbling at the blast of the trumpet',
+        bg: palette.sandPale,
+        ground: { y: 86, color: sand },
+        layers: [
+          { icon: 'rock', x: 74, size: 30, on: 'ground' },
+          { icon: 'rock', x: 86, size: 20, rotate: 30, on: 'ground' },
+          { icon: 'trumpet', x: 40, y: 44, size: 64, rotate: -10 },
+        ],
       },
       {
         label: 'a firewall: a wall of fire in front of a laptop on the desk',
@@ -666,10 +670,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'rose', size: 70, on: 'ground' }],
       },
       {
-        label: 'a traffic light at red by the road',
-        bg: palette.skyPale,
-        ground: { y: 90, color: paving },
-        layers: [{ icon: 'vertical-traffic-light', size: 76, on: 'ground' }],
+        label: 'a ripe red tomato on the kitchen table',
+        bg: '#f1f8e9',
+        ground: { y: 84, color: table },
+        layers: [{ icon: 'tomato', size: 70, on: 'ground' }],
       },
     ],
   },
@@ -876,10 +880,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'oil-drum', size: 60, on: 'ground' }],
       },
       {
-        label: 'the Galilee: a fisherman rowing on the lake below green hills',
+        label: 'the Galilee: a fish leaping from the lake below green hills',
         bg: ['#bfe9ff', '#8fd17a'],
-        ground: { y: 66, color: ['#4fb3e8', '#2f8fd8'] },
-        layers: [{ icon: 'person-rowing-boat', x: 50, y: 68, size: 62 }],
+        ground: { y: 62, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'fish', x: 50, y: 60, size: 62, rotate: -20 }],
       },
     ],
   },
@@ -1116,12 +1120,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'umbrella-with-rain-drops', size: 76 }],
       },
       {
-        label: 'a dewdrop on a young sprout',
+        label: 'a dewdrop on a green leaf',
         bg: palette.meadow,
         ground: { y: 86, color: ['#8d6e63', '#6d4c41'] },
         layers: [
-          { icon: 'seedling', x: 50, size: 70, on: 'ground', shadow: false },
-          { icon: 'droplet', x: 70, y: 44, size: 14 },
+          { icon: 'leafy-green', x: 50, size: 72, on: 'ground', shadow: false },
+          { icon: 'droplet', x: 64, y: 36, size: 14 },
         ],
       },
       { label: 'a drop of blood', bg: '#ffebee', layers: [{ icon: 'drop-of-blood', size: 62 }] },
@@ -1168,13 +1172,9 @@ export const levels: LevelPictures[] = [
     word: 'גז',
     pictures: [
       {
-        label: 'giving it gas: a scooter speeding off down the road',
+        label: 'laughing gas: rolling with laughter',
         bg: ['#fff1e0', '#ffd9b0'],
-        ground: { y: 84, color: road },
-        layers: [
-          { icon: 'dashing-away', x: 82, y: 62, size: 30 },
-          { icon: 'motor-scooter', x: 44, size: 66, on: 'ground' },
-        ],
+        layers: [{ icon: 'rolling-on-the-floor-laughing', size: 74 }],
       },
       {
         label: 'helium balloons floating up into the sky',
