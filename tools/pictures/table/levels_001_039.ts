@@ -372,7 +372,7 @@ export const levels: LevelPictures[] = [
         bg: '#fff8e1',
         layers: [
           { icon: 'chart-decreasing', x: 58, y: 40, size: 66 },
-          { icon: 'man-office-worker', x: 22, y: 86, size: 40 },
+          { icon: 'man-office-worker', x: 22, y: 82, size: 40 },
         ],
       },
     ],
@@ -1062,8 +1062,8 @@ export const levels: LevelPictures[] = [
         bg: palette.skyPale,
         ground: { y: 62, color: ['#4fb3e8', '#2f8fd8'] },
         layers: [
-          { icon: 'houses', x: 50, size: 56, on: 'ground', shadow: false },
-          { icon: 'canoe', x: 50, y: 80, size: 56 },
+          { icon: 'houses', x: 50, size: 52, on: 'ground', shadow: false },
+          { icon: 'canoe', x: 50, y: 74, size: 58 },
         ],
       },
     ],
@@ -1090,7 +1090,7 @@ export const levels: LevelPictures[] = [
         label: 'a satellite a rocket carried into orbit',
         bg: palette.dusk,
         layers: [
-          { icon: 'globe-showing-americas', x: 22, y: 82, size: 44 },
+          { icon: 'globe-showing-americas', x: 24, y: 76, size: 42 },
           { icon: 'satellite', x: 58, y: 40, size: 62 },
         ],
       },
@@ -1180,7 +1180,6 @@ export const levels: LevelPictures[] = [
         label: 'helium balloons floating up into the sky',
         bg: palette.skyPale,
         layers: [
-          { icon: 'cloud', x: 78, y: 76, size: 34 },
           { icon: 'balloon', x: 62, y: 36, size: 44, rotate: 10 },
           { icon: 'balloon', x: 38, y: 48, size: 50, rotate: -8 },
         ],
