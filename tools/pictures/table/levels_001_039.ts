@@ -19,7 +19,7 @@ export const levels: LevelPictures[] = [
         label: 'a police car on the road',
         bg: palette.skyPale,
         ground: { y: 82, color: road },
-        layers: [{ icon: 'police-car', size: 84, on: 'ground' }],
+        layers: [{ icon: 'police-car', size: 78, on: 'ground' }],
       },
       {
         label: 'a racing car crossing the finish by the chequered flag',
@@ -131,8 +131,8 @@ export const levels: LevelPictures[] = [
         bg: palette.meadow,
         ground: { y: 90, color: grass },
         layers: [
-          { icon: 'hibiscus', x: 50, y: 74, size: 34 },
-          { icon: 'butterfly', x: 50, y: 40, size: 64 },
+          { icon: 'hibiscus', x: 50, size: 36, on: 'ground', shadow: false },
+          { icon: 'butterfly', x: 50, size: 60, on: 0 },
         ],
       },
       { label: 'a fly with big see-through wings', bg: '#f3e5f5', layers: [{ icon: 'fly', size: 74 }] },
@@ -162,13 +162,13 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'the capital: its parliament between a hotel and a bank',
+        label: 'the capital: its parliament between a hotel and an office tower',
         bg: palette.skyPale,
         ground: { y: 86, color: paving },
         layers: [
-          { icon: 'bank', x: 80, size: 36, on: 'ground' },
-          { icon: 'classical-building', x: 50, size: 40, on: 'ground' },
-          { icon: 'hotel', x: 20, size: 40, on: 'ground' },
+          { icon: 'office-building', x: 82, size: 34, on: 'ground' },
+          { icon: 'classical-building', x: 52, size: 42, on: 'ground' },
+          { icon: 'hotel', x: 20, size: 42, on: 'ground' },
         ],
       },
     ],
@@ -181,7 +181,7 @@ export const levels: LevelPictures[] = [
         label: 'the columns of a classical building',
         bg: palette.skyPale,
         ground: { y: 86, color: paving },
-        layers: [{ icon: 'classical-building', size: 82, on: 'ground' }],
+        layers: [{ icon: 'classical-building', size: 78, on: 'ground' }],
       },
       { label: 'a page of an open book', bg: '#fff8e1', layers: [{ icon: 'open-book', size: 80 }] },
       {
@@ -226,10 +226,11 @@ export const levels: LevelPictures[] = [
       {
         label: 'inside the wardrobe: a dress, a coat and a shirt hung on the rail',
         bg: ['#8d6e63', '#6d4c41'],
+        ground: { y: 20, color: '#cfd8dc', shape: 'ellipse', x: 50, width: 94, depth: 3 },
         layers: [
-          { icon: 'coat', x: 22, y: 50, size: 38 },
-          { icon: 'womans-clothes', x: 80, y: 38, size: 32 },
-          { icon: 'dress', x: 52, y: 52, size: 44 },
+          { icon: 'coat', x: 22, y: 41, size: 38 },
+          { icon: 'womans-clothes', x: 80, y: 36, size: 32 },
+          { icon: 'dress', x: 52, y: 44, size: 46 },
         ],
       },
     ],
@@ -444,15 +445,15 @@ export const levels: LevelPictures[] = [
         label: 'a brick wall standing in a field',
         bg: palette.skyPale,
         ground: { y: 84, color: grass },
-        layers: [{ icon: 'brick', size: 86, on: 'ground' }],
+        layers: [{ icon: 'brick', size: 80, on: 'ground' }],
       },
       {
         label: 'the walls of Jericho tumbling at the blast of the trumpet',
         bg: palette.sandPale,
         ground: { y: 86, color: sand },
         layers: [
-          { icon: 'rock', x: 74, size: 30, on: 'ground' },
-          { icon: 'rock', x: 86, size: 20, rotate: 30, on: 'ground' },
+          { icon: 'rock', x: 62, size: 24, on: 'ground' },
+          { icon: 'rock', x: 84, size: 30, flipX: true, on: 'ground' },
           { icon: 'trumpet', x: 40, y: 44, size: 64, rotate: -10 },
         ],
       },
@@ -522,12 +523,12 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'a roundabout: cars driving round a green island with a palm',
-        bg: ['#9e9e9e', '#8a8a8a'],
-        ground: { y: 62, color: grass, shape: 'ellipse', width: 56, depth: 30 },
+        bg: ['#a7a7a7', '#8a8a8a'],
+        ground: { y: 58, color: grass, shape: 'ellipse', width: 62, depth: 26 },
         layers: [
-          { icon: 'palm-tree', x: 50, size: 36, on: 'ground' },
-          { icon: 'automobile', x: 78, y: 24, size: 30, flipX: true },
-          { icon: 'minibus', x: 26, y: 80, size: 36 },
+          { icon: 'automobile', x: 70, y: 30, size: 26, flipX: true },
+          { icon: 'palm-tree', x: 50, size: 34, on: 'ground' },
+          { icon: 'minibus', x: 34, y: 84, size: 36 },
         ],
       },
       {
@@ -809,7 +810,7 @@ export const levels: LevelPictures[] = [
         layers: [
           { icon: 'sun', x: 82, y: 18, size: 24 },
           { icon: 'house', x: 46, size: 70, on: 'ground' },
-          { icon: 'oil-drum', x: 46, size: 28, rotate: 90, on: 1 },
+          { icon: 'oil-drum', x: 60, y: 30, size: 26, rotate: 70 },
         ],
       },
       {
@@ -818,7 +819,7 @@ export const levels: LevelPictures[] = [
         ground: { y: 88, color: sand },
         layers: [
           { icon: 'troll', x: 64, size: 66, on: 'ground' },
-          { icon: 'person-standing', x: 20, size: 22, on: 'ground' },
+          { icon: 'person-standing', x: 20, size: 28, on: 'ground' },
           { icon: 'rock', size: 9, heldBy: 1, hand: 'left' },
         ],
       },
@@ -896,9 +897,9 @@ export const levels: LevelPictures[] = [
         bg: ['#c8ecff', '#e6f6ff'],
         ground: { y: 86, color: grass },
         layers: [
-          { icon: 'tulip', x: 18, size: 30, on: 'ground' },
-          { icon: 'rose', x: 82, size: 30, on: 'ground' },
-          { icon: 'sunflower', x: 50, size: 52, on: 'ground' },
+          { icon: 'tulip', x: 18, size: 34, on: 'ground' },
+          { icon: 'rose', x: 82, size: 34, on: 'ground' },
+          { icon: 'sunflower', x: 50, size: 64, on: 'ground' },
         ],
       },
       {
@@ -1043,7 +1044,7 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'root canal: a tooth and the dentist’s syringe',
-        bg: '#e0f7fa',
+        bg: ['#4dd0e1', '#80deea'],
         layers: [
           { icon: 'tooth', x: 42, y: 56, size: 62 },
           { icon: 'syringe', x: 76, y: 30, size: 34, rotate: -10 },
