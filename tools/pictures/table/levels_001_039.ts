@@ -1096,12 +1096,13 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'an interception: a blast in the night sky over the houses',
+        label: 'an interception: a missile streaks up to a blast in the night sky over the houses',
         bg: palette.midnight,
         ground: { y: 90, color: ['#37474f', '#263238'] },
         layers: [
-          { icon: 'derelict-house', x: 74, size: 30, on: 'ground', shadow: false },
-          { icon: 'collision', x: 44, y: 36, size: 62 },
+          { icon: 'derelict-house', x: 80, size: 26, on: 'ground', shadow: false },
+          { icon: 'comet', x: 26, y: 66, size: 34, rotate: 200 },
+          { icon: 'collision', x: 56, y: 32, size: 56 },
         ],
       },
     ],
