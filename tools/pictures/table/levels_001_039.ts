@@ -314,8 +314,8 @@ export const levels: LevelPictures[] = [
         bg: '#f1f8e9',
         ground: { y: 84, color: table, shape: 'ellipse', width: 92, depth: 20 },
         layers: [
-          { icon: 'kitchen-knife', x: 74, y: 46, size: 44, rotate: 20 },
-          { icon: 'onion', x: 40, size: 56, on: 'ground' },
+          { icon: 'onion', x: 38, size: 56, on: 'ground' },
+          { icon: 'kitchen-knife', x: 72, y: 80, size: 36, rotate: -35 },
           { icon: 'sweat-droplets', x: 22, y: 26, size: 22 },
         ],
       },
@@ -387,8 +387,8 @@ export const levels: LevelPictures[] = [
         bg: palette.meadow,
         ground: { y: 88, color: grass },
         layers: [
-          { icon: 'wood', x: 50, size: 44, on: 'ground' },
-          { icon: 'beetle', x: 50, y: 40, size: 52 },
+          { icon: 'wood', x: 50, size: 46, on: 'ground' },
+          { icon: 'beetle', x: 52, y: 36, size: 46, rotate: 10 },
         ],
       },
       {
