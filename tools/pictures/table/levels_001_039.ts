@@ -448,13 +448,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'brick', size: 80, on: 'ground' }],
       },
       {
-        label: 'the walls of Jericho tumbling at the blast of the trumpet',
-        bg: palette.sandPale,
-        ground: { y: 86, color: sand },
+        label: 'the sea parted: a wall of water on either side of a man walking through',
+        bg: palette.skyPale,
+        ground: { y: 88, color: sand },
         layers: [
-          { icon: 'rock', x: 62, size: 24, on: 'ground' },
-          { icon: 'rock', x: 84, size: 30, flipX: true, on: 'ground' },
-          { icon: 'trumpet', x: 40, y: 44, size: 64, rotate: -10 },
+          { icon: 'water-wave', x: 26, size: 48, on: 'ground', shadow: false },
+          { icon: 'water-wave', x: 74, size: 48, flipX: true, on: 'ground', shadow: false },
+          { icon: 'person-walking', x: 50, size: 28, on: 'ground' },
         ],
       },
       {

@@ -192,8 +192,9 @@ const allowed: SharedMainIcon[] = [
   },
   {
     icon: 'water-wave',
-    levels: [2, 160],
-    reason: 'a sea wave is a גל (2 letters) of מים (3); the slots tell them apart',
+    levels: [2, 15, 160],
+    reason:
+      'a sea wave is a גל (2 letters) of מים (3), and the parted sea stood as a חומה (4) of water; the slots tell them apart',
   },
   {
     icon: 'hole',
