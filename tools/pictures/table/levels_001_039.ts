@@ -1127,7 +1127,7 @@ export const levels: LevelPictures[] = [
         ground: { y: 86, color: ['#8d6e63', '#6d4c41'] },
         layers: [
           { icon: 'leafy-green', x: 50, size: 72, on: 'ground', shadow: false },
-          { icon: 'droplet', x: 64, y: 36, size: 14 },
+          { icon: 'droplet', x: 64, y: 40, size: 18 },
         ],
       },
       { label: 'a drop of blood', bg: '#ffebee', layers: [{ icon: 'drop-of-blood', size: 62 }] },
