@@ -45,7 +45,7 @@ export const levels: LevelPictures[] = [
         ground: { y: 80, color: ['#ce93d8', '#ab47bc'], shape: 'ellipse', width: 92, depth: 22 },
         layers: [
           { icon: 'teddy-bear', x: 28, size: 40, on: 'ground' },
-          { icon: 'oncoming-automobile', x: 64, size: 50, on: 'ground' },
+          { icon: 'automobile', x: 64, size: 52, on: 'ground' },
         ],
       },
     ],
@@ -406,10 +406,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'cockroach', x: 50, size: 74, on: 'ground' }],
       },
       {
-        label: 'the Beetle: a small round car on the road',
+        label: 'the Beetle: a small round car coming down the road',
         bg: palette.skyPale,
         ground: { y: 82, color: road },
-        layers: [{ icon: 'automobile', size: 80, on: 'ground' }],
+        layers: [{ icon: 'oncoming-automobile', size: 72, on: 'ground' }],
       },
     ],
   },

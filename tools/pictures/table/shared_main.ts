@@ -60,8 +60,9 @@ const allowed: SharedMainIcon[] = [
   },
   {
     icon: 'oncoming-automobile',
-    levels: [1, 195],
-    reason: 'a car is a מכונית (6 letters) and the traffic of a כביש (4); the slots tell the two apart',
+    levels: [13, 195],
+    reason:
+      'a small round car is the Beetle, a חיפושית (7 letters), and the traffic of a כביש (4); the slots tell them apart',
   },
   {
     icon: 'x-ray',
