@@ -80,6 +80,17 @@ const allowed: SharedMainIcon[] = [
       'a birthday cake is both a birthday יום (3 letters) and an עוגה (4); the slots tell the two apart',
   },
   {
+    icon: 'oncoming-automobile',
+    levels: [13, 195],
+    reason:
+      'a small round car is the Beetle, a חיפושית (7 letters), and the traffic of a כביש (4); the slots tell them apart',
+  },
+  {
+    icon: 'x-ray',
+    levels: [24, 109],
+    reason: 'a chest x-ray shows both the חזה (3 letters) and its צלעות (5); the slots tell the two apart',
+  },
+  {
     icon: 'open-book',
     levels: [6, 157],
     reason: 'an open book is a ספר (3 letters), and each of its pages an עמוד (4); the slots tell them apart',
@@ -192,15 +203,10 @@ const allowed: SharedMainIcon[] = [
     reason: 'a wastebasket is a סל (2 letters) for זבל (3); the slots tell them apart',
   },
   {
-    icon: 'castle',
-    levels: [14, 185],
-    reason:
-      'a castle is built of חול (3 letters) on the beach and is a מלכה’s (4) home; the slots tell them apart',
-  },
-  {
     icon: 'water-wave',
-    levels: [2, 160],
-    reason: 'a sea wave is a גל (2 letters) of מים (3); the slots tell them apart',
+    levels: [2, 15, 160],
+    reason:
+      'a sea wave is a גל (2 letters) of מים (3), and the parted sea stood as a חומה (4) of water; the slots tell them apart',
   },
   {
     icon: 'hole',
