@@ -201,11 +201,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'bread', x: 50, size: 74, on: 'ground' }],
       },
       {
-        label: 'A woman walking home from the bakery with a baguette',
+        label: 'Walking home from the bakery with a baguette',
         bg: ['#dff1ff', '#f4faff'],
         ground: { y: 88, color: ['#cfc6b8', '#b3a895'] },
         layers: [
-          { icon: 'woman-walking', x: 52, size: 76, on: 'ground' },
+          { icon: 'person-walking', x: 52, size: 76, on: 'ground' },
           { icon: 'baguette-bread', size: 28, heldBy: 0, grip: [45, 55], rotate: 10 },
         ],
       },
@@ -480,9 +480,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'paperclip', x: 50, y: 50, size: 74, rotate: -30 }],
       },
       {
-        label: 'A yo-yo on its string loop',
+        label: 'A rope twisted into a double loop',
         bg: ['#f3ece2', '#dccbb2'],
-        layers: [{ icon: 'yo-yo', x: 50, y: 50, size: 76 }],
+        layers: [{ icon: 'double-curly-loop', x: 50, y: 50, size: 80 }],
       },
     ],
   },
@@ -738,10 +738,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'speaking-head', x: 50, y: 52, size: 76 }],
       },
       {
-        label: 'A seashell on the shore, at the edge of the sea',
+        label: 'A sandal left on the sand, at the edge of the sea',
         bg: ['#3a8fd8', '#7cc6ff'],
-        ground: { y: 72, color: ['#f3d9a4', '#e2bf7c'] },
-        layers: [{ icon: 'spiral-shell', x: 50, size: 56, on: 'ground' }],
+        ground: { y: 66, color: ['#f3d9a4', '#e2bf7c'] },
+        layers: [{ icon: 'womans-sandal', x: 50, size: 66, on: 'ground' }],
       },
       {
         label: 'A cup of tea, full to the rim',

@@ -688,9 +688,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'man-walking', x: 50, size: 76, on: 'ground' }],
       },
       {
-        label: 'A compass to find the way',
-        bg: ['#e8f5e9', '#c8e6c9'],
-        layers: [{ icon: 'compass', x: 50, y: 50, size: 72 }],
+        label: 'A car on the open road',
+        bg: ['#cdeeff', '#eaf8ff'],
+        ground: { y: 74, color: ['#757575', '#4e4e4e'] },
+        layers: [{ icon: 'automobile', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A hiking boot on the trail',
