@@ -232,10 +232,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'rightwards-hand', x: 50, y: 50, size: 80 }],
       },
       {
-        label: 'A man walking off to the right along the path',
+        label: 'Walking off to the right along the path',
         bg: ['#dff1ff', '#f4faff'],
         ground: { y: 88, color: ['#9ccc65', '#7cb342'] },
-        layers: [{ icon: 'man-walking-facing-right', x: 46, size: 80, on: 'ground' }],
+        layers: [{ icon: 'person-walking-facing-right', x: 46, size: 80, on: 'ground' }],
       },
       {
         label: 'A cyclist riding to the right, on the right side of the road',
@@ -948,9 +948,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'scissors', x: 50, y: 50, size: 78 }],
       },
       {
-        label: 'A sharp pushpin',
+        label: 'A sharp axe, its blade bitten into the logs',
         bg: ['#e6f6d8', '#c8e6b4'],
-        layers: [{ icon: 'pushpin', x: 50, y: 50, size: 70 }],
+        ground: { y: 86, color: ['#8d6e63', '#6d4c41'] },
+        layers: [
+          { icon: 'wood', x: 50, size: 54, on: 'ground' },
+          { icon: 'axe', x: 46, y: 32, size: 56, rotate: 190 },
+        ],
       },
     ],
   },
@@ -1088,10 +1092,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'bento-box', x: 50, y: 50, size: 80 }],
       },
       {
-        label: 'A ballot box, a vote going in',
+        label: 'A card file box, its cards standing inside',
         bg: ['#e8f4ff', '#c7e2fa'],
-        ground: { y: 86, color: ['#c8925a', '#a8743e'], shape: 'ellipse', width: 86, depth: 14 },
-        layers: [{ icon: 'ballot-box-with-ballot', x: 50, size: 74, on: 'ground' }],
+        ground: { y: 86, color: ['#c8925a', '#a8743e'], shape: 'ellipse', width: 90, depth: 14 },
+        layers: [{ icon: 'card-file-box', x: 50, size: 78, on: 'ground' }],
       },
     ],
   },
