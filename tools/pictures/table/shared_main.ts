@@ -63,6 +63,12 @@ const allowed: SharedMainIcon[] = [
     reason:
       'a birthday cake is both a birthday יום (3 letters) and an עוגה (4); the slots tell the two apart',
   },
+  {
+    icon: 'balance-scale',
+    levels: [126, 193],
+    reason:
+      'a balance is the scales of justice, משפט (4 letters), and the weighing of a שוק (3); the slots tell the two apart',
+  },
 ];
 
 /**
