@@ -69,6 +69,12 @@ const allowed: SharedMainIcon[] = [
     reason:
       'a balance is the scales of justice, משפט (4 letters), and the weighing of a שוק (3); the slots tell the two apart',
   },
+  {
+    icon: 'flamingo',
+    levels: [58, 153],
+    reason:
+      'a flamingo on one leg shows the רגל (3 letters) and the standing, עמידה (5); the slots tell the two apart',
+  },
 ];
 
 /**
