@@ -318,30 +318,34 @@ export const levels: LevelPictures[] = [
     level: 127,
     word: 'סבתא',
     pictures: [
-      { label: 'A grandmother', bg: '#fde8e0', layers: [{ icon: 'old-woman', size: 70 }] },
       {
-        label: 'A grandmother knitting with yarn',
+        label: 'A smiling grandmother',
+        bg: '#fde8e0',
+        layers: [{ icon: 'old-woman', x: 50, y: 50, size: 76 }],
+      },
+      {
+        label: 'A grandmother knitting with her ball of yarn',
         bg: '#efe3f7',
+        ground: { y: 100, color: '#efe3f7' },
         layers: [
-          { icon: 'old-woman', x: 40, y: 46, size: 56 },
-          { icon: 'yarn', x: 74, y: 74, size: 32 },
+          { icon: 'woman-white-hair', x: 42, size: 80, on: 'ground', shadow: false },
+          { icon: 'yarn', x: 80, y: 80, size: 30 },
         ],
       },
       {
-        label: 'A grandmother with her grandchild',
-        bg: '#e3f3e3',
-        layers: [
-          { icon: 'old-woman', x: 36, y: 46, size: 54 },
-          { icon: 'child', x: 72, y: 64, size: 38 },
-        ],
-      },
-      {
-        label: 'A grandmother baking a pie',
+        label: 'Tea and biscuits at grandma’s',
         bg: '#fff0d6',
+        ground: { ...surfaces.table, y: 82 },
         layers: [
-          { icon: 'woman-white-hair', x: 38, y: 44, size: 52 },
-          { icon: 'pie', x: 72, y: 74, size: 36 },
+          { icon: 'cookie', x: 80, size: 24, on: 'ground' },
+          { icon: 'teapot', x: 44, size: 64, on: 'ground' },
         ],
+      },
+      {
+        label: 'A grandmother in her red dress and glasses',
+        bg: '#e3f3e3',
+        ground: { y: 100, color: '#e3f3e3' },
+        layers: [{ icon: 'mrs-claus', x: 50, size: 84, on: 'ground', shadow: false }],
       },
     ],
   },
@@ -673,31 +677,34 @@ export const levels: LevelPictures[] = [
     level: 139,
     word: 'שק',
     pictures: [
-      { label: 'A sack full of money', bg: '#e9f5e1', layers: [{ icon: 'money-bag', size: 68 }] },
       {
-        label: 'Santa carrying his sack of presents',
+        label: 'A sack full of money on the bank floor',
+        bg: '#e9f5e1',
+        ground: { ...surfaces.floor, y: 86, color: ['#c9d6c0', '#aebfa3'] },
+        layers: [{ icon: 'money-bag', x: 50, size: 70, on: 'ground' }],
+      },
+      {
+        label: 'Santa with the presents from his sack',
         bg: ['#1d3d6b', '#3a6aa8'],
+        ground: { y: 100, color: '#3a6aa8' },
         layers: [
-          { icon: 'santa-claus', x: 32, y: 44, size: 46 },
-          { icon: 'money-bag', x: 68, y: 64, size: 50 },
-          { icon: 'wrapped-gift', x: 68, y: 72, size: 24 },
+          { icon: 'santa-claus', x: 40, size: 76, on: 'ground', shadow: false },
+          { icon: 'wrapped-gift', x: 82, y: 84, size: 26 },
         ],
       },
       {
-        label: 'A boxing glove punching a punching bag',
+        label: 'A coin purse, a little sack of coins',
+        bg: '#fdeaf2',
+        ground: { ...surfaces.table, y: 84 },
+        layers: [
+          { icon: 'coin', x: 82, size: 20, on: 'ground' },
+          { icon: 'purse', x: 46, size: 64, on: 'ground' },
+        ],
+      },
+      {
+        label: 'A boxing glove for the punching bag',
         bg: '#f6e1dc',
-        layers: [
-          { icon: 'money-bag', x: 58, y: 50, size: 62 },
-          { icon: 'boxing-glove', x: 44, y: 58, size: 36, rotate: 80 },
-        ],
-      },
-      {
-        label: 'A sack of grain from the harvest',
-        bg: ['#fff1c9', '#e8c777'],
-        layers: [
-          { icon: 'money-bag', x: 50, y: 54, size: 64 },
-          { icon: 'sheaf-of-rice', x: 52, y: 66, size: 34 },
-        ],
+        layers: [{ icon: 'boxing-glove', x: 50, y: 50, size: 62, rotate: -10 }],
       },
     ],
   },
@@ -708,24 +715,27 @@ export const levels: LevelPictures[] = [
       {
         label: "A winner's trophy cup with confetti",
         bg: '#fff3cf',
+        ground: { y: 88, color: ['#e8d49a', '#d6bd78'] },
         layers: [
-          { icon: 'trophy', size: 62 },
-          { icon: 'confetti-ball', x: 82, y: 20, size: 24 },
+          { icon: 'confetti-ball', x: 84, y: 18, size: 22 },
+          { icon: 'trophy', x: 50, size: 66, on: 'ground' },
         ],
       },
       {
         label: 'Two goblets raised in a toast',
         bg: ['#2b1f3d', '#51386b'],
-        layers: [{ icon: 'clinking-glasses', x: 50, y: 52, size: 62 }],
+        layers: [{ icon: 'clinking-glasses', x: 50, y: 52, size: 66 }],
       },
-      { label: 'An ice-cream cone', bg: '#ffe9f1', layers: [{ icon: 'soft-ice-cream', size: 64 }] },
       {
-        label: 'The football cup: a trophy and a ball',
-        bg: palette.field,
-        layers: [
-          { icon: 'trophy', x: 42, y: 46, size: 50 },
-          { icon: 'soccer-ball', x: 74, y: 74, size: 30 },
-        ],
+        label: 'An ice-cream cone',
+        bg: '#ffe9f1',
+        layers: [{ icon: 'soft-ice-cream', x: 50, y: 50, size: 70 }],
+      },
+      {
+        label: 'A goblet of wine for the blessing',
+        bg: '#f6ece4',
+        ground: { ...surfaces.table, y: 84 },
+        layers: [{ icon: 'wine-glass', x: 50, size: 52, on: 'ground' }],
       },
     ],
   },
@@ -1136,9 +1146,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'violin', x: 50, y: 50, size: 80 }],
       },
       {
-        label: 'A suspension bridge over the bay',
-        bg: palette.night,
-        layers: [{ icon: 'bridge-at-night', x: 50, y: 50, size: 80 }],
+        label: 'A dental bridge set on the teeth',
+        bg: '#e6f4fb',
+        layers: [{ icon: 'tooth', x: 50, y: 50, size: 66 }],
       },
     ],
   },
@@ -1240,24 +1250,32 @@ export const levels: LevelPictures[] = [
     word: 'קרם',
     pictures: [
       {
-        label: 'Hand cream squeezed onto open palms',
+        label: 'A slice of cake layered with cream',
         bg: '#fbeef4',
+        ground: { ...surfaces.table, y: 84 },
+        layers: [{ icon: 'shortcake', x: 50, size: 72, on: 'ground' }],
+      },
+      {
+        label: 'Sun cream on the beach',
+        bg: ['#aee2ff', '#e6f6ff'],
+        ground: { ...surfaces.sand, y: 84 },
         layers: [
-          { icon: 'palms-up-together', x: 44, y: 64, size: 54 },
-          { icon: 'lotion-bottle', x: 72, y: 32, size: 40 },
+          { icon: 'sun', x: 82, y: 18, size: 22 },
+          { icon: 'lotion-bottle', x: 48, size: 52, on: 'ground' },
         ],
       },
       {
-        label: 'Sun cream at the beach',
-        bg: ['#aee2ff', '#f6dfa4'],
-        layers: [
-          { icon: 'sun', x: 82, y: 18, size: 22 },
-          { icon: 'umbrella-on-ground', x: 36, y: 58, size: 52 },
-          { icon: 'lotion-bottle', x: 74, y: 70, size: 36 },
-        ],
+        label: 'A cupcake topped with cream',
+        bg: '#fff4f2',
+        ground: { ...surfaces.table, y: 86, color: ['#f3d3cf', '#e3b4ae'] },
+        layers: [{ icon: 'cupcake', x: 50, size: 64, on: 'ground' }],
       },
-      { label: 'A cupcake topped with cream', bg: '#fff4f2', layers: [{ icon: 'cupcake', size: 62 }] },
-      { label: 'A crème caramel dessert', bg: '#fdf0d2', layers: [{ icon: 'custard', size: 64 }] },
+      {
+        label: 'A crème caramel dessert',
+        bg: '#fdf0d2',
+        ground: { ...surfaces.table, y: 82 },
+        layers: [{ icon: 'custard', x: 50, size: 70, on: 'ground' }],
+      },
     ],
   },
 ];

@@ -75,6 +75,36 @@ const allowed: SharedMainIcon[] = [
     reason:
       'a flamingo on one leg shows the רגל (3 letters) and the standing, עמידה (5); the slots tell the two apart',
   },
+  {
+    icon: 'wine-glass',
+    levels: [95, 140],
+    reason:
+      'a glass of wine is the יין (3 letters) and the goblet that holds it, a גביע (4); the slots tell the two apart',
+  },
+  {
+    icon: 'shortcake',
+    levels: [156, 181],
+    reason:
+      'a slice of cream cake is an עוגה (4 letters) and is layered with קרם (3); the slots tell the two apart',
+  },
+  {
+    icon: 'tooth',
+    levels: [35, 152],
+    reason:
+      'a tooth takes a root canal, תעלה (4 letters), and a dental bridge, גשר (3); the slots tell the two apart',
+  },
+  {
+    icon: 'santa-claus',
+    levels: [87, 139],
+    reason:
+      'Santa is known by his white זקן (3 letters) and by his שק of presents (2); the slots tell the two apart',
+  },
+  {
+    icon: 'boxing-glove',
+    levels: [51, 139],
+    reason:
+      'a boxing glove is for a קרב (3 letters) and for hitting the punching שק (2); the slots tell the two apart',
+  },
 ];
 
 /**
