@@ -779,12 +779,13 @@ export const levels: LevelPictures[] = [
     word: 'תיבה',
     pictures: [
       {
-        label: 'Noah’s ark afloat with the animals and the rainbow',
+        label: 'Noah’s ark afloat with a giraffe aboard and the dove',
         bg: ['#bfe6ff', '#eaf6ff'],
         ground: { ...surfaces.water, y: 80 },
         layers: [
-          { icon: 'rainbow', x: 66, y: 30, size: 50 },
-          { icon: 'ship', x: 44, size: 62, on: 'ground', shadow: false },
+          { icon: 'ship', x: 44, size: 72, on: 'ground', shadow: false },
+          { icon: 'giraffe', x: 30, y: 21, size: 22 },
+          { icon: 'dove', x: 80, y: 16, size: 24, flipX: true },
         ],
       },
       {
@@ -1163,13 +1164,13 @@ export const levels: LevelPictures[] = [
     word: 'גשר',
     pictures: [
       {
-        label: 'A plank bridge laid across a stream',
+        label: 'A plank footbridge resting on the rocks of both banks',
         bg: ['#cfeaff', '#eef8ff'],
         ground: { ...surfaces.water, y: 80 },
         layers: [
-          { icon: 'rock', x: 14, size: 28, on: 'ground', shadow: false },
-          { icon: 'rock', x: 86, size: 28, on: 'ground', shadow: false },
-          { icon: 'ladder', x: 50, y: 62, size: 84, rotate: 90 },
+          { icon: 'rock', x: 16, size: 32, on: 'ground', shadow: false },
+          { icon: 'rock', x: 84, size: 32, on: 'ground', shadow: false },
+          { icon: 'ladder', x: 50, y: 50, size: 84, rotate: 90 },
         ],
       },
       {
@@ -1241,7 +1242,7 @@ export const levels: LevelPictures[] = [
         label: 'A drink standing at the very edge of a table',
         bg: '#f3ece4',
         ground: { ...surfaces.table, y: 84, x: 36, width: 70, depth: 20 },
-        layers: [{ icon: 'tropical-drink', x: 66, size: 44, on: 'ground' }],
+        layers: [{ icon: 'tropical-drink', x: 64, size: 52, on: 'ground' }],
       },
       {
         label: 'The tip of a lipstick',
