@@ -1,18 +1,20 @@
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useLanguage } from '../texts/localizations_context';
 import { useStyleCache } from './style_scope';
-import { createRtlCache, lumivoTheme } from './theme';
+import { createStyleCache, lumivoThemes } from './theme';
 
 /**
- * The theme and the right-to-left style cache for the MUI controls. It loads with the first screen or
- * menu that uses them, so the launch screen paints without MUI.
+ * The theme and the style cache for the MUI controls, in the direction of the language in use. It loads
+ * with the first screen or menu that uses them, so the launch screen paints without MUI.
  */
 export function MuiScope({ children }: { children: ReactNode }) {
-  const cache = useStyleCache(createRtlCache);
+  const { direction } = useLanguage();
+  const cache = useStyleCache(direction, () => createStyleCache(direction));
   return (
     <CacheProvider value={cache}>
-      <ThemeProvider theme={lumivoTheme}>{children}</ThemeProvider>
+      <ThemeProvider theme={lumivoThemes[direction]}>{children}</ThemeProvider>
     </CacheProvider>
   );
 }

@@ -19,10 +19,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'luggage', x: 50, size: 60, on: 'ground' }],
       },
       {
-        label: 'A leather briefcase on the office floor',
+        label: 'A school backpack on the classroom floor',
         bg: '#dfe9f2',
         ground: { ...surfaces.floor, y: 86, color: ['#b9c4cf', '#9aa7b4'] },
-        layers: [{ icon: 'briefcase', x: 50, size: 76, on: 'ground' }],
+        layers: [{ icon: 'backpack', x: 50, size: 64, on: 'ground' }],
       },
       {
         label: 'A clutch bag for an evening out',
@@ -172,12 +172,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'croissant', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'A small black coffee and a bagel',
+        label: 'A small black coffee and a waffle',
         bg: '#fdeee0',
         ground: { ...surfaces.table, y: 84 },
         layers: [
           { icon: 'teacup-without-handle', x: 30, size: 34, on: 'ground' },
-          { icon: 'bagel', x: 64, size: 52, on: 'ground' },
+          { icon: 'waffle', x: 64, size: 54, on: 'ground' },
         ],
       },
     ],
@@ -252,19 +252,19 @@ export const levels: LevelPictures[] = [
     word: 'עבודה',
     pictures: [
       {
-        label: 'Going to work in the morning with a briefcase',
+        label: 'An office worker at work, his briefcase beside him',
         bg: ['#ffe7c2', '#fff6e6'],
-        ground: { ...surfaces.road, y: 88, color: ['#c9c3ba', '#aaa298'] },
+        ground: { y: 100, color: '#fff6e6' },
         layers: [
-          { icon: 'man-walking', x: 56, size: 92, on: 'ground' },
-          { icon: 'briefcase', size: 26, heldBy: 0, grip: [50, 4] },
+          { icon: 'man-office-worker', x: 42, size: 80, on: 'ground', shadow: false },
+          { icon: 'briefcase', x: 82, y: 84, size: 28 },
         ],
       },
       {
-        label: 'Working at a laptop',
+        label: 'A welder at work in the factory',
         bg: '#e3eef8',
         ground: { y: 100, color: '#e3eef8' },
-        layers: [{ icon: 'woman-technologist', x: 50, size: 84, on: 'ground', shadow: false }],
+        layers: [{ icon: 'woman-factory-worker', x: 50, size: 84, on: 'ground', shadow: false }],
       },
       {
         label: 'Building works: a crane on a construction site',
@@ -401,10 +401,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'olive', x: 50, y: 50, size: 76 }],
       },
       {
-        label: 'A seed sprouting in the soil',
-        bg: ['#d9efff', '#f0f8ff'],
-        ground: { y: 80, color: ['#9b7653', '#7a5a3c'] },
-        layers: [{ icon: 'seedling', x: 50, size: 60, on: 'ground' }],
+        label: 'A kiwi cut open, ringed with its seeds',
+        bg: '#eef6e2',
+        ground: { ...surfaces.table, y: 84 },
+        layers: [{ icon: 'kiwi-fruit', x: 50, size: 70, on: 'ground' }],
       },
     ],
   },
@@ -672,10 +672,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'salt', x: 50, size: 50, on: 'ground' }],
       },
       {
-        label: 'A peppery curry',
+        label: 'A taco filled with hot peppers',
         bg: '#fff1d8',
         ground: { ...surfaces.table, y: 82 },
-        layers: [{ icon: 'curry-rice', x: 50, size: 76, on: 'ground' }],
+        layers: [{ icon: 'taco', x: 50, size: 74, on: 'ground' }],
       },
     ],
   },
@@ -861,10 +861,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'woman-scientist', x: 50, size: 86, on: 'ground', shadow: false }],
       },
       {
-        label: 'A high-schooler’s school bag',
+        label: 'The school bell ringing the end of the lesson',
         bg: '#fff4d6',
-        ground: { ...surfaces.floor, y: 86 },
-        layers: [{ icon: 'backpack', x: 50, size: 66, on: 'ground' }],
+        layers: [{ icon: 'bell', x: 50, y: 50, size: 70, rotate: -12 }],
       },
     ],
   },
@@ -927,13 +926,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'man-technologist', x: 50, size: 86, on: 'ground', shadow: false }],
       },
       {
-        label: 'The week’s plan written in a planner',
+        label: 'The month’s plan on the calendar',
         bg: '#f3ece0',
-        ground: { ...surfaces.table, y: 86 },
-        layers: [
-          { icon: 'notebook-with-decorative-cover', x: 44, size: 60, on: 'ground' },
-          { icon: 'pencil', x: 76, size: 30, rotate: 30, on: 'ground' },
-        ],
+        layers: [{ icon: 'spiral-calendar', x: 50, y: 50, size: 74 }],
       },
     ],
   },
@@ -1294,12 +1289,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'shortcake', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'Sun cream on the beach',
-        bg: ['#aee2ff', '#e6f6ff'],
-        ground: { ...surfaces.sand, y: 84 },
+        label: 'Hand cream pumped into cupped hands',
+        bg: '#fbeef4',
+        ground: { y: 100, color: '#fbeef4' },
         layers: [
-          { icon: 'sun', x: 82, y: 18, size: 22 },
-          { icon: 'lotion-bottle', x: 48, size: 52, on: 'ground' },
+          { icon: 'lotion-bottle', x: 72, y: 30, size: 34 },
+          { icon: 'palms-up-together', x: 44, size: 64, on: 'ground', shadow: false },
         ],
       },
       {
