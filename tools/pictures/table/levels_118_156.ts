@@ -261,19 +261,16 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A welder at work in the factory',
-        bg: '#e3eef8',
-        ground: { y: 100, color: '#e3eef8' },
-        layers: [{ icon: 'woman-factory-worker', x: 50, size: 84, on: 'ground', shadow: false }],
+        label: 'Road works: the barrier across the road',
+        bg: ['#ffe9c7', '#fff7ea'],
+        ground: { ...surfaces.road, y: 84 },
+        layers: [{ icon: 'construction', x: 50, size: 76, on: 'ground' }],
       },
       {
         label: 'Building works: a crane on a construction site',
         bg: ['#cfe8ff', '#f1f8ff'],
         ground: { y: 86, color: ['#c9a27a', '#a98460'] },
-        layers: [
-          { icon: 'building-construction', x: 46, size: 80, on: 'ground' },
-          { icon: 'construction', x: 84, size: 22, on: 'ground' },
-        ],
+        layers: [{ icon: 'building-construction', x: 50, size: 84, on: 'ground' }],
       },
       {
         label: 'Hard work with hammer and pick',

@@ -286,6 +286,12 @@ const allowed: SharedMainIcon[] = [
     reason:
       'a calendar is a לוח שנה (3 letters) that holds the month’s תוכנית (6); the slots tell the two apart',
   },
+  {
+    icon: 'construction',
+    levels: [21, 125],
+    reason:
+      'the road-works barrier is striped with פסים (4 letters) and marks עבודה on the road (5); the slots tell them apart',
+  },
 ];
 
 /**
