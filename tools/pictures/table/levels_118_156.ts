@@ -393,9 +393,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'watermelon', x: 50, size: 78, on: 'ground' }],
       },
       {
-        label: 'An olive branch; each olive has a stone',
-        bg: ['#eef5dc', '#dcebbf'],
-        layers: [{ icon: 'olive', x: 50, y: 50, size: 76 }],
+        label: 'A sunflower, its head packed with seeds to crack',
+        bg: ['#cfeaff', '#eef8ff'],
+        ground: { ...surfaces.grass, y: 88 },
+        layers: [{ icon: 'sunflower', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A kiwi cut open, ringed with its seeds',

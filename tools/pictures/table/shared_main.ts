@@ -292,6 +292,12 @@ const allowed: SharedMainIcon[] = [
     reason:
       'the road-works barrier is striped with פסים (4 letters) and marks עבודה on the road (5); the slots tell them apart',
   },
+  {
+    icon: 'sunflower',
+    levels: [28, 129],
+    reason:
+      'a sunflower feeds the bees for דבש (3 letters) and its head is packed with גרעינים (5); the slots tell them apart',
+  },
 ];
 
 /**
