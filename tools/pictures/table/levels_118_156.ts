@@ -939,8 +939,9 @@ export const levels: LevelPictures[] = [
         bg: ['#dcefff', '#f0f8ff'],
         ground: { ...surfaces.grass, y: 86 },
         layers: [
-          { icon: 'curly-loop', x: 26, size: 36, on: 'ground' },
-          { icon: 'potted-plant', x: 62, size: 62, on: 'ground' },
+          { icon: 'curly-loop', x: 24, size: 36, on: 'ground' },
+          { icon: 'potted-plant', x: 68, size: 58, on: 'ground' },
+          { icon: 'sweat-droplets', x: 46, y: 56, size: 18, rotate: 20 },
         ],
       },
       {
