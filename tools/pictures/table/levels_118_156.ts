@@ -79,9 +79,9 @@ export const levels: LevelPictures[] = [
         bg: ['#bfe3ff', '#eef7ff'],
         ground: { y: 86, color: ['#b0b7bf', '#8d959e'] },
         layers: [
-          { icon: 'hospital', x: 26, size: 44, on: 'ground' },
-          { icon: 'office-building', x: 74, size: 44, on: 'ground' },
-          { icon: 'hotel', x: 50, size: 50, on: 'ground' },
+          { icon: 'hotel', x: 26, size: 42, on: 'ground' },
+          { icon: 'office-building', x: 74, size: 42, on: 'ground' },
+          { icon: 'hospital', x: 50, size: 52, on: 'ground' },
         ],
       },
       {
@@ -96,7 +96,7 @@ export const levels: LevelPictures[] = [
         ground: { ...surfaces.road, y: 86 },
         layers: [
           { icon: 'convenience-store', x: 70, size: 44, on: 'ground' },
-          { icon: 'taxi', x: 40, size: 64, on: 'ground' },
+          { icon: 'oncoming-taxi', x: 40, size: 56, on: 'ground' },
         ],
       },
       {
@@ -134,7 +134,7 @@ export const levels: LevelPictures[] = [
         bg: ['#1f1814', '#4a3a2e'],
         ground: { y: 88, color: ['#5a4636', '#3e3027'] },
         layers: [
-          { icon: 'woman-walking', x: 60, size: 84, on: 'ground' },
+          { icon: 'person-walking', x: 60, size: 84, on: 'ground' },
           { icon: 'flashlight', size: 24, rotate: -20, heldBy: 0, grip: [75, 75] },
         ],
       },
@@ -166,18 +166,18 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'bubble-tea', x: 50, size: 58, on: 'ground' }],
       },
       {
-        label: 'A croissant for breakfast at the café',
+        label: 'A waffle at the café',
         bg: '#fdf1e0',
         ground: { ...surfaces.table, y: 82 },
-        layers: [{ icon: 'croissant', x: 50, size: 72, on: 'ground' }],
+        layers: [{ icon: 'waffle', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'A small black coffee and a waffle',
+        label: 'A small black coffee with breakfast',
         bg: '#fdeee0',
         ground: { ...surfaces.table, y: 84 },
         layers: [
           { icon: 'teacup-without-handle', x: 30, size: 34, on: 'ground' },
-          { icon: 'waffle', x: 64, size: 54, on: 'ground' },
+          { icon: 'bacon', x: 66, size: 50, on: 'ground' },
         ],
       },
     ],
@@ -699,10 +699,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'postal-horn', x: 50, y: 50, size: 74 }],
       },
       {
-        label: 'A ray of light from the lighthouse',
+        label: 'A ray of light from a torch in the dark',
         bg: ['#1c2550', '#3d4f8f'],
-        ground: { y: 86, color: ['#8d8d8d', '#6d6d6d'] },
-        layers: [{ icon: 'lighthouse', x: 50, size: 84, on: 'ground' }],
+        layers: [{ icon: 'flashlight', x: 50, y: 52, size: 76, rotate: -10 }],
       },
     ],
   },
@@ -817,16 +816,16 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'bed', x: 50, size: 84, on: 'ground' }],
       },
       {
-        label: 'A teddy bear sitting on a cushion',
+        label: 'A cat on a soft cushion',
         bg: '#fdeede',
-        ground: { y: 84, color: '#e57373', shape: 'ellipse', width: 70, depth: 16 },
-        layers: [{ icon: 'teddy-bear', x: 50, size: 64, on: 'ground' }],
+        ground: { y: 84, color: '#e57373', shape: 'ellipse', width: 76, depth: 18 },
+        layers: [{ icon: 'cat', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A rabbit asleep on its cushion',
+        label: 'A dog on its cushion',
         bg: '#eef4fb',
-        ground: { y: 84, color: '#7e9fd6', shape: 'ellipse', width: 76, depth: 18 },
-        layers: [{ icon: 'rabbit', x: 50, size: 70, on: 'ground' }],
+        ground: { y: 84, color: '#7e9fd6', shape: 'ellipse', width: 80, depth: 18 },
+        layers: [{ icon: 'guide-dog', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'Kneeling on a soft cushion',
@@ -850,7 +849,7 @@ export const levels: LevelPictures[] = [
         label: 'A high-school graduate in cap and gown',
         bg: '#ede7f6',
         ground: { y: 100, color: '#ede7f6' },
-        layers: [{ icon: 'woman-student', x: 50, size: 86, on: 'ground', shadow: false }],
+        layers: [{ icon: 'man-student', x: 50, size: 86, on: 'ground', shadow: false }],
       },
       {
         label: 'A chemistry lesson in the school lab',
@@ -894,7 +893,7 @@ export const levels: LevelPictures[] = [
         label: 'A short break to rest and breathe',
         bg: ['#e6f4ea', '#cfe8d6'],
         ground: { y: 88, color: '#a5d6a7', shape: 'ellipse', width: 70, depth: 12 },
-        layers: [{ icon: 'person-in-lotus-position', x: 50, size: 74, on: 'ground' }],
+        layers: [{ icon: 'woman-in-lotus-position', x: 50, size: 74, on: 'ground' }],
       },
     ],
   },
@@ -1022,10 +1021,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'shinto-shrine', x: 50, size: 76, on: 'ground' }],
       },
       {
-        label: 'A castle with its gate',
+        label: 'The gate tower of a temple',
         bg: ['#cfe8ff', '#f1f8ff'],
-        ground: { ...surfaces.grass, y: 86 },
-        layers: [{ icon: 'japanese-castle', x: 50, size: 72, on: 'ground' }],
+        ground: { y: 86, color: ['#cfc7bb', '#b4ab9d'] },
+        layers: [{ icon: 'hindu-temple', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'The front page of a newspaper on the table',
