@@ -79,9 +79,9 @@ export const levels: LevelPictures[] = [
         bg: ['#bfe3ff', '#eef7ff'],
         ground: { y: 86, color: ['#b0b7bf', '#8d959e'] },
         layers: [
-          { icon: 'hotel', x: 26, size: 42, on: 'ground' },
-          { icon: 'office-building', x: 74, size: 42, on: 'ground' },
-          { icon: 'hospital', x: 50, size: 52, on: 'ground' },
+          { icon: 'classical-building', x: 22, size: 42, on: 'ground' },
+          { icon: 'office-building', x: 78, size: 44, on: 'ground' },
+          { icon: 'department-store', x: 50, size: 60, on: 'ground' },
         ],
       },
       {
@@ -100,11 +100,11 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A city trolleybus passing the shops',
+        label: 'A city trolleybus passing a hotel',
         bg: ['#d6f0e0', '#f2faf5'],
         ground: { ...surfaces.road, y: 86 },
         layers: [
-          { icon: 'department-store', x: 72, size: 46, on: 'ground' },
+          { icon: 'hotel', x: 74, size: 42, on: 'ground' },
           { icon: 'trolleybus', x: 40, size: 66, on: 'ground' },
         ],
       },
