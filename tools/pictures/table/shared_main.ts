@@ -179,11 +179,6 @@ const allowed: SharedMainIcon[] = [
       'a world map shows every capital, בירה (4 letters), and the דרך (3) between them; the slots tell them apart',
   },
   {
-    icon: 'hiking-boot',
-    levels: [128, 179],
-    reason: 'a hiking boot is a נעל (3 letters) made for the דרך (3)',
-  },
-  {
     icon: 'telephone',
     levels: [124, 189],
     reason: 'a telephone line is a קו (2 letters) that keeps people in קשר (3); the slots tell them apart',
@@ -340,6 +335,12 @@ const allowed: SharedMainIcon[] = [
     icon: 'hindu-temple',
     levels: [73, 148],
     reason: 'a temple’s gate tower is a מגדל (4 letters) over its שער (3); the slots tell them apart',
+  },
+  {
+    icon: 'bicycle',
+    levels: [42, 179],
+    reason:
+      'a bicycle rides on chain links, each a חוליה (5 letters), along the דרך (3); the slots tell them apart',
   },
 ];
 
