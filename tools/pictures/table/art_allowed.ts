@@ -27,6 +27,14 @@ export const artAllowances: ArtAllowance[] = [
     reason: 'the Star of David, מגן דוד, is the word’s own symbol, as the ticked box is סימן’s',
   },
   {
+    check: 'interface-glyph',
+    level: 139,
+    icon: 'money-bag',
+    picture: 1,
+    reason:
+      'the word is שק, a sack: the money bag is the set’s only drawing of a tied sack, its "$" naming what is in it',
+  },
+  {
     check: 'repeated-icon',
     level: 171,
     icon: 'chair',

@@ -201,13 +201,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'bread', x: 50, size: 74, on: 'ground' }],
       },
       {
-        label: 'Walking home from the bakery with a baguette',
+        label: 'A long baguette on the bread board',
         bg: ['#dff1ff', '#f4faff'],
-        ground: { y: 88, color: ['#cfc6b8', '#b3a895'] },
-        layers: [
-          { icon: 'person-walking', x: 52, size: 76, on: 'ground' },
-          { icon: 'baguette-bread', size: 28, heldBy: 0, grip: [45, 55], rotate: 10 },
-        ],
+        ground: { y: 84, color: ['#c8925a', '#a8743e'], shape: 'ellipse', width: 94, depth: 22 },
+        layers: [{ icon: 'baguette-bread', x: 50, y: 70, size: 74, rotate: 33 }],
       },
       {
         label: 'A round pita bread',
