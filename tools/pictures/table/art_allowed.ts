@@ -24,7 +24,7 @@ export const artAllowances: ArtAllowance[] = [
     level: 27,
     icon: 'star-of-david',
     picture: 1,
-    reason: 'the Star of David, מגן דוד, is the word’s own symbol, as the ticked box is סימן’s',
+    reason: 'the Star of David, מגן דוד, is the word’s own symbol: the star is what the name calls David’s shield',
   },
   {
     check: 'interface-glyph',
