@@ -1,29 +1,67 @@
 // The page's starter: the launch screen is in the markup, so the code is fetched only once the launch
 // picture is on screen (or after a few seconds), and never competes with it, the page and its fonts
-// on a slow network. Built as an entry of its own with no imports; the build writes the entry's and the
-// preloads' addresses in place of the two markers below (scripts/deferred_entry.ts). Presses made before
-// the code has run are kept by the page's inline script (launch_press_recorder.ts).
+// on a slow network. A press on start does not wait for that: it fetches the code at once, together with
+// the game screen's chunks, so that level 1 is not one dependency round trip behind the entry. Built as
+// an entry of its own with no imports; the build writes the entry's, the preloads' and the game
+// screen's addresses in place of the three markers below (scripts/deferred_entry.ts). Presses made
+// before the code has run are kept by the page's inline script (launch_press_recorder.ts), which notes
+// them on <html>.
 
 const entry = '__lumivo_entry__';
-const preloads = '__lumivo_preloads__'.split(',').filter((href) => href !== '');
+const list = (addresses: string) => addresses.split(',').filter((href) => href !== '');
+const preloads = list('__lumivo_preloads__');
+/** The game screen's code and style sheets, fetched at a press on start or once the entry has loaded. */
+const gameFiles = list('__lumivo_game__');
 /** Starts anyway when the picture neither loads nor fails by then. */
 const fallbackMs = 3000;
 
+const preload = (href: string) => {
+  const link = document.createElement('link');
+  if (href.endsWith('.css')) {
+    link.rel = 'preload';
+    link.as = 'style';
+  } else link.rel = 'modulepreload';
+  // As on the links the build's preload helper adds: Firefox keeps a module per CORS setting, and a
+  // preload whose setting differs from the loaded copy's fails with an error event; a style sheet
+  // preloaded in another mode than the helper's link is fetched twice.
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.append(link);
+};
+
 let started = false;
+let gameRequested = false;
+const requestGame = () => {
+  if (gameRequested) return;
+  gameRequested = true;
+  for (const href of gameFiles) preload(href);
+};
 const start = () => {
   if (started) return;
   started = true;
-  for (const href of preloads) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    // As on the links the build's preload helper adds: Firefox keeps a module per CORS setting, and a
-    // preload whose setting differs from the loaded copy's fails with an error event.
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.append(link);
-  }
-  void import(/* @vite-ignore */ entry);
+  for (const href of preloads) preload(href);
+  // Without a press, the game screen's code follows the entry, so that the launch screen's own code
+  // has the link to itself.
+  void import(/* @vite-ignore */ entry).then(requestGame, () => undefined);
 };
+
+/** A press on start, as the inline script notes it: the entry and the game screen's code, at once. */
+const root = document.documentElement;
+const startPressed = () => root.getAttribute('data-launch-press') === 'start';
+const onPress = () => {
+  start();
+  requestGame();
+};
+if (startPressed()) onPress();
+else {
+  const presses = new MutationObserver(() => {
+    if (!startPressed()) return;
+    presses.disconnect();
+    onPress();
+  });
+  presses.observe(root, { attributes: true, attributeFilter: ['data-launch-press'] });
+}
+
 /** Starts anyway when the picture has loaded but no paint of it is reported by then. */
 const unreportedPaintMs = 500;
 
