@@ -97,7 +97,10 @@ function preloadFonts(names: string[]): Plugin {
 }
 
 /** The starter in place of the entry, and the launch screen's press recorder inlined beside the policy. */
-const starter = deferredEntry(gameRouteModules);
+const starter = deferredEntry({
+  gameModules: gameRouteModules,
+  firstLevelPictures: levelRows[0]?.images ?? [],
+});
 
 export default defineConfig({
   plugins: [

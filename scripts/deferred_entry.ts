@@ -13,14 +13,26 @@ export const pressRecorderModule = 'src/app/launch_press_recorder.ts';
  * Writes the entry's, the preloads' and the game route's addresses into the built starter, in place of
  * its markers.
  */
-export function fillStarter(code: string, entry: string, preloads: string[], game: string[] = []): string {
-  for (const marker of ['__lumivo_entry__', '__lumivo_preloads__', '__lumivo_game__']) {
+export function fillStarter(
+  code: string,
+  entry: string,
+  preloads: string[],
+  game: string[] = [],
+  pictures: string[] = [],
+): string {
+  for (const marker of [
+    '__lumivo_entry__',
+    '__lumivo_preloads__',
+    '__lumivo_game__',
+    '__lumivo_pictures__',
+  ]) {
     if (!code.includes(marker)) throw new Error(`the built starter has lost its marker ${marker}`);
   }
   return code
     .replace('__lumivo_entry__', entry)
     .replace('__lumivo_preloads__', preloads.join(','))
-    .replace('__lumivo_game__', game.join(','));
+    .replace('__lumivo_game__', game.join(','))
+    .replace('__lumivo_pictures__', pictures.join(','));
 }
 
 /**
@@ -62,7 +74,15 @@ export function chunkFilesOf(
  * fetches the chunks of `gameModules` (with their style sheets) beside them; and puts the press recorder into <head>
  * as the one inline script, right after the Content-Security-Policy that allows it by its hash.
  */
-export function deferredEntry(gameModules: readonly string[] = []): Plugin & { inlineScripts(): string[] } {
+export function deferredEntry({
+  gameModules = [],
+  firstLevelPictures = [],
+}: {
+  /** Modules whose chunks a press on start fetches beside the entry. */
+  gameModules?: readonly string[];
+  /** Level 1's picture paths under the base, fetched on a first visit once that code is in. */
+  firstLevelPictures?: readonly string[];
+} = {}): Plugin & { inlineScripts(): string[] } {
   let root = '';
   let recorderCode = '';
   const chunkOf = (bundle: Record<string, { type: string }>, module: string): OutputChunk | undefined =>
@@ -108,7 +128,8 @@ export function deferredEntry(gameModules: readonly string[] = []): Plugin & { i
       const base = entry.slice(0, entry.indexOf('assets/'));
       const preloaded = new Set(preloads.map((href) => href.slice(base.length)));
       const game = chunkFilesOf(bundle, gameModules, preloaded).map((file) => `${base}${file}`);
-      const source = fillStarter(starter.code, entry, preloads, game);
+      const pictures = firstLevelPictures.map((path) => `${base}${path}`);
+      const source = fillStarter(starter.code, entry, preloads, game, pictures);
       // Named by what it holds: it names the entry, so a new entry makes a new starter file.
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       const fileName = `assets/start-${hash}.js`;

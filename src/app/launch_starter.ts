@@ -15,7 +15,25 @@ const gameFiles = list('__lumivo_game__');
 /** Starts anyway when the picture neither loads nor fails by then. */
 const fallbackMs = 3000;
 
-const preload = (href: string) => {
+/** Level 1's pictures: a first visit opens that level. */
+const firstLevelPictures = list('__lumivo_pictures__');
+
+/** Keeps the picture requests alive until they are in the cache. */
+const heldPictures: HTMLImageElement[] = [];
+/**
+ * On a first visit (no service worker yet, which would hold them in its cache), level 1's pictures are
+ * fetched once the game screen's code is in, so that they arrive while that code runs instead of after.
+ */
+const requestFirstLevelPictures = () => {
+  if (heldPictures.length > 0 || navigator.serviceWorker?.controller) return;
+  for (const href of firstLevelPictures) {
+    const img = new Image();
+    img.src = href;
+    heldPictures.push(img);
+  }
+};
+
+const preload = (href: string): Promise<unknown> => {
   const link = document.createElement('link');
   if (href.endsWith('.css')) {
     link.rel = 'preload';
@@ -26,23 +44,29 @@ const preload = (href: string) => {
   // preloaded in another mode than the helper's link is fetched twice.
   link.crossOrigin = '';
   link.href = href;
+  const settled = new Promise((done) => {
+    link.onload = done;
+    link.onerror = done;
+  });
   document.head.append(link);
+  return settled;
 };
 
-let started = false;
+let entryLoaded: Promise<unknown> | null = null;
 let gameRequested = false;
 const requestGame = () => {
   if (gameRequested) return;
   gameRequested = true;
-  for (const href of gameFiles) preload(href);
+  // After the entry too: the pictures would only slow down the code they wait for.
+  void Promise.all([entryLoaded, ...gameFiles.map(preload)]).then(requestFirstLevelPictures);
 };
 const start = () => {
-  if (started) return;
-  started = true;
+  if (entryLoaded) return;
   for (const href of preloads) preload(href);
   // Without a press, the game screen's code follows the entry, so that the launch screen's own code
   // has the link to itself.
-  void import(/* @vite-ignore */ entry).then(requestGame, () => undefined);
+  entryLoaded = import(/* @vite-ignore */ entry).catch(() => undefined);
+  void entryLoaded.then(requestGame);
 };
 
 /** A press on start, as the inline script notes it: the entry and the game screen's code, at once. */
