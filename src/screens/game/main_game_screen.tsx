@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PicturePrefetcher } from '../../controls/asset_image';
-import { HintDialog } from '../../controls/hint_dialog';
+import { HintDialog, loadHintDialog } from '../../controls/lazy_hint_dialog';
 import { ToastHost } from '../../controls/toast_host';
 import { GameCenterProvider } from '../../data/game_center_provider';
 import { useCloud } from '../../shell/cloud_context';
@@ -30,6 +30,12 @@ const browserClock = {
 /** Runs `task` once the frame being prepared has been drawn. */
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => window.setTimeout(task, 0));
+}
+
+/** Runs `task` once the page and everything it has requested so far (the level's pictures) have loaded. */
+function whenLoaded(task: () => void): void {
+  if (document.readyState === 'complete') task();
+  else window.addEventListener('load', task, { once: true });
 }
 
 /** The game screen: draws the flow's snapshot and forwards taps, keys and the dialog's choices to it. */
@@ -71,9 +77,14 @@ export default function MainGameScreen() {
   const [hintOpen, setHintOpen] = useState(false);
   const captureArea = useRef<HTMLDivElement>(null);
 
-  // After the new level is drawn: requesting the pictures would delay that frame.
+  // After the new level is drawn: requesting the pictures would delay that frame. The hint dialog's
+  // code follows once the window has loaded, so that it never competes with the level's own pictures.
   useEffect(() => {
-    if (phase === 'playing' && level) afterNextPaint(() => flow.levelDrawn());
+    if (phase !== 'playing' || !level) return;
+    afterNextPaint(() => {
+      flow.levelDrawn();
+      whenLoaded(() => void loadHintDialog().catch(() => undefined));
+    });
   }, [flow, phase, level]);
 
   const taps = useMemo(
