@@ -94,3 +94,15 @@ export async function firstVisit(browser, url, level, { idleMs }) {
 export function linkLimitMs(bytes) {
   return (bytes / bytesPerSecond(slowLink.downKbps)) * 1000 + 2 * slowLink.rttMs;
 }
+
+/**
+ * What a press on start makes the page fetch, as the built starter names it: the entry, the chunks
+ * preloaded beside it and the game screen's chunks and style sheets (paths under the build folder).
+ * @param {string} starterCode the built starter (assets/start-*.js)
+ */
+export function starterFiles(starterCode) {
+  const found = [...starterCode.matchAll(/[`'"]([^`'"]*\/assets\/[^`'"]+\.(?:js|css))[`'",]/g)];
+  const files = new Set();
+  for (const [, list = ''] of found) for (const path of list.split(',')) if (path) files.add(path);
+  return [...files];
+}

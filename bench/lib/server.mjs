@@ -64,7 +64,8 @@ export function serveStatic(root) {
     // A validator, as static hosts send: a file fetched again (the browser's own favicon check) is a 304.
     const { size, mtimeMs } = statSync(file);
     const gzip =
-      compressible.has(extname(file).toLowerCase()) && /\bgzip\b/.test(String(req.headers['accept-encoding']));
+      compressible.has(extname(file).toLowerCase()) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding']));
     const etag = `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}${gzip ? '-gz' : ''}"`;
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, { ETag: etag, 'Cache-Control': cache }).end();
