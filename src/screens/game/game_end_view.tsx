@@ -1,11 +1,10 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import AppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { colors } from '../../style/tokens';
-import { a11y, levelLoadFailed, retry } from '../../texts/interface_texts';
+import { a11y } from '../../texts/interface_texts';
 import { useAppLocalizations } from '../../texts/localizations_context';
 
 function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
@@ -30,8 +29,8 @@ function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   );
 }
 
-/** Shown when no level is left. */
-export function GameEndView({ onBack }: { onBack: () => void }) {
+/** Shown when no level is left. A chunk of its own (with MUI's title bar), loaded by lazy_end_view.tsx. */
+export default function GameEndView({ onBack }: { onBack: () => void }) {
   const texts = useAppLocalizations();
   return (
     <div
@@ -43,43 +42,6 @@ export function GameEndView({ onBack }: { onBack: () => void }) {
         {/* White: the usual 87 % black reads at 3.5:1 on the purple, white at 5.6:1 in the middle. */}
         <p style={{ fontSize: 20, margin: 0, color: colors.white }}>{texts.allLevelsCompleted}</p>
       </main>
-    </div>
-  );
-}
-
-/** Shown when the level could not be loaded: the game is not over, so the player can try again. */
-export function GameErrorView({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
-  return (
-    <div
-      data-testid="level-error"
-      role="alert"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        color: colors.white,
-      }}
-    >
-      <p style={{ fontSize: 20, margin: 0 }}>{levelLoadFailed}</p>
-      <Button
-        variant="contained"
-        onClick={onRetry}
-        sx={{
-          backgroundColor: colors.yellow,
-          color: colors.purple,
-          fontWeight: 700,
-          '&:hover': { backgroundColor: colors.yellowPressed },
-        }}
-      >
-        {retry}
-      </Button>
-      <Button variant="text" onClick={onBack} sx={{ color: colors.white }}>
-        {a11y.back}
-      </Button>
     </div>
   );
 }

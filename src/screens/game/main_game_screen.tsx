@@ -13,12 +13,13 @@ import { a11y } from '../../texts/interface_texts';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
 import { GameAnnouncer } from './game_announcer';
 import { gameArrangement, topBarHeight } from './game_arrangement';
-import { GameEndView, GameErrorView } from './game_end_view';
+import { GameErrorView } from './game_error_view';
 import { GameFlow, solvedMomentMs } from './game_flow';
 import { GameLetters } from './game_letters';
 import { GamePictures } from './game_pictures';
 import { useGameServices } from './game_services';
 import { GameTopBar } from './game_top_bar';
+import { GameEndView, loadEndView } from './lazy_end_view';
 import { shareScreen, useShareAction } from './share_action';
 
 const entryEasing = clampedEaseOutBackCss();
@@ -83,7 +84,10 @@ export default function MainGameScreen() {
     if (phase !== 'playing' || !level) return;
     afterNextPaint(() => {
       flow.levelDrawn();
-      whenLoaded(() => void loadHintDialog().catch(() => undefined));
+      whenLoaded(() => {
+        void loadHintDialog().catch(() => undefined);
+        void loadEndView().catch(() => undefined);
+      });
     });
   }, [flow, phase, level]);
 
