@@ -69,12 +69,20 @@ const start = () => {
   void entryLoaded.then(requestGame);
 };
 
-/** A press on start, as the inline script notes it: the entry and the game screen's code, at once. */
+/**
+ * A press on start, as the inline script notes it: the entry and the game screen's code, at once. A
+ * finger or button going down on start already asks for them, a tenth of a second before its click.
+ */
 const root = document.documentElement;
 const startPressed = () => root.getAttribute('data-launch-press') === 'start';
 const onPress = () => {
   start();
   requestGame();
+};
+const onPointerDown = (e: Event) => {
+  if (!(e.target instanceof Element) || !e.target.closest('[data-testid="launch-start"]')) return;
+  document.removeEventListener('pointerdown', onPointerDown, true);
+  onPress();
 };
 if (startPressed()) onPress();
 else {
@@ -84,6 +92,7 @@ else {
     onPress();
   });
   presses.observe(root, { attributes: true, attributeFilter: ['data-launch-press'] });
+  document.addEventListener('pointerdown', onPointerDown, { capture: true, passive: true });
 }
 
 /** Starts anyway when the picture has loaded but no paint of it is reported by then. */
