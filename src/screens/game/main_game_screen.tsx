@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PicturePrefetcher } from '../../controls/asset_image';
 import { HintDialog, loadHintDialog } from '../../controls/lazy_hint_dialog';
-import { ToastHost } from '../../controls/toast_host';
+import { loadToastHost, ToastHost } from '../../controls/lazy_toast_host';
 import { GameCenterProvider } from '../../data/game_center_provider';
 import { useCloud } from '../../shell/cloud_context';
 import { useGoBack } from '../../shell/navigation';
@@ -78,8 +78,9 @@ export default function MainGameScreen() {
   const [hintOpen, setHintOpen] = useState(false);
   const captureArea = useRef<HTMLDivElement>(null);
 
-  // After the new level is drawn: requesting the pictures would delay that frame. The hint dialog's
-  // code follows once the window has loaded, so that it never competes with the level's own pictures.
+  // After the new level is drawn: requesting the pictures would delay that frame. The code of the
+  // hint dialog, the toasts and the end view follows once the window has loaded, so that it never
+  // competes with the level's own pictures.
   useEffect(() => {
     if (phase !== 'playing' || !level) return;
     afterNextPaint(() => {
@@ -87,6 +88,7 @@ export default function MainGameScreen() {
       whenLoaded(() => {
         void loadHintDialog().catch(() => undefined);
         void loadEndView().catch(() => undefined);
+        void loadToastHost().catch(() => undefined);
       });
     });
   }, [flow, phase, level]);
