@@ -98,8 +98,8 @@ async function main(): Promise<void> {
     await writeIfChanged(assetFile(file), await renderLaunchWebp(width));
   // The shipped pictures carry their icon licence beside them.
   await writeIfChanged(
-    assetFile('assets/images/LICENSE-fluent-emoji.txt'),
-    await readFile(path.join(ROOT, 'tools/pictures/LICENSE-fluent-emoji.txt')),
+    assetFile('assets/images/LICENSE-noto-emoji.txt'),
+    await readFile(path.join(ROOT, 'tools/pictures/LICENSE-noto-emoji.txt')),
   );
 
   const rel = path.relative(ROOT, assetFile('assets/images/levels'));

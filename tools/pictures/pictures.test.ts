@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { launchPictureVariants } from '../../src/screens/launch/launch_picture';
 import { at } from '../../src/test_support/at';
 import { assetFile, catalogue } from './catalogue';
+import { dropOffBoxRects } from './icons';
 import { renderLaunchWebp } from './launch';
 import { MAX_PICTURE_BYTES, PICTURE_SIZE, pictureSvg, rasterise, renderPicture } from './render';
 import { pictureTable, sharedMainIcons } from './table/index';
@@ -177,6 +178,46 @@ describe('validateTable', () => {
       /picture 4: bg must be/,
     ],
     [
+      'a layer on the ground of a picture without one',
+      [
+        level(1, [
+          ...four('automobile', 'racing-car', 'police-car'),
+          pic('bus', { layers: [{ icon: 'bus', on: 'ground' }] }),
+        ]),
+      ],
+      /level 1, picture 4, layer 1: on 'ground' but the picture has no ground/,
+    ],
+    [
+      'a ground line off the picture',
+      [
+        level(1, [
+          ...four('automobile', 'racing-car', 'police-car'),
+          pic('bus', { ground: { y: 120, color: '#00ff00' } }),
+        ]),
+      ],
+      /picture 4: ground y must be a number within 10..100/,
+    ],
+    [
+      'a grip on a layer nobody holds',
+      [
+        level(1, [
+          ...four('automobile', 'racing-car', 'police-car'),
+          pic('bus', { layers: [{ icon: 'bus', grip: [50, 50] }] }),
+        ]),
+      ],
+      /picture 4, layer 1: grip is \[x, y\]/,
+    ],
+    [
+      'a layer held by an icon without hands',
+      [
+        level(1, [
+          ...four('automobile', 'racing-car', 'police-car'),
+          pic('bus', { layers: [{ icon: 'bus' }, { icon: 'balloon', heldBy: 0 }] }),
+        ]),
+      ],
+      /picture 4, layer 2: "bus" has no hand/,
+    ],
+    [
       'the wrong word',
       [level(1, four('automobile', 'racing-car', 'police-car', 'oncoming-taxi'), 'מים')],
       /level 1: word "מים" but the catalogue's word is "מכונית"/,
@@ -187,6 +228,21 @@ describe('validateTable', () => {
       errors.some((e) => message.test(e)),
       errors.join('\n'),
     ).toBe(true);
+  });
+
+  it('accepts a scene: a ground, a grounded holder and the thing it holds', () => {
+    const scene = pic('cook', {
+      ground: { y: 86, color: ['#d7ccc8', '#a1887f'] },
+      layers: [
+        { icon: 'man-cook', size: 76, on: 'ground' },
+        { icon: 'spoon', size: 20, heldBy: 0, grip: [50, 80] },
+      ],
+    });
+    const report = validateTable(
+      [level(1, [...four('automobile', 'racing-car', 'police-car'), scene])],
+      words,
+    );
+    expect(report.errors).toEqual([]);
   });
 
   it('finds identical pictures across levels, even when one spells out the defaults', () => {
@@ -348,5 +404,16 @@ describe('renderPicture', () => {
     expect(new Set(ids).size).toBe(ids.length);
     for (const ref of svg.matchAll(/url\(#([^)]+)\)|href="#([^"]+)"/g))
       expect(ids).toContain(ref[1] ?? ref[2]);
+  });
+});
+
+describe('dropOffBoxRects', () => {
+  const box = { left: 0, top: 0, width: 128, height: 128 };
+  it('drops a leftover rectangle lying wholly outside the icon box and keeps every shape that reaches into it', () => {
+    const outside = '<path fill="#fff" d="M-183.97 248.8h302.33v169.12h-302.33z"/>';
+    const outsideAbs = '<path fill="url(#g)" d="M-153-651.76h67.08v87.93H-153z" opacity=".2"/>';
+    const overlapping = '<path fill="#000" d="M-10 -10h40v40h-40z"/>';
+    const shape = '<path fill="red" d="M10 10L50 50z"/>';
+    expect(dropOffBoxRects(outside + shape + outsideAbs + overlapping, box)).toBe(shape + overlapping);
   });
 });

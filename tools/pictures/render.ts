@@ -1,7 +1,8 @@
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { findIcon } from './icons';
-import type { Background, IconLayer, PictureSpec } from './types';
+import { normaliseLayer, type PlacedShadow, resolveScene } from './scene';
+import type { Background, Ground, IconLayer, PictureSpec } from './types';
 
 /** Side of a level picture in pixels. */
 export const PICTURE_SIZE = 512;
@@ -9,12 +10,7 @@ export const PICTURE_SIZE = 512;
 /** Most bytes a level picture may take: the game ships all 780 of them. */
 export const MAX_PICTURE_BYTES = 30 * 1024;
 
-export const LAYER_DEFAULTS = { x: 50, y: 50, size: 72, rotate: 0, flipX: false, opacity: 1 } as const;
-
-/** A layer with every default filled in, so equal pictures compare equal. */
-export function normaliseLayer(layer: IconLayer): Required<IconLayer> {
-  return { ...LAYER_DEFAULTS, ...layer } as Required<IconLayer>;
-}
+export { LAYER_DEFAULTS, normaliseLayer } from './scene';
 
 function num(n: number): string {
   // Fixed precision keeps the SVG text, and so the output bytes, stable.
@@ -61,11 +57,55 @@ function backgroundSvg(bg: Background, width: number, height: number, idPrefix: 
   );
 }
 
+function groundSvg(ground: Ground, side: number, idPrefix: string): string {
+  const p = (n: number) => num((n / 100) * side);
+  let defs = '';
+  let fill = typeof ground.color === 'string' ? ground.color : '';
+  if (typeof ground.color !== 'string') {
+    const id = `${idPrefix}gr`;
+    defs =
+      `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${ground.color[0]}"/><stop offset="1" stop-color="${ground.color[1]}"/></linearGradient></defs>`;
+    fill = `url(#${id})`;
+  }
+  if (ground.shape === 'ellipse') {
+    const { x = 50, width = 86, depth = 16 } = ground;
+    return `${defs}<ellipse cx="${p(x)}" cy="${p(ground.y)}" rx="${p(width / 2)}" ry="${p(depth / 2)}" fill="${fill}"/>`;
+  }
+  return `${defs}<rect x="0" y="${p(ground.y)}" width="${side}" height="${p(100 - ground.y)}" fill="${fill}"/>`;
+}
+
+/** Dark at the centre and gone at the rim, so the shadow has no edge of its own. */
+function shadowDefs(id: string): string {
+  return (
+    `<defs><radialGradient id="${id}">` +
+    `<stop offset="0" stop-color="#000" stop-opacity="0.32"/>` +
+    `<stop offset="0.6" stop-color="#000" stop-opacity="0.18"/>` +
+    `<stop offset="1" stop-color="#000" stop-opacity="0"/></radialGradient></defs>`
+  );
+}
+
+function shadowSvg(s: PlacedShadow, side: number, id: string): string {
+  const p = (n: number) => num((n / 100) * side);
+  return `<ellipse cx="${p(s.cx)}" cy="${p(s.cy)}" rx="${p(s.rx)}" ry="${p(s.ry)}" fill="url(#${id})"/>`;
+}
+
 /** The picture's content (no outer <svg>), drawn in a square of `side` pixels. */
 export function pictureContent(spec: PictureSpec, side = PICTURE_SIZE, idPrefix = 'p'): string {
+  const scene = resolveScene(spec);
+  const shadowId = `${idPrefix}sh`;
+  const hasShadow = scene.items.some((item) => item.kind === 'shadow');
   return (
-    backgroundSvg(spec.bg, side, side, idPrefix) +
-    spec.layers.map((layer, i) => layerSvg(layer, side, `${idPrefix}l${i}-`)).join('')
+    backgroundSvg(scene.bg, side, side, idPrefix) +
+    (scene.ground ? groundSvg(scene.ground, side, idPrefix) : '') +
+    (hasShadow ? shadowDefs(shadowId) : '') +
+    scene.items
+      .map((item) =>
+        item.kind === 'shadow'
+          ? shadowSvg(item, side, shadowId)
+          : layerSvg(item.layer, side, `${idPrefix}l${item.index}-`),
+      )
+      .join('')
   );
 }
 
@@ -93,7 +133,7 @@ export function rasterise(
 }
 
 /**
- * A small palette PNG. Flat emoji art survives 128 colours without visible loss,
+ * A small palette PNG. Emoji art survives 128 colours without visible loss,
  * and with no dithering the output is smaller and identical from run to run.
  * sharp writes no metadata unless asked, so the bytes depend only on the pixels.
  */

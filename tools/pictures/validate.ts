@@ -1,6 +1,6 @@
-import { findIcon } from './icons';
-import { normaliseLayer } from './render';
-import type { LevelPictures, PictureSpec, SharedMainIcon } from './types';
+import { findIcon, UNDRAWABLE_ICONS } from './icons';
+import { normaliseLayer, resolveScene } from './scene';
+import type { Background, Ground, IconLayer, LevelPictures, PictureSpec, SharedMainIcon } from './types';
 
 export interface TableReport {
   /** Faults that make the table unusable; each names its level and picture. */
@@ -15,23 +15,76 @@ function where(level: number, picture?: number): string {
   return picture === undefined ? `level ${level}` : `level ${level}, picture ${picture + 1}`;
 }
 
+function colourKey(bg: Background): string | string[] {
+  return typeof bg === 'string' ? bg.toLowerCase() : bg.map((c) => c.toLowerCase());
+}
+
 /** What a picture looks like, independent of its label and of defaults written out or not. */
 export function pictureKey(spec: PictureSpec): string {
-  const bg = typeof spec.bg === 'string' ? spec.bg.toLowerCase() : spec.bg.map((c) => c.toLowerCase());
-  return JSON.stringify({ bg, layers: spec.layers.map((l) => Object.entries(normaliseLayer(l)).sort()) });
+  const ground = spec.ground ? { ...spec.ground, color: colourKey(spec.ground.color) } : undefined;
+  return JSON.stringify({
+    bg: colourKey(spec.bg),
+    ...(ground ? { ground: Object.entries(ground).sort() } : {}),
+    layers: spec.layers.map((l) => Object.entries(normaliseLayer(l)).sort()),
+  });
+}
+
+function isBackground(bg: unknown): boolean {
+  const colours = typeof bg === 'string' ? [bg] : Array.isArray(bg) && bg.length === 2 ? bg : null;
+  return Boolean(colours?.every((c) => typeof c === 'string' && COLOUR.test(c)));
+}
+
+const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+
+function checkGround(ground: Ground, at: string, errors: string[]): void {
+  if (!ground || typeof ground !== 'object') {
+    errors.push(`${at}: ground must be { y, color }`);
+    return;
+  }
+  if (!finite(ground.y) || ground.y < 10 || ground.y > 100)
+    errors.push(`${at}: ground y must be a number within 10..100`);
+  if (!isBackground(ground.color)) errors.push(`${at}: ground color must be "#rrggbb" or a pair of them`);
+  if (ground.shape !== undefined && ground.shape !== 'band' && ground.shape !== 'ellipse')
+    errors.push(`${at}: ground shape must be 'band' or 'ellipse'`);
+  for (const k of ['x', 'width', 'depth'] as const) {
+    const v = ground[k];
+    if (v === undefined) continue;
+    if (ground.shape !== 'ellipse') errors.push(`${at}: ground ${k} applies only to shape 'ellipse'`);
+    else if (!finite(v) || v < (k === 'x' ? 0 : 1) || v > (k === 'x' ? 100 : 200))
+      errors.push(`${at}: ground ${k} ${String(v)} is out of range`);
+  }
+}
+
+/** The scene fields' own form; how they combine is checked by resolving the picture. */
+function checkSceneFields(layer: IconLayer, count: number, lat: string, errors: string[]): void {
+  const isIndex = (v: unknown) => Number.isInteger(v) && (v as number) >= 0 && (v as number) < count;
+  if (layer.on !== undefined && layer.on !== 'ground' && !isIndex(layer.on))
+    errors.push(`${lat}: on must be 'ground' or the index of a layer (0..${count - 1})`);
+  if (layer.heldBy !== undefined && !isIndex(layer.heldBy))
+    errors.push(`${lat}: heldBy must be the index of a layer (0..${count - 1})`);
+  if (layer.hand !== undefined && (typeof layer.hand !== 'string' || layer.heldBy === undefined))
+    errors.push(`${lat}: hand names a hand of the heldBy layer`);
+  if (
+    layer.grip !== undefined &&
+    (layer.heldBy === undefined ||
+      !Array.isArray(layer.grip) ||
+      layer.grip.length !== 2 ||
+      !layer.grip.every((v) => finite(v) && v >= 0 && v <= 100))
+  )
+    errors.push(`${lat}: grip is [x, y] in percent (0..100) of the held icon's ink box, with heldBy`);
+  if (layer.shadow !== undefined && (typeof layer.shadow !== 'boolean' || layer.on !== 'ground'))
+    errors.push(`${lat}: shadow is true or false, with on: 'ground'`);
 }
 
 function checkPicture(spec: PictureSpec, at: string, errors: string[]): void {
+  const before = errors.length;
   if (!spec || typeof spec !== 'object') {
     errors.push(`${at}: not a picture`);
     return;
   }
   if (typeof spec.label !== 'string' || !spec.label.trim()) errors.push(`${at}: needs a label`);
-  const colours =
-    typeof spec.bg === 'string' ? [spec.bg] : Array.isArray(spec.bg) && spec.bg.length === 2 ? spec.bg : null;
-  if (!colours?.every((c) => typeof c === 'string' && COLOUR.test(c))) {
-    errors.push(`${at}: bg must be "#rrggbb" or a pair of them`);
-  }
+  if (!isBackground(spec.bg)) errors.push(`${at}: bg must be "#rrggbb" or a pair of them`);
+  if (spec.ground !== undefined) checkGround(spec.ground, at, errors);
   if (!Array.isArray(spec.layers) || spec.layers.length < 1 || spec.layers.length > 3) {
     errors.push(
       `${at}: needs 1 to 3 layers, has ${Array.isArray(spec.layers) ? spec.layers.length : 'none'}`,
@@ -41,7 +94,9 @@ function checkPicture(spec: PictureSpec, at: string, errors: string[]): void {
   spec.layers.forEach((layer, i) => {
     const lat = `${at}, layer ${i + 1}`;
     if (!findIcon(layer.icon)) {
-      errors.push(`${lat}: unknown icon "${layer.icon}"`);
+      errors.push(
+        `${lat}: unknown icon "${layer.icon}"${UNDRAWABLE_ICONS.has(layer.icon) ? ' (the renderer cannot draw it)' : ''}`,
+      );
       return;
     }
     const l = normaliseLayer(layer);
@@ -52,7 +107,14 @@ function checkPicture(spec: PictureSpec, at: string, errors: string[]): void {
     if (!(l.opacity > 0 && l.opacity <= 1)) errors.push(`${lat}: opacity ${l.opacity} is outside 0..1`);
     if (l.x < -50 || l.x > 150 || l.y < -50 || l.y > 150)
       errors.push(`${lat}: centre (${l.x}, ${l.y}) is far off the picture`);
+    checkSceneFields(layer, spec.layers.length, lat, errors);
   });
+  if (errors.length > before) return;
+  try {
+    resolveScene(spec);
+  } catch (err) {
+    errors.push(`${at}, ${err instanceof Error ? err.message : String(err)}`);
+  }
 }
 
 /**

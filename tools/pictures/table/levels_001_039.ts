@@ -598,7 +598,7 @@ export const levels: LevelPictures[] = [
         label: 'sides of a triangle',
         bg: '#e8eaf6',
         layers: [
-          { icon: 'red-triangle', x: 42, y: 46, size: 110 },
+          { icon: 'red-triangle-pointed-up', x: 42, y: 46, size: 110 },
           { icon: 'triangular-ruler', x: 74, y: 72, size: 36 },
         ],
       },
@@ -836,7 +836,7 @@ export const levels: LevelPictures[] = [
         bg: palette.dusk,
         layers: [
           { icon: 'glowing-star', x: 76, y: 24, size: 24 },
-          { icon: 'person-mage', x: 42, y: 58, size: 62 },
+          { icon: 'mage', x: 42, y: 58, size: 62 },
         ],
       },
     ],

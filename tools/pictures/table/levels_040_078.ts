@@ -429,7 +429,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Two wrestlers grappling in a match',
         bg: ['#fff0d4', '#f6c77a'],
-        layers: [{ icon: 'man-wrestling', y: 54, size: 72 }],
+        layers: [{ icon: 'men-wrestling', y: 54, size: 72 }],
       },
       {
         label: 'A fencer lunging in a sword duel',
@@ -1188,9 +1188,9 @@ export const levels: LevelPictures[] = [
         label: 'A tower of boxes stacked high',
         bg: ['#ffe1e1', '#f4a9a9'],
         layers: [
-          { icon: 'package', x: 50, y: 78, size: 38 },
-          { icon: 'package', x: 48, y: 47, size: 34, rotate: -4 },
-          { icon: 'package', x: 51, y: 20, size: 30, rotate: 5 },
+          { icon: 'toolbox', x: 50, y: 78, size: 38 },
+          { icon: 'card-file-box', x: 48, y: 47, size: 34, rotate: -4 },
+          { icon: 'wrapped-gift', x: 51, y: 20, size: 30, rotate: 5 },
         ],
       },
     ],

@@ -399,7 +399,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Two identical girls in matching outfits',
         bg: ['#e5f3ff', '#bcdcf7'],
-        layers: [{ icon: 'woman-with-bunny-ears', x: 50, y: 54, size: 72 }],
+        layers: [{ icon: 'people-with-bunny-ears', x: 50, y: 54, size: 72 }],
       },
       {
         label: 'Pregnant woman expecting two babies',

@@ -756,7 +756,7 @@ export const levels: LevelPictures[] = [
         label: 'A music box playing a tune',
         bg: '#f7e7ff',
         layers: [
-          { icon: 'package', x: 40, y: 64, size: 48 },
+          { icon: 'wrapped-gift', x: 40, y: 64, size: 48 },
           { icon: 'musical-notes', x: 66, y: 32, size: 50 },
         ],
       },
@@ -765,7 +765,7 @@ export const levels: LevelPictures[] = [
         bg: '#f1e3c4',
         layers: [
           { icon: 'pirate-flag', x: 50, y: 28, size: 52 },
-          { icon: 'package', x: 46, y: 70, size: 48 },
+          { icon: 'treasure-chest', x: 46, y: 70, size: 48 },
           { icon: 'coin', x: 76, y: 76, size: 24 },
         ],
       },

@@ -65,7 +65,7 @@ export const levels: LevelPictures[] = [
         label: 'A comb beside a woman with blonde hair',
         bg: '#e2f3e8',
         layers: [
-          { icon: 'woman-blonde-hair', x: 64, y: 56, size: 56 },
+          { icon: 'woman-blond-hair', x: 64, y: 56, size: 56 },
           { icon: 'hair-pick', x: 24, y: 46, size: 40, rotate: -18 },
         ],
       },
