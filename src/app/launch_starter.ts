@@ -57,15 +57,16 @@ let gameRequested = false;
 const requestGame = () => {
   if (gameRequested) return;
   gameRequested = true;
-  // After the entry too: the pictures would only slow down the code they wait for.
-  void Promise.all([entryLoaded, ...gameFiles.map(preload)]).then(requestFirstLevelPictures);
+  // After the entry too: the pictures would only slow down the code they wait for. An entry that
+  // fails to load is reported where it is imported, below.
+  void Promise.all([entryLoaded, ...gameFiles.map(preload)]).then(requestFirstLevelPictures, () => undefined);
 };
 const start = () => {
   if (entryLoaded) return;
   for (const href of preloads) preload(href);
   // Without a press, the game screen's code follows the entry, so that the launch screen's own code
   // has the link to itself.
-  entryLoaded = import(/* @vite-ignore */ entry).catch(() => undefined);
+  entryLoaded = import(/* @vite-ignore */ entry);
   void entryLoaded.then(requestGame);
 };
 
