@@ -4,10 +4,11 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { deferredEntry } from './scripts/deferred_entry.ts';
 import { inlineEntryStyles } from './scripts/inline_entry_styles.ts';
-import { headScript, prerenderLaunchScreen } from './scripts/prerender_launch_screen.ts';
+import { headScript, markupSwapScript, prerenderLaunchScreen } from './scripts/prerender_launch_screen.ts';
 import { gameRouteModules, startupModules } from './scripts/startup_modules.ts';
 import { buildTarget } from './scripts/supported_engines.mjs';
 import levelRows from './src/data/level_rows.json' with { type: 'json' };
+import { firstPaintLanguageScript } from './src/platform/first_paint_language.ts';
 import { launchPicture, launchPictureVariants } from './src/screens/launch/launch_picture.ts';
 import { firstPaintScript } from './src/shell/responsive.ts';
 import { colors } from './src/style/tokens.ts';
@@ -108,11 +109,18 @@ export default defineConfig({
     prerenderLaunchScreen('/src/app/launch_prerender.tsx'),
     // The scale and launch gradient of the first paint, before the code has measured the window.
     headScript(firstPaintScript()),
+    // The stored language on <html>, which picks the launch screen's markup before the body is parsed.
+    headScript(firstPaintLanguageScript()),
     preloadStartupChunks(startupModules),
     preloadFonts(['rubik-hebrew-800-normal', 'rubik-hebrew-700-normal']),
     inlineEntryStyles(),
     starter,
-    contentSecurityPolicyPlugin(() => [firstPaintScript(), ...starter.inlineScripts()]),
+    contentSecurityPolicyPlugin(() => [
+      firstPaintScript(),
+      firstPaintLanguageScript(),
+      markupSwapScript(),
+      ...starter.inlineScripts(),
+    ]),
     VitePWA({
       // Registered by the app through virtual:pwa-register (src/app/service_worker.ts): after load, only
       // on the web, and a waiting version is never told to skip waiting.

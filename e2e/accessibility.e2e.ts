@@ -10,26 +10,36 @@ async function violations(page: Page, exclude?: string) {
 }
 
 test.describe('accessibility', () => {
-  test('the launch screen and its language menu pass the automated checks', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('launch-start')).toBeVisible();
-    expect(await violations(page)).toEqual([]);
-    await page.getByTestId('language-menu').click();
-    await expect(page.getByRole('menuitem')).toHaveCount(2);
-    // A pop-up menu floats over the page, outside its landmarks; everything else is checked.
-    expect(await violations(page, '.MuiPopover-root')).toEqual([]);
-  });
-
-  test('the game screen, with letters placed and the hint dialog open, passes the automated checks', async ({
+  test('the launch screen and its language menu pass the automated checks, in both languages', async ({
     page,
   }) => {
-    await openGame(page, { totalScore: 30, hints: { 1: [2] } });
-    await tapWord(page, 'מכ');
-    expect(await violations(page)).toEqual([]);
-    await page.getByTestId('hint-button').click();
-    await expect(page.getByTestId('hint-dialog')).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    await page.goto('/');
+    for (const next of ['en', null]) {
+      await expect(page.getByTestId('launch-start')).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page.getByTestId('language-menu').click();
+      await expect(page.getByRole('menuitemradio')).toHaveCount(2);
+      // A pop-up menu floats over the page, outside its landmarks; everything else is checked.
+      expect(await violations(page, '.MuiPopover-root')).toEqual([]);
+      if (next) await page.locator(`[role="menuitemradio"][data-language="${next}"]`).click();
+      else await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitemradio')).toHaveCount(0);
+    }
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
+
+  for (const language of ['he', 'en'] as const) {
+    test(`the game screen in ${language}, with letters placed and the hint dialog open, passes the automated checks`, async ({
+      page,
+    }) => {
+      await openGame(page, { totalScore: 30, hints: { 1: [2] }, language });
+      await tapWord(page, 'מכ');
+      expect(await violations(page)).toEqual([]);
+      await page.getByTestId('hint-button').click();
+      await expect(page.getByTestId('hint-dialog')).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+  }
 
   test('every game control is reachable by keyboard', async ({ page }) => {
     await openGame(page);

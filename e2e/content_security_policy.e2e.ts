@@ -46,8 +46,9 @@ test('the built page carries the policy, and no inline script but those its hash
     inline.push(body);
     expect(scriptSources).toContain(`'sha256-${createHash('sha256').update(body).digest('base64')}'`);
   }
-  // The first paint's scale and gradient, and the recorder of presses made before the code has arrived.
-  expect(inline).toHaveLength(2);
+  // The first paint's scale and gradient, its language, the markup in that language, and the recorder
+  // of presses made before the code has arrived.
+  expect(inline).toHaveLength(4);
 });
 
 test('every screen, a solved level, a share and a sent suggestion run without a policy violation', async ({
@@ -65,9 +66,16 @@ test('every screen, a solved level, a share and a sent suggestion run without a 
   });
 
   await page.goto('/');
-  await page.getByTestId('language-menu').click();
-  await page.getByRole('menuitem').first().click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  // To English and back: each direction styles the menu anew.
+  for (const [entry, title] of [
+    ['en', 'Lumivo'],
+    ['he', 'לומיבו'],
+  ]) {
+    await page.getByTestId('language-menu').click();
+    await page.locator(`[role="menuitemradio"][data-language="${entry}"]`).click();
+    await expect(page.getByRole('menuitemradio')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title ?? '');
+  }
 
   await openGame(page);
   await tapWord(page, 'מכונית');

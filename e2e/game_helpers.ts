@@ -4,6 +4,8 @@ export interface Progress {
   currentLevel?: number;
   totalScore?: number;
   hints?: Record<number, number[]>;
+  /** The interface's language, as chosen on an earlier visit; default none stored (Hebrew). */
+  language?: 'en' | 'he';
 }
 
 /** Stores progress the way the app does (Capacitor Preferences on localStorage), then opens the game. */
@@ -17,7 +19,10 @@ export async function openGame(page: Page, progress: Progress = {}): Promise<voi
     for (const [level, hints] of Object.entries(p.hints ?? {})) {
       localStorage.setItem(`CapacitorStorage.hints_for_level_${level}`, JSON.stringify(hints.map(String)));
     }
+    if (p.language) localStorage.setItem('CapacitorStorage.languageCode', p.language);
   }, progress);
+  // The page starts in a stored language.
+  if (progress.language) await page.reload();
   await page.getByTestId('launch-start').click();
   await expect(page.getByTestId('pool-tile').first()).toBeVisible();
 }

@@ -25,7 +25,10 @@ test.describe('launch screen', () => {
     await page.goto('/');
     await expect(page.getByTestId('launch-start')).toBeVisible();
     const readsBefore = await page.evaluate(() => (window as unknown as { __reads: string[] }).__reads);
-    expect(readsBefore.filter((k) => k.startsWith('CapacitorStorage.'))).toEqual([]);
+    // The language the page paints in is read; the progress is not.
+    expect(
+      readsBefore.filter((k) => k.startsWith('CapacitorStorage.') && k !== 'CapacitorStorage.languageCode'),
+    ).toEqual([]);
 
     await page.getByTestId('launch-start').click();
     await expect(page).toHaveURL(/\/main_game$/);
@@ -35,17 +38,6 @@ test.describe('launch screen', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('launch-start')).toBeVisible();
-  });
-
-  test('the language menu offers both entries and changes nothing', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('language-menu').click();
-    const items = page.getByRole('menuitem');
-    await expect(items).toHaveText(['לומיבו (EN)', 'לומיבו (HE)']);
-    await items.first().click();
-    await expect(items).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'לומיבו' })).toBeVisible();
-    await expect(page.getByTestId('launch-start')).toHaveText('התחל משחק');
   });
 
   // Each breakpoint's first width and the one before it, and both ends of the widest scaled band. The
@@ -122,7 +114,7 @@ test.describe('launch screen', () => {
     ] as const) {
       await page.setViewportSize({ width, height });
       await page.getByTestId('language-menu').click();
-      const items = page.getByRole('menuitem');
+      const items = page.getByRole('menuitemradio');
       await expect(items).toHaveCount(2);
       // Once the menu's opening transition is over.
       await expect

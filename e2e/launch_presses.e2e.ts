@@ -40,7 +40,7 @@ test.describe('a press on the launch screen before its code has arrived is carri
         await expect.poll(() => state(page).then((s) => s.gameShown)).toBe(true);
         await expect(page).toHaveURL(/\/main_game$/);
       } else {
-        await expect(page.getByRole('menuitem')).toHaveText(['לומיבו (EN)', 'לומיבו (HE)']);
+        await expect(page.getByRole('menuitemradio')).toHaveText(['לומיבו (EN)', 'לומיבו (HE)']);
         await expect(page).toHaveURL(/\/$/);
       }
       expect((await state(page)).notedPress).toBeNull();

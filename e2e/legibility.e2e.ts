@@ -48,26 +48,41 @@ test.describe('every text reads against what is behind it', () => {
     });
   }
 
-  test('the end view', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await openGame(page, { currentLevel: 195 });
-    await tapWord(page, 'כביש');
-    await expect(page.getByTestId('end-view')).toBeVisible();
-    await settled(page);
-    const end = await measureTextContrast(page, ['[data-testid="end-view"]']);
-    expect(end.map((t) => t.text)).toEqual(['המשחק הסתיים', 'מזל טוב!']);
-    expect(belowRequired(end)).toEqual([]);
-  });
+  // English's end text is a whole sentence: it spans more of the gradient than the Hebrew one.
+  for (const [language, texts] of [
+    ['he', ['המשחק הסתיים', 'מזל טוב!']],
+    ['en', ['Game Finished', 'Congratulations! You finished all levels.']],
+  ] as const) {
+    for (const [width, height] of [...sizes, [844, 390] as const]) {
+      test(`the end view in ${language} at ${width} x ${height}`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openGame(page, { currentLevel: 195, language });
+        await tapWord(page, 'כביש');
+        await expect(page.getByTestId('end-view')).toBeVisible();
+        await settled(page);
+        const end = await measureTextContrast(page, ['[data-testid="end-view"]']);
+        expect(end.map((t) => t.text)).toEqual(texts);
+        expect(belowRequired(end)).toEqual([]);
+      });
+    }
+  }
 
-  test('the launch screen', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto('/');
-    await expect(page.getByTestId('launch-start')).toBeVisible();
-    await settled(page);
-    const launch = await measureTextContrast(page, ['main']);
-    expect(launch.map((t) => t.text)).toEqual(['לומיבו', 'התחל משחק']);
-    expect(belowRequired(launch)).toEqual([]);
-  });
+  for (const [language, texts] of [
+    ['he', ['לומיבו', 'התחל משחק']],
+    ['en', ['Lumivo', 'Start the game →']],
+  ] as const) {
+    test(`the launch screen in ${language}`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto('/');
+      await page.evaluate((l) => localStorage.setItem('CapacitorStorage.languageCode', l), language);
+      await page.reload();
+      await expect(page.getByTestId('launch-start')).toBeVisible();
+      await settled(page);
+      const launch = await measureTextContrast(page, ['main']);
+      expect(launch.map((t) => t.text)).toEqual(texts);
+      expect(belowRequired(launch)).toEqual([]);
+    });
+  }
 
   test('the suggestion form, with a field focused and the required messages shown', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });

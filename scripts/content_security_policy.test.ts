@@ -50,6 +50,30 @@ describe('the content security policy', () => {
     for (const host of refused) expect(connect.some((c) => c.startsWith(host))).toBe(false);
   });
 
+  const siteKey = { VITE_FIREBASE_APPCHECK_SITE_KEY: `6L${'a'.repeat(38)}` };
+  const appCheck = 'https://content-firebaseappcheck.googleapis.com';
+  const recaptcha = ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'];
+  const recaptchaFrames = ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'];
+  const own = ["'self'", 'capacitor://localhost'];
+  it.each<[string, Record<string, string>, string[], string[], string[] | undefined]>([
+    ['no site key', project, [], [], undefined],
+    ['a site key: reCAPTCHA Enterprise', { ...project, ...siteKey }, [appCheck], recaptcha, recaptchaFrames],
+    [
+      'a site key under the emulator: the debug provider, no reCAPTCHA',
+      { VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8085', ...siteKey },
+      [appCheck],
+      [],
+      undefined,
+    ],
+  ])('App Check with %s: the policy allows exactly what it loads', (_case, env, connect, script, frame) => {
+    const all = directives(env);
+    expect((all.get('connect-src') ?? []).filter((c) => c.includes('appcheck'))).toEqual(connect);
+    expect(
+      (all.get('script-src') ?? []).filter((s) => !own.includes(s) && !s.startsWith("'sha256-")),
+    ).toEqual(script);
+    expect(all.get('frame-src')).toEqual(frame && [...own, ...frame]);
+  });
+
   it('runs no inline or evaluated script, whatever the settings', () => {
     for (const env of [{}, { ...project, VITE_FIREBASE_MEASUREMENT_ID: 'G-ABC' }]) {
       const all = directives(env);

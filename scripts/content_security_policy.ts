@@ -18,12 +18,18 @@ const iosShell = 'capacitor://localhost';
  *   (Google's published list for GA4: *.google-analytics.com, *.analytics.google.com,
  *   *.googletagmanager.com)
  * - a local Firestore emulator: its own http origin
+ * - App Check, only with a site key: its token exchange at content-firebaseappcheck.googleapis.com, and
+ *   on the web reCAPTCHA Enterprise, whose script comes from www.google.com/recaptcha/ (enterprise.js)
+ *   and www.gstatic.com/recaptcha/ (its releases) and whose frame from www.google.com/recaptcha/ or
+ *   recaptcha.google.com/recaptcha/ (Google's published policy for reCAPTCHA). Under the emulator the
+ *   debug provider stands in for reCAPTCHA, which is then never loaded.
  */
 function cloudSources(config: CloudConfig) {
   const script: string[] = [];
   const connect: string[] = [];
   const img: string[] = [];
-  if (config.kind === 'none') return { script, connect, img };
+  const frame: string[] = [];
+  if (config.kind === 'none') return { script, connect, img, frame };
   if (config.kind === 'project') {
     connect.push('https://firestore.googleapis.com');
     if (config.options.measurementId) {
@@ -39,7 +45,14 @@ function cloudSources(config: CloudConfig) {
     }
   }
   if (config.emulator) connect.push(`http://${config.emulator.host}:${config.emulator.port}`);
-  return { script, connect, img };
+  if (config.appCheck) {
+    connect.push('https://content-firebaseappcheck.googleapis.com');
+    if (!config.emulator) {
+      script.push('https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/');
+      frame.push('https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/');
+    }
+  }
+  return { script, connect, img, frame };
 }
 
 /**
@@ -59,6 +72,8 @@ export function contentSecurityPolicy(config: CloudConfig, inline: readonly stri
     ['img-src', [...self, 'data:', 'blob:', ...cloud.img]],
     ['font-src', [...self, 'data:']],
     ['connect-src', [...self, ...cloud.connect]],
+    // Frames otherwise fall back to default-src.
+    ...(cloud.frame.length > 0 ? [['frame-src', [...self, ...cloud.frame]] as [string, string[]]] : []),
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

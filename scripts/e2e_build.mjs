@@ -10,9 +10,10 @@ import { viteBin } from './process_group.mjs';
 /**
  * @param {string} outDir
  * @param {string} emulatorHostPort
+ * @param {Record<string, string>} [extra] settings of a build for a test of its own (an App Check site key)
  * @returns {number} the build's exit status
  */
-export function buildForE2e(outDir, emulatorHostPort) {
+export function buildForE2e(outDir, emulatorHostPort, extra = {}) {
   /** @type {NodeJS.ProcessEnv} */
   const env = {
     ...process.env,
@@ -22,6 +23,7 @@ export function buildForE2e(outDir, emulatorHostPort) {
   for (const key of Object.keys(env)) {
     if (key.startsWith('VITE_FIREBASE_') && key !== 'VITE_FIREBASE_PROJECT_ID') delete env[key];
   }
+  Object.assign(env, extra);
   const build = spawnSync(
     process.execPath,
     [viteBin, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],

@@ -7,8 +7,10 @@ import { buildLevels } from '../../src/data/level_data_array';
 import { computeLayout } from '../../src/shell/responsive';
 import { colors, gradients } from '../../src/style/tokens';
 import { at } from '../../src/test_support/at';
+import { AppLocalizationsEn } from '../../src/texts/app_localizations';
+import { fixedTexts, launchTexts } from '../../src/texts/fixed_texts';
 import { finalFormPairs, measureFinalFormInk } from '../final_form_ink';
-import { entryFile, launchState } from '../launch_presses';
+import { entryFile, gameScreenFile, launchState } from '../launch_presses';
 import {
   freshRewardShot,
   holdTimersOf,
@@ -17,6 +19,7 @@ import {
   showRewardFrame,
 } from '../reward_contrast';
 import { shareFallbackRecord, withoutShareSheet } from '../share_fallback';
+import { armBackAfterStart, backPressed } from '../start_after_back';
 import type { EngineName, EnginePage, Viewport } from './driver';
 import type { Origin } from './proxy';
 
@@ -109,6 +112,29 @@ async function loadsFinished(page: EnginePage, n: number) {
   );
 }
 
+/**
+ * What the page fetches once it is idle (the menu and game chunks, the stored language read back) has
+ * arrived, with every style sheet and module it linked: leaving the page before would cut them short.
+ */
+async function idleLoadsDone(page: EnginePage) {
+  await waitFor(
+    page,
+    'the loads of an idle page to finish',
+    () => {
+      const done = new Set(performance.getEntriesByType('resource').map((e) => e.name));
+      const names = [...done].map((n) => new URL(n).pathname);
+      return (
+        document.readyState === 'complete' &&
+        ['launch_language_menu-', 'language_preference-'].every((c) => names.some((n) => n.includes(c))) &&
+        [
+          ...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="stylesheet"]'),
+        ].every((l) => done.has(l.href))
+      );
+    },
+    null,
+  );
+}
+
 /** The hint dialog opened from the hint button, and come to rest. */
 async function openHintDialog(page: EnginePage) {
   await page.click(testId('hint-button'));
@@ -176,15 +202,23 @@ export function differingPixels(
 }
 
 /** Stores progress the way the app does (Capacitor Preferences on localStorage), then opens the game. */
-async function openGame(ctx: FlowContext, progress: { currentLevel?: number; totalScore?: number } = {}) {
+async function openGame(
+  ctx: FlowContext,
+  progress: { currentLevel?: number; totalScore?: number; language?: 'en' } = {},
+) {
   const { page } = ctx;
-  await page.goto(`${ctx.origin.url}/`);
+  // A language chosen before: stored from the page without its code, which then starts in it. A reload
+  // of the page with its code would cut its loads short, which Firefox reports as errors.
+  await page.goto(`${ctx.origin.url}/${progress.language ? '?noscript' : ''}`);
+  if (progress.language) await launchSettled(page);
   await page.evaluate((p) => {
     localStorage.clear();
     if (p.currentLevel !== undefined)
       localStorage.setItem('CapacitorStorage.currentLevel', String(p.currentLevel));
     if (p.totalScore !== undefined) localStorage.setItem('CapacitorStorage.totalScore', String(p.totalScore));
+    if (p.language) localStorage.setItem('CapacitorStorage.languageCode', p.language);
   }, progress);
+  if (progress.language) await page.goto(`${ctx.origin.url}/`);
   await startGame(page);
 }
 
@@ -236,16 +270,56 @@ const storedProgress = (page: EnginePage) =>
 
 const hex = (h: string) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
 
-function firstPaint(size: Viewport): Flow {
+/** What the launch screen shows of its language: <html>'s lang and dir, and the visible title and label. */
+const launchLanguage = (page: EnginePage) =>
+  page.evaluate(() => {
+    const shown = (sel: string) =>
+      [...document.querySelectorAll(sel)]
+        .filter((e) => e.getClientRects().length > 0)
+        .map((e) => e.textContent);
+    return {
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+      title: shown('h1'),
+      start: shown('[data-testid="launch-start"]'),
+      // The copies of the markup in other languages: gone once the page's inline script has run.
+      copies: document.querySelectorAll('template').length,
+    };
+  }, null);
+
+const painted = {
+  he: { lang: 'he', dir: 'rtl', title: [launchTexts.he.title], start: [launchTexts.he.start], copies: 0 },
+  en: {
+    lang: 'en',
+    dir: 'ltr',
+    title: [launchTexts.other.title],
+    start: [launchTexts.other.start],
+    copies: 0,
+  },
+};
+
+/**
+ * The launch screen as the page paints it before its code has arrived, for a player whose stored
+ * language is `language` (Hebrew: nothing stored, as on a first visit): in that language, laid out as
+ * the layout table gives, and pixel for pixel the hydrated screen, so no other language shows between.
+ */
+function firstPaint(size: Viewport, language: 'he' | 'en' = 'he'): Flow {
+  const inLanguage = language === 'he' ? '' : ' in English';
   return {
-    name: `first paint without code at ${size.width} x ${size.height}`,
+    name: `first paint without code${inLanguage} at ${size.width} x ${size.height}`,
     size,
     normal: true,
     async run(ctx) {
       const { page } = ctx;
       const expected = computeLayout(size.width, size.height);
+      if (language !== 'he') {
+        // Chosen on an earlier visit, as the app stores it.
+        await page.goto(`${ctx.origin.url}/?noscript`);
+        await page.evaluate((l) => localStorage.setItem('CapacitorStorage.languageCode', l), language);
+      }
       await page.goto(`${ctx.origin.url}/?noscript`);
       await launchSettled(page);
+      assert.deepEqual(await launchLanguage(page), painted[language], 'the page painted another language');
       const boxes = await page.evaluate(
         (ids) =>
           ids.map((id) => {
@@ -281,6 +355,7 @@ function firstPaint(size: Viewport): Flow {
         expected.scale,
       );
       await launchSettled(page);
+      assert.deepEqual(await launchLanguage(page), painted[language], 'the code drew another language');
       const hydratedPng = await restingShot(page);
       const hydrated = await rgba(hydratedPng);
       // A soft shadow rastered a level off here and there is no difference an eye sees; nor is Firefox
@@ -293,18 +368,98 @@ function firstPaint(size: Viewport): Flow {
       const allowed = Math.round(still.width * still.height * 0.01);
       ctx.measured.pixelsDifferingFromHydrated = differing;
       if (differing) {
-        writeFileSync(ctx.artefact(`${size.width}-without-code.png`), stillPng);
-        writeFileSync(ctx.artefact(`${size.width}-hydrated.png`), hydratedPng);
+        writeFileSync(ctx.artefact(`${size.width}-${language}-without-code.png`), stillPng);
+        writeFileSync(ctx.artefact(`${size.width}-${language}-hydrated.png`), hydratedPng);
       }
       assert.ok(differing <= allowed, `${differing} pixels differ from the hydrated screen`);
     },
   };
 }
 
+/**
+ * Every screen of an English player, each checked for its English texts and pictured (the pictures are
+ * the run's artefacts, to be looked at): the launch screen and its menu, the game screen, the hint
+ * dialog, a toast, the end view, and the suggestion form empty and with its messages.
+ */
+function englishScreens(size: Viewport): Flow {
+  const en = new AppLocalizationsEn();
+  return {
+    name: `every screen in English at ${size.width} x ${size.height}`,
+    size,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      const shoot = async (screen: string) => {
+        await atRest(page);
+        writeFileSync(ctx.artefact(`en-${size.width}x${size.height}-${screen}.png`), await restingShot(page));
+      };
+      const shows = (label: string, sel: string, want: string) =>
+        waitFor(
+          page,
+          `${label} to read "${want}"`,
+          ([s, t]) => [...document.querySelectorAll(s)].some((e) => e.textContent?.includes(t)),
+          [sel, want] as const,
+        );
+
+      // Stored from the page without its code, as in openGame.
+      await page.goto(`${ctx.origin.url}/?noscript`);
+      await launchSettled(page);
+      await page.evaluate(() => {
+        localStorage.clear();
+        localStorage.setItem('CapacitorStorage.languageCode', 'en');
+        localStorage.setItem('CapacitorStorage.totalScore', '0');
+      }, null);
+      await page.goto(`${ctx.origin.url}/`);
+      await codeArrived(page);
+      await launchSettled(page);
+      assert.deepEqual(await launchLanguage(page), painted.en, 'the launch screen is not in English');
+      await shoot('launch');
+
+      await page.click(testId('language-menu'));
+      await shows('the menu', '[role="menuitemradio"][aria-checked="true"]', `${en.appTitle} (EN)`);
+      await shoot('menu');
+      // The entry in use only closes the menu.
+      await page.click('[role="menuitemradio"][data-language="en"]');
+      await waitFor(page, 'the menu to close', () => !document.querySelector('[role="menu"]'), null);
+
+      await startGame(page);
+      await shows('the top bar', testId('top-bar-level'), `${en.levelLabel}1`);
+      await loadsFinished(page, 1);
+      await shoot('game');
+
+      await openHintDialog(page);
+      await shows('the hint dialog', testId('reveal-letter'), en.revealLetterButton);
+      await shoot('hint-dialog');
+      await page.click(testId('reveal-letter'));
+      await shows('the toast', testId('toast'), fixedTexts.en.revealTooFewPoints(30));
+      await shoot('toast');
+
+      await page.evaluate(() => {
+        // The combined entry that every save writes first would win over the separate one.
+        localStorage.removeItem('CapacitorStorage.progress');
+        localStorage.setItem('CapacitorStorage.currentLevel', '196');
+      }, null);
+      await idleLoadsDone(page);
+      await page.goto(`${ctx.origin.url}/main_game`);
+      await shows('the end view', testId('end-view'), en.allLevelsCompleted);
+      await shoot('end-view');
+
+      await idleLoadsDone(page);
+      await page.goto(`${ctx.origin.url}/suggest_level`);
+      await shows('the form', 'h1', en.suggestLevelTitle);
+      await shoot('suggest');
+      await page.click(testId('suggest-send'));
+      await shows('the messages', 'form', en.fieldRequired);
+      await shoot('suggest-required');
+    },
+  };
+}
+
 export const flows: Flow[] = [
-  ...[{ width: 360, height: 640 }, phone, { width: 820, height: 1180 }, { width: 1440, height: 900 }].map(
-    firstPaint,
+  ...[{ width: 360, height: 640 }, phone, { width: 820, height: 1180 }, { width: 1440, height: 900 }].flatMap(
+    (size) => (['he', 'en'] as const).map((language) => firstPaint(size, language)),
   ),
+  ...[phone, { width: 844, height: 390 }, { width: 1440, height: 900 }].map(englishScreens),
   {
     name: 'launch screen gradient from corner to corner',
     size: phone,
@@ -602,65 +757,79 @@ export const flows: Flow[] = [
       assert.deepEqual(strips, [], 'a scrollbar narrows the form');
     },
   },
-  {
-    name: 'right-to-left geometry',
-    size: phone,
-    normal: true,
-    async run(ctx) {
-      const { page } = ctx;
-      await openGame(ctx);
-      const geometry = await page.evaluate(() => {
-        const box = (sel: string) => document.querySelector(sel)?.getBoundingClientRect() ?? null;
-        return {
-          dir: document.documentElement.dir,
-          direction: getComputedStyle(document.querySelector('[data-testid="responsive-root"]') as Element)
-            .direction,
-          slots: [...document.querySelectorAll('[data-testid="answer-slot"]')].map((s) => ({
-            left: s.getBoundingClientRect().left,
-            index: Number(s.getAttribute('data-index')),
-          })),
-          pool: [0, 1].map((i) => box(`[data-testid="pool-tile"][data-index="${i}"]`)?.left ?? null),
-          back: box('[data-testid="top-bar-back"]')?.left ?? null,
-          width: innerWidth,
-        };
-      }, null);
-      assert.equal(geometry.dir, 'rtl');
-      assert.equal(geometry.direction, 'rtl');
-      // The word reads from the right: the first slot in reading order is the rightmost one.
-      const rightmost = [...geometry.slots].sort((a, b) => b.left - a.left)[0];
-      assert.ok(rightmost, 'no answer slots');
-      assert.equal(rightmost.index, geometry.slots.length - 1, 'the first slot read is not the rightmost');
-      const [p0, p1] = geometry.pool as number[];
-      assert.ok(
-        p0 !== undefined && p1 !== undefined && p0 > p1,
-        `the pool's first place stands left of its second (${p0} / ${p1})`,
-      );
-      // The first letter tapped fills the rightmost slot.
-      await tapWord(page, word(1).slice(0, 1));
-      const filled = await page.evaluate(
-        () =>
-          [...document.querySelectorAll('[data-testid="answer-slot"]')]
-            .filter((s) => s.textContent)
-            .map((s) => Number(s.getAttribute('data-index'))),
-        null,
-      );
-      assert.deepEqual(filled, [rightmost.index], 'the first letter did not land in the rightmost slot');
-      assert.ok((geometry.back ?? 0) > geometry.width / 2, 'the back button is not on the right');
-      // The skip arrow points the way the reading goes.
-      await page.click(testId('hint-button'));
-      await waitFor(
-        page,
-        'the hint dialog',
-        (sel) => document.querySelector(sel) !== null,
-        testId('hint-dialog'),
-      );
-      const transform = await page.evaluate(
-        () => getComputedStyle(document.querySelector('[data-testid="skip-level"] svg') as Element).transform,
-        null,
-      );
-      assert.equal(transform, 'matrix(-1, 0, 0, 1, 0, 0)');
-    },
-  },
+  ...(['he', 'en'] as const).map(
+    (language): Flow => ({
+      name:
+        language === 'he'
+          ? 'right-to-left geometry'
+          : 'English: the chrome left to right, the letters right to left',
+      size: phone,
+      normal: true,
+      async run(ctx) {
+        const { page } = ctx;
+        const chrome = language === 'he' ? 'rtl' : 'ltr';
+        await openGame(ctx, language === 'he' ? {} : { language });
+        const geometry = await page.evaluate(() => {
+          const box = (sel: string) => document.querySelector(sel)?.getBoundingClientRect() ?? null;
+          return {
+            dir: document.documentElement.dir,
+            direction: getComputedStyle(document.querySelector('[data-testid="responsive-root"]') as Element)
+              .direction,
+            slots: [...document.querySelectorAll('[data-testid="answer-slot"]')].map((s) => ({
+              left: s.getBoundingClientRect().left,
+              index: Number(s.getAttribute('data-index')),
+            })),
+            pool: [0, 1].map((i) => box(`[data-testid="pool-tile"][data-index="${i}"]`)?.left ?? null),
+            back: box('[data-testid="top-bar-back"]')?.left ?? null,
+            width: innerWidth,
+          };
+        }, null);
+        assert.equal(geometry.dir, chrome);
+        assert.equal(geometry.direction, chrome);
+        // The word reads from the right: the first slot in reading order is the rightmost one.
+        const rightmost = [...geometry.slots].sort((a, b) => b.left - a.left)[0];
+        assert.ok(rightmost, 'no answer slots');
+        assert.equal(rightmost.index, geometry.slots.length - 1, 'the first slot read is not the rightmost');
+        const [p0, p1] = geometry.pool as number[];
+        assert.ok(
+          p0 !== undefined && p1 !== undefined && p0 > p1,
+          `the pool's first place stands left of its second (${p0} / ${p1})`,
+        );
+        // The first letter tapped fills the rightmost slot.
+        await tapWord(page, word(1).slice(0, 1));
+        const filled = await page.evaluate(
+          () =>
+            [...document.querySelectorAll('[data-testid="answer-slot"]')]
+              .filter((s) => s.textContent)
+              .map((s) => Number(s.getAttribute('data-index'))),
+          null,
+        );
+        assert.deepEqual(filled, [rightmost.index], 'the first letter did not land in the rightmost slot');
+        // Back stands where the reading starts.
+        if (chrome === 'rtl')
+          assert.ok((geometry.back ?? 0) > geometry.width / 2, 'the back button is not on the right');
+        else
+          assert.ok(
+            (geometry.back ?? Number.POSITIVE_INFINITY) < geometry.width / 2,
+            'the back button is not on the left',
+          );
+        // The skip arrow points the way the reading goes.
+        await page.click(testId('hint-button'));
+        await waitFor(
+          page,
+          'the hint dialog',
+          (sel) => document.querySelector(sel) !== null,
+          testId('hint-dialog'),
+        );
+        const transform = await page.evaluate(
+          () =>
+            getComputedStyle(document.querySelector('[data-testid="skip-level"] svg') as Element).transform,
+          null,
+        );
+        assert.equal(transform, chrome === 'rtl' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+      },
+    }),
+  ),
   ...[{ width: 360, height: 640 }, phone, { width: 1440, height: 900 }].map(
     (size): Flow => ({
       name: `final letters read apart from their look-alikes at ${size.width} x ${size.height}`,
@@ -790,7 +959,7 @@ export const flows: Flow[] = [
           await waitFor(
             page,
             'the language menu',
-            () => document.querySelectorAll('[role="menuitem"]').length === 2,
+            () => document.querySelectorAll('[role="menuitemradio"]').length === 2,
             null,
             20_000,
           );
@@ -798,6 +967,49 @@ export const flows: Flow[] = [
       },
     }),
   ),
+  {
+    name: "start, the browser's back at once and start again opens the game",
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      // The game screen's code on its way, as on a first visit over a slow line: the back comes first.
+      ctx.origin.holdBack(gameScreenFile, 6000);
+      await page.goto(`${ctx.origin.url}/`);
+      await codeArrived(page);
+      await page.evaluate(armBackAfterStart, { back: 'browser', delayMs: 0 });
+      await page.click(testId('launch-start'));
+      await waitFor(page, 'the back', backPressed, null);
+      const arrived = await page.evaluate(
+        (file) => performance.getEntriesByType('resource').some((e) => new RegExp(file).test(e.name)),
+        gameScreenFile.source,
+      );
+      assert.ok(!arrived, "the game screen's code arrived before the back: nothing was tested");
+      await waitFor(
+        page,
+        'the launch screen, with nothing left of the press the back undid',
+        () => {
+          const progress = document.querySelector('.lumivo-launch-progress');
+          return (
+            location.pathname === '/' &&
+            progress instanceof HTMLElement &&
+            progress.getClientRects().length === 0 &&
+            document.querySelector('[data-testid="top-bar-level"]') === null
+          );
+        },
+        null,
+      );
+      await page.click(testId('launch-start'));
+      await waitFor(
+        page,
+        'the game screen',
+        (sel) => location.pathname === '/main_game' && document.querySelectorAll(sel).length === 14,
+        testId('pool-tile'),
+        30_000,
+      );
+      await atRest(page);
+    },
+  },
   {
     name: 'without a share sheet, the picture is saved and the message copied',
     size: phone,

@@ -1,4 +1,16 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, use, useEffect, useMemo } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useLocation } from 'react-router';
 import type { CloudServices } from '../cloud/cloud_service';
 import type { GameCenterProvider } from '../data/game_center_provider';
@@ -10,7 +22,7 @@ import { ResponsiveWrapper, useMeasuredLayout } from '../shell/responsive_wrappe
 import { routes } from '../shell/routes';
 import { GameCenterScope } from '../shell/store_context';
 import { StyleCacheOwner } from '../shell/style_scope';
-import { appLocale } from '../texts/locale';
+import { defaultLanguage, type LanguageCode, textDirection } from '../texts/locale';
 import { LocalizationsProvider, useMaybeAppLocalizations } from '../texts/localizations_context';
 import { ScreenLoadBoundary } from './screen_load_boundary';
 
@@ -158,26 +170,64 @@ function Screens({
   );
 }
 
+const loadLanguagePreference = () => import('../platform/language_preference');
+
+/**
+ * The interface's language: the one the page was first painted in, switched by the launch screen's menu
+ * and remembered in the preferences store. Once the page is idle the stored choice is read back, since on
+ * a phone it is the device's store, not the page's copy, that holds it.
+ */
+function useLanguageChoice(initial: LanguageCode) {
+  const [language, setLanguage] = useState(initial);
+  const chosen = useRef(false);
+  const choose = useCallback((next: LanguageCode) => {
+    chosen.current = true;
+    setLanguage(next);
+    // A choice the device refuses to store still holds for this visit.
+    void loadLanguagePreference()
+      .then((m) => m.storeLanguage(next))
+      .catch(() => undefined);
+  }, []);
+  const readBack = useCallback(async () => {
+    try {
+      const m = await loadLanguagePreference();
+      const stored = await m.storedLanguage();
+      if (stored === null || chosen.current) return;
+      m.keepFirstPaintCopy(stored);
+      setLanguage(stored);
+    } catch {
+      // Unreadable: the language the page started in stays.
+    }
+  }, []);
+  useWhenIdle(readBack);
+  // Before the frame is drawn, so no frame shows the new texts in the old direction.
+  useLayoutEffect(() => {
+    document.documentElement.lang = language;
+    document.documentElement.dir = textDirection(language);
+  }, [language]);
+  return { language, choose };
+}
+
 export function LumivoApp({
   cloud,
   Router = BrowserRouter,
+  initialLanguage = defaultLanguage,
 }: {
   /** The cloud services, or their start-up still under way. */
   cloud: CloudServices | Promise<CloudServices>;
   /** The page's address book; the build's prerender of the launch screen passes a static one. */
   Router?: ComponentType<{ children: ReactNode }>;
+  /** The language the page's markup was drawn in (the stored choice, else Hebrew). */
+  initialLanguage?: LanguageCode;
 }) {
   const later = useMemo(createLaterParts, []);
   useWhenIdle(later.preload);
-  useEffect(() => {
-    document.documentElement.lang = appLocale.languageCode;
-    document.documentElement.dir = 'rtl';
-  }, []);
+  const { language, choose } = useLanguageChoice(initialLanguage);
   return (
     <>
       <AppTitle />
       <StyleCacheOwner>
-        <LocalizationsProvider locale={appLocale}>
+        <LocalizationsProvider language={language} onChoose={choose}>
           <GameCenterScope create={later.createStore}>
             <Router>
               <NavigationGuardScope>

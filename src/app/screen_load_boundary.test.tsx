@@ -4,10 +4,12 @@ import { lazy, Suspense } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithRoot } from '../test_support/render_with_root';
-import { screenLoadFailed } from '../texts/interface_texts';
+import { interfaceTexts } from '../texts/interface_texts';
 import { ScreenLoadBoundary } from './screen_load_boundary';
 
 // A screen whose code cannot be fetched, as when the network is gone before it was ever cached.
+const { screenLoadFailed } = interfaceTexts.he;
+
 const Unreachable = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
 
 function Screens() {

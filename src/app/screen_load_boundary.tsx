@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { AnimatedScaleButton } from '../controls/animated_scale_button';
 import { colors, gradients } from '../style/tokens';
 import { useCornerGradient } from '../style/use_corner_gradient';
-import { retry, screenLoadFailed } from '../texts/interface_texts';
+import { useInterfaceTexts } from '../texts/localizations_context';
 
 /**
  * Catches a screen whose code failed to load, which would otherwise leave an empty page. A retry is a
@@ -34,6 +34,7 @@ export class ScreenLoadBoundary extends Component<
 }
 
 function ScreenLoadError() {
+  const { screenLoadFailed, retry } = useInterfaceTexts();
   const paint = useCornerGradient<HTMLDivElement>(gradients.page);
   return (
     <div

@@ -89,6 +89,8 @@ describe('cloud settings', () => {
     VITE_FIREBASE_PROJECT_ID: 'lumivo-test',
     VITE_FIREBASE_STORAGE_BUCKET: 'lumivo-test.appspot.com',
   };
+  /** reCAPTCHA Enterprise site keys are 40 characters. */
+  const siteKey = `6L${'c'.repeat(38)}`;
 
   it.each([
     ['a complete project', project, 'project'],
@@ -96,8 +98,24 @@ describe('cloud settings', () => {
     ['nothing', {}, 'none'],
     ['a malformed key', { ...project, VITE_FIREBASE_API_KEY: 'short' }, 'none'],
     ['a malformed emulator host', { VITE_FIRESTORE_EMULATOR_HOST: 'localhost' }, 'none'],
+    ['a site key for App Check', { ...project, VITE_FIREBASE_APPCHECK_SITE_KEY: siteKey }, 'project'],
+    ['a malformed site key', { ...project, VITE_FIREBASE_APPCHECK_SITE_KEY: 'site-key' }, 'none'],
   ])('%s gives %s', (_name, env, kind) => {
     expect(resolveCloudConfig(env).kind).toBe(kind);
+  });
+
+  it.each([
+    ['no site key', project, null],
+    ['a blank site key', { ...project, VITE_FIREBASE_APPCHECK_SITE_KEY: '  ' }, null],
+    ['a site key', { ...project, VITE_FIREBASE_APPCHECK_SITE_KEY: ` ${siteKey} ` }, siteKey],
+    [
+      'a site key with the emulator',
+      { VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080', VITE_FIREBASE_APPCHECK_SITE_KEY: siteKey },
+      siteKey,
+    ],
+  ])('App Check with %s', (_name, env, expected) => {
+    const config = resolveCloudConfig(env);
+    expect(config.kind !== 'none' && config.appCheck).toBe(expected);
   });
 
   it('names the missing settings', () => {

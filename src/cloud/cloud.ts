@@ -1,4 +1,5 @@
 import { type FirebaseApp, initializeApp } from 'firebase/app';
+import { isNativePlatform } from '../platform/platform';
 import {
   CloudNotConfiguredError,
   type CloudServices,
@@ -7,23 +8,18 @@ import {
   suggestionTexts,
 } from './cloud_service';
 import { type CloudConfig, type CloudSettings, resolveCloudConfig } from './firebase_options';
+import type { SuggestionWriter } from './suggestion_writer';
 
 export type { CloudServices, Suggestion } from './cloud_service';
 export { CloudNotConfiguredError, CloudUnavailableError, isCloudFailure } from './cloud_service';
 
-function loadFirestore(): Promise<typeof import('firebase/firestore/lite')> {
-  return import('firebase/firestore/lite').catch((e: unknown) => {
-    throw new CloudUnavailableError(e);
-  });
-}
-
 /**
- * The three cloud operations. Analytics and Firestore load on first use, so the launch screen carries
- * only the small app core.
+ * The three cloud operations. Analytics and the suggestion's write (Firestore, App Check) load on first
+ * use, so the launch screen carries only the small app core.
  */
 export class Cloud implements CloudServices {
   private _app: FirebaseApp | null = null;
-  private _firestore: Promise<import('firebase/firestore/lite').Firestore> | null = null;
+  private _writer: Promise<SuggestionWriter> | null = null;
 
   constructor(
     readonly config: CloudConfig,
@@ -53,30 +49,33 @@ export class Cloud implements CloudServices {
   }
 
   async addSuggestion(suggestion: Suggestion): Promise<void> {
-    const { addDoc, collection, serverTimestamp } = await loadFirestore();
-    const db = await this._db();
-    await addDoc(collection(db, 'levelSuggestions'), {
-      ...suggestionTexts(suggestion),
-      timestamp: serverTimestamp(),
-    });
-  }
-
-  private _db(): Promise<import('firebase/firestore/lite').Firestore> {
     const app = this._app;
-    if (!app || this.config.kind === 'none') {
-      return Promise.reject(
-        new CloudNotConfiguredError(this.config.kind === 'none' ? this.config.reason : 'not initialised'),
-      );
+    const config = this.config;
+    if (!app || config.kind === 'none') {
+      throw new CloudNotConfiguredError(config.kind === 'none' ? config.reason : 'not initialised');
     }
-    const emulator = this.config.emulator;
-    this._firestore ??= loadFirestore().then(({ getFirestore, connectFirestoreEmulator, setLogLevel }) => {
-      // Failures reach the caller as rejections; the SDK's own console lines would only repeat them.
-      setLogLevel('silent');
-      const db = getFirestore(app);
-      if (emulator) connectFirestoreEmulator(db, emulator.host, emulator.port);
-      return db;
-    });
-    return this._firestore;
+    const unavailable = (e: unknown): never => {
+      throw new CloudUnavailableError(e);
+    };
+    // App Check, with a site key, on the web: no attestation plugin fits the phone shells (see README),
+    // where the write goes without a token.
+    const siteKey = isNativePlatform() ? null : config.appCheck;
+    const startAppCheck =
+      siteKey &&
+      (() =>
+        import('./app_check').then(
+          (m) => m.startAppCheck(app, siteKey, config.emulator !== null),
+          unavailable,
+        ));
+    this._writer ??= import('./suggestion_writer').then(
+      (m) => new m.SuggestionWriter(app, config.emulator, startAppCheck || null),
+      (e: unknown) => {
+        // Its code could not be loaded (offline before its first use): tried again next time.
+        this._writer = null;
+        return unavailable(e);
+      },
+    );
+    await (await this._writer).add(suggestionTexts(suggestion));
   }
 }
 

@@ -9,14 +9,19 @@ export interface CloudSettings {
   VITE_FIREBASE_STORAGE_BUCKET?: string;
   VITE_FIREBASE_MEASUREMENT_ID?: string;
   VITE_FIRESTORE_EMULATOR_HOST?: string;
+  /** The reCAPTCHA Enterprise site key App Check attests the web app with; App Check is off without it. */
+  VITE_FIREBASE_APPCHECK_SITE_KEY?: string;
 }
 
 export type CloudConfig =
   /** A real project: analytics and Firestore. */
-  | { kind: 'project'; options: FirebaseOptions; emulator: EmulatorHost | null }
+  | { kind: 'project'; options: FirebaseOptions; emulator: EmulatorHost | null; appCheck: AppCheckKey }
   /** Only the local Firestore emulator, under a demo project id; no analytics. */
-  | { kind: 'emulator'; options: FirebaseOptions; emulator: EmulatorHost }
+  | { kind: 'emulator'; options: FirebaseOptions; emulator: EmulatorHost; appCheck: AppCheckKey }
   | { kind: 'none'; reason: string };
+
+/** App Check's reCAPTCHA Enterprise site key, or null when App Check is off. */
+export type AppCheckKey = string | null;
 
 export interface EmulatorHost {
   host: string;
@@ -42,6 +47,9 @@ export function resolveCloudConfig(env: CloudSettings): CloudConfig {
   const senderId = env.VITE_FIREBASE_MESSAGING_SENDER_ID?.trim();
   const bucket = env.VITE_FIREBASE_STORAGE_BUCKET?.trim();
   const measurementId = env.VITE_FIREBASE_MEASUREMENT_ID?.trim();
+  const appCheck = env.VITE_FIREBASE_APPCHECK_SITE_KEY?.trim() || null;
+  if (appCheck && !/^[\w-]{40}$/.test(appCheck))
+    return { kind: 'none', reason: 'VITE_FIREBASE_APPCHECK_SITE_KEY is not a 40-character site key' };
 
   if (apiKey && appId && senderId && projectId) {
     const problems: string[] = [];
@@ -51,13 +59,14 @@ export function resolveCloudConfig(env: CloudSettings): CloudConfig {
     const options: FirebaseOptions = { apiKey, appId, messagingSenderId: senderId, projectId };
     if (bucket) options.storageBucket = bucket;
     if (measurementId) options.measurementId = measurementId;
-    return { kind: 'project', options, emulator };
+    return { kind: 'project', options, emulator, appCheck };
   }
   if (emulator) {
     return {
       kind: 'emulator',
       options: { projectId: projectId || emulatorProjectId, apiKey: 'emulator' },
       emulator,
+      appCheck,
     };
   }
   const missing = [

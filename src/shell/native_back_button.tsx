@@ -1,8 +1,7 @@
 import { App } from '@capacitor/app';
 import { useEffect, useRef } from 'react';
-import { useLocation } from 'react-router';
 import { isNativePlatform } from '../platform/platform';
-import { useGoBack } from './navigation';
+import { useGoBack, useSettledPath } from './navigation';
 import { routes } from './routes';
 
 /**
@@ -26,24 +25,22 @@ export function dismissTopLayer(): boolean {
 }
 
 /**
- * Android's back button: closes an open dialog, else goes back one screen, and on the launch screen
- * leaves the app. Listening turns off Capacitor's own handling (web history back, else close), which
- * would leave a screen from under an open dialog instead of closing the dialog.
+ * Android's back button: closes an open dialog, else goes back one screen (undoing an opening still on
+ * its way), and on the launch screen leaves the app. Listening turns off Capacitor's own handling (web
+ * history back, else close), which would leave a screen from under an open dialog instead of closing it.
  */
 export function useNativeBackButton(native = isNativePlatform()): void {
   const goBack = useGoBack();
-  const { pathname } = useLocation();
+  const settledPath = useSettledPath();
   // The listener is registered once; it reads the screen shown at the moment of the press.
-  const current = useRef({ goBack, pathname });
-  useEffect(() => {
-    current.current = { goBack, pathname };
-  }, [goBack, pathname]);
+  const current = useRef({ goBack, settledPath });
+  current.current = { goBack, settledPath };
 
   useEffect(() => {
     if (!native) return;
     const listener = App.addListener('backButton', () => {
       if (dismissTopLayer()) return;
-      if (current.current.pathname === routes.launch) void App.exitApp();
+      if (current.current.settledPath() === routes.launch) void App.exitApp();
       else current.current.goBack();
     });
     return () => {

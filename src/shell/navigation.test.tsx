@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react';
+import { Suspense, use } from 'react';
+import { Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { CurrentPath, renderWithRoot } from '../test_support/render_with_root';
 import { useGoBack, useOpenScreen } from './navigation';
@@ -16,6 +18,31 @@ function Controls() {
 /** Under the root's shared guard, or with each control guarding itself. */
 function renderAt(entries: string[], scoped = true) {
   renderWithRoot(<Controls />, { entries, navigationGuard: scoped });
+}
+
+/** A screen that draws once its code has arrived. */
+function Loading({ code }: { code: Promise<unknown> }) {
+  use(code);
+  return null;
+}
+
+/** A game screen whose code arrives when `arrive` is called. */
+function withSlowGame() {
+  let arrive: (value: unknown) => void = () => undefined;
+  const code = new Promise((resolve) => {
+    arrive = resolve;
+  });
+  return {
+    arrive: () => act(() => void arrive(null)),
+    screens: (
+      <Suspense fallback={null}>
+        <Routes>
+          <Route path={routes.launch} element={null} />
+          <Route path={routes.mainGame} element={<Loading code={code} />} />
+        </Routes>
+      </Suspense>
+    ),
+  };
 }
 
 const path = () => screen.getByTestId('current-path').textContent;
@@ -75,5 +102,28 @@ it('two controls pressed in one moment under the shared guard: only the first ac
     () => controls.back(),
     () => controls.open(routes.suggestLevel),
   );
+  expect(path()).toBe('/');
+});
+
+it('a back while the opened screen is loading undoes the opening: a later press acts again', async () => {
+  const game = withSlowGame();
+  renderWithRoot(
+    <>
+      <Controls />
+      {game.screens}
+    </>,
+    { entries: ['/'] },
+  );
+  // Awaited: the opened screen suspends, and React lets an act end only once that has settled.
+  const press = (control: () => void) => act(async () => control());
+  await press(() => controls.open(routes.mainGame));
+  await press(() => controls.back());
+  expect(path()).toBe('/');
+
+  await press(() => controls.open(routes.mainGame));
+  await game.arrive();
+  expect(path()).toBe('/main_game');
+  // Opened once, not twice: one back returns to the launch screen.
+  atOnce(() => controls.back());
   expect(path()).toBe('/');
 });

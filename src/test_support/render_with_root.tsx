@@ -10,7 +10,7 @@ import { NavigationGuardScope } from '../shell/navigation';
 import { ResponsiveWrapper } from '../shell/responsive_wrapper';
 import { GameCenterScope } from '../shell/store_context';
 import { StyleCacheOwner } from '../shell/style_scope';
-import { appLocale } from '../texts/locale';
+import { defaultLanguage, type LanguageCode } from '../texts/locale';
 import { LocalizationsProvider } from '../texts/localizations_context';
 
 export interface RootOptions {
@@ -22,6 +22,8 @@ export interface RootOptions {
   store?: GameCenterProvider;
   /** The root's one guard against double presses; off to try a control that guards itself. */
   navigationGuard?: boolean;
+  /** The interface's language; default Hebrew. */
+  language?: LanguageCode;
 }
 
 /**
@@ -30,14 +32,14 @@ export interface RootOptions {
  */
 export function renderWithRoot(
   ui: ReactNode,
-  { entries = ['/'], cloud, store, navigationGuard = true }: RootOptions = {},
+  { entries = ['/'], cloud, store, navigationGuard = true, language = defaultLanguage }: RootOptions = {},
 ): RenderResult & { cloud: CloudServices } {
   const services = cloud ?? new Cloud(resolveCloudConfig({}));
   const screens = <ResponsiveWrapper>{ui}</ResponsiveWrapper>;
   const view = render(
     <CloudContext.Provider value={services}>
       <StyleCacheOwner>
-        <LocalizationsProvider locale={appLocale}>
+        <LocalizationsProvider language={language}>
           <GameCenterScope create={() => store ?? new GameCenterProvider()}>
             <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
               {navigationGuard ? <NavigationGuardScope>{screens}</NavigationGuardScope> : screens}

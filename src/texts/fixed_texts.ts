@@ -1,13 +1,32 @@
-// The fixed Hebrew texts of the game: shown as they stand, outside the two-language catalogue.
+// The game's texts that stand outside the two-language catalogue: the messages of the game screen and
+// the share, and the launch screen's title and button, which are chosen by language code.
+import type { LanguageCode } from './locale';
 
-export const revealTooFewPoints = (missing: number) =>
-  `אין לך מספיק נקודות. נדרשות ${missing} נקודות כדי לקחת את הרמז`;
-export const skipTooFewPoints = (missing: number) =>
-  `אין לך מספיק נקודות. נדרשות ${missing} נקודות כדי לדלג על השלב`;
+export interface FixedTexts {
+  revealTooFewPoints(missing: number): string;
+  skipTooFewPoints(missing: number): string;
+  /** Sent with the picture of the screen. */
+  readonly shareMessage: string;
+  readonly shareFailedMessage: string;
+}
 
-/** Sent with the picture of the screen. */
-export const shareMessage = 'אני משחק בלומיבו צריך את העזרה שלך';
-export const shareFailedMessage = 'השיתוף נכשל. נסה שוב.';
+const he: FixedTexts = {
+  revealTooFewPoints: (missing) => `אין לך מספיק נקודות. נדרשות ${missing} נקודות כדי לקחת את הרמז`,
+  skipTooFewPoints: (missing) => `אין לך מספיק נקודות. נדרשות ${missing} נקודות כדי לדלג על השלב`,
+  shareMessage: 'אני משחק בלומיבו צריך את העזרה שלך',
+  shareFailedMessage: 'השיתוף נכשל. נסה שוב.',
+};
+
+const en: FixedTexts = {
+  revealTooFewPoints: (missing) =>
+    `You don't have enough points. You need ${missing} more points to take the hint`,
+  skipTooFewPoints: (missing) =>
+    `You don't have enough points. You need ${missing} more points to skip the level`,
+  shareMessage: "I'm playing Lumivo and need your help",
+  shareFailedMessage: 'Sharing failed. Please try again.',
+};
+
+export const fixedTexts: Readonly<Record<LanguageCode, FixedTexts>> = { he, en };
 
 /** The launch screen's title and button, drawn before the catalogue loads. */
 export const launchTexts = {

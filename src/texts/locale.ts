@@ -96,7 +96,19 @@ export function localeToString(locale: Locale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
 }
 
-/** The one locale the program runs in, whatever the device is set to. */
-export const appLocale: Locale = { languageCode: 'he' };
+/** The languages the player can choose between in the launch screen's menu. */
+export type LanguageCode = 'en' | 'he';
+
+/** The language the program runs in until the player chooses another; the device's is not consulted. */
+export const defaultLanguage: LanguageCode = 'he';
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return value === 'en' || value === 'he';
+}
+
+/** The direction the interface around the puzzle runs in; the puzzle's own rows are right to left always. */
+export function textDirection(language: LanguageCode): 'rtl' | 'ltr' {
+  return language === 'he' ? 'rtl' : 'ltr';
+}
 
 export const supportedLocales: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'he' }];

@@ -2,31 +2,43 @@
  * Renders the level pictures from the clue table into public/assets/images/.
  *   npm run pictures                      all levels the table lists
  *   npm run pictures -- --levels 40-78    only those levels
- *   npm run pictures -- --strict          a level missing from the table is an error
+ *   npm run pictures -- --strict          a missing level, or an art fault not allowed, is an error
+ *   npm run pictures -- --faults          print the art faults per level as JSON, render nothing
  * The whole table is always validated first, and the launch picture is always written.
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { launchPictureVariants } from '../../src/screens/launch/launch_picture';
 import { assetFile, catalogue, LAUNCH_PICTURE, ROOT } from './catalogue';
+import {
+  applyAllowances,
+  CHECK_TITLES,
+  CHECKS,
+  countByCheck,
+  describeFaults,
+  faultsJson,
+  findFaults,
+} from './checks';
 import { renderLaunchPicture, renderLaunchWebp } from './launch';
 import { MAX_PICTURE_BYTES, renderPicture } from './render';
-import { pictureTable, sharedMainIcons } from './table/index';
+import { artAllowances, pictureTable, sharedMainIcons } from './table/index';
 import { describeLevels, parseLevelRange, validateTable } from './validate';
 
 interface Options {
   levels?: Set<number>;
   strict: boolean;
+  faults: boolean;
 }
 
 function parseArgs(argv: string[], max: number): Options {
-  const opts: Options = { strict: false };
+  const opts: Options = { strict: false, faults: false };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i] ?? '';
     if (a === '--strict') opts.strict = true;
+    else if (a === '--faults') opts.faults = true;
     else if (a === '--levels') opts.levels = parseLevelRange(argv[++i] ?? '', max);
     else if (a.startsWith('--levels=')) opts.levels = parseLevelRange(a.slice('--levels='.length), max);
-    else throw new Error(`unknown argument "${a}" (use --levels A-B, --strict)`);
+    else throw new Error(`unknown argument "${a}" (use --levels A-B, --strict, --faults)`);
   }
   return opts;
 }
@@ -54,6 +66,37 @@ async function main(): Promise<void> {
     for (const e of report.errors) console.error(`  ${e}`);
     process.exit(1);
   }
+  const words = levels.map((l) => l.word);
+  const art = applyAllowances(findFaults(pictureTable), artAllowances);
+  const inRange = (f: { level: number }) => !opts.levels || opts.levels.has(f.level);
+  const shown = art.faults.filter(inRange);
+  if (opts.faults) {
+    // For redraw work: the open faults level by level, how many each check has, and any stale allowance.
+    const out = faultsJson(art, words, opts.levels);
+    console.log(JSON.stringify(out, null, 2));
+    if (art.errors.length) process.exit(1);
+    return;
+  }
+  if (art.errors.length) {
+    console.error(`The art allow-list has ${art.errors.length} fault(s):`);
+    for (const e of art.errors) console.error(`  ${e}`);
+    process.exit(1);
+  }
+  const counts = countByCheck(shown);
+  const summary = CHECKS.map((c) => `${c} ${counts[c]}`).join(', ');
+  if (opts.strict && shown.length) {
+    console.error(`Art faults, level by level (allow one only with a reason in table/art_allowed.ts):`);
+    for (const line of describeFaults(shown, words)) console.error(`  ${line}`);
+    console.error(`\n${shown.length} art fault(s) in ${new Set(shown.map((f) => f.level)).size} level(s):`);
+    for (const c of CHECKS)
+      console.error(`  ${c.padEnd(16)} ${String(counts[c]).padStart(4)}  ${CHECK_TITLES[c]}`);
+    process.exit(1);
+  }
+  if (shown.length)
+    console.warn(
+      `warning: ${shown.length} art fault(s) (${summary}); npm run pictures -- --strict lists them`,
+    );
+
   if (report.missing.length) {
     const line = `levels not in the table yet: ${describeLevels(report.missing)}`;
     if (opts.strict) {

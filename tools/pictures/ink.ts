@@ -61,3 +61,31 @@ export function inkBox(name: string): InkBox {
   cache.set(name, box);
   return box;
 }
+
+const outside = new Map<string, number>();
+
+/**
+ * How many pixels of ink an icon draws outside its own box, rendered at 48 px a box with a box's
+ * margin all round. A few icons of a set carry such leftovers (a second copy of the drawing beside
+ * it); the renderer draws them, so placed near the middle they show up inside the picture.
+ */
+export function inkOutsideBox(name: string): number {
+  const hit = outside.get(name);
+  if (hit !== undefined) return hit;
+  const icon = findIcon(name);
+  if (!icon) throw new Error(`unknown icon "${name}"`);
+  const s = 48;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${3 * s}" height="${3 * s}" ` +
+    `viewBox="${icon.left - icon.width} ${icon.top - icon.height} ${3 * icon.width} ${3 * icon.height}">${icon.body}</svg>`;
+  const { pixels } = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render();
+  let n = 0;
+  for (let y = 0; y < 3 * s; y++)
+    for (let x = 0; x < 3 * s; x++) {
+      // One pixel of slack round the box: its own anti-aliased rim.
+      if (x >= s - 1 && x <= 2 * s && y >= s - 1 && y <= 2 * s) continue;
+      if ((pixels[(y * 3 * s + x) * 4 + 3] ?? 0) >= INK_ALPHA) n++;
+    }
+  outside.set(name, n);
+  return n;
+}

@@ -29,7 +29,7 @@ function scopeIds(body: string, prefix: string): string {
 }
 
 /** One icon as SVG markup, centred at (x%, y%) of a square of `side` pixels. */
-export function layerSvg(layer: IconLayer, side: number, idPrefix: string): string {
+export function layerSvg(layer: IconLayer, side: number, idPrefix: string, clipToBox = false): string {
   const l = normaliseLayer(layer);
   const icon = findIcon(l.icon);
   if (!icon) throw new Error(`unknown icon "${l.icon}"`);
@@ -44,7 +44,13 @@ export function layerSvg(layer: IconLayer, side: number, idPrefix: string): stri
     .filter(Boolean)
     .join(' ');
   const opacity = l.opacity < 1 ? ` opacity="${num(l.opacity)}"` : '';
-  return `<g transform="${transform}"${opacity}>${scopeIds(icon.body, idPrefix)}</g>`;
+  let body = scopeIds(icon.body, idPrefix);
+  // A few icons carry stray drawing outside their own box; clipped, only the icon itself is left.
+  if (clipToBox)
+    body =
+      `<clipPath id="${idPrefix}box"><rect x="${icon.left}" y="${icon.top}" width="${icon.width}" height="${icon.height}"/></clipPath>` +
+      `<g clip-path="url(#${idPrefix}box)">${body}</g>`;
+  return `<g transform="${transform}"${opacity}>${body}</g>`;
 }
 
 function backgroundSvg(bg: Background, width: number, height: number, idPrefix: string): string {

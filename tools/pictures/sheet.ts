@@ -10,8 +10,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { catalogue } from './catalogue';
+import { applyAllowances, countByCheck, type Fault, findFaults } from './checks';
 import { PICTURE_SIZE, pictureContent, rasterise } from './render';
-import { pictureTable, sharedMainIcons } from './table/index';
+import { artAllowances, pictureTable, sharedMainIcons } from './table/index';
 import type { LevelPictures } from './types';
 import { describeLevels, parseLevelRange, validateTable } from './validate';
 
@@ -43,7 +44,20 @@ function labelLines(label: string, max = 26): string[] {
   return lines.slice(0, 2);
 }
 
-function rowSvg(level: number, entry: LevelPictures | undefined, top: number): string {
+/** "faded 2, repeated-icon 1" for the checks that flag the level. */
+function faultSummary(faults: readonly Fault[]): string {
+  return Object.entries(countByCheck(faults))
+    .filter(([, n]) => n > 0)
+    .map(([check, n]) => `${check} ${n}`)
+    .join(', ');
+}
+
+function rowSvg(
+  level: number,
+  entry: LevelPictures | undefined,
+  top: number,
+  faults: readonly Fault[],
+): string {
   const cat = catalogue()[level - 1];
   if (!cat) throw new Error(`level ${level} is not in the catalogue`);
   const base = path.posix.basename(cat.images[0] ?? '').replace(/\.[^.]+$/, '');
@@ -76,6 +90,12 @@ function rowSvg(level: number, entry: LevelPictures | undefined, top: number): s
     `<text x="${wx}" y="${top + THUMB / 2}" font-family="${FONT}" font-size="40" font-weight="bold" text-anchor="middle" direction="rtl" fill="#1a237e">${esc(cat.word)}</text>`,
     `<text x="${wx}" y="${top + THUMB / 2 + 34}" font-family="${FONT}" font-size="14" text-anchor="middle" fill="#777">${esc(base)}${entry ? '' : ' — not in the table yet'}</text>`,
   );
+  // The art checks' verdict, so a reviewer sees what the strict run will say.
+  labelLines(faultSummary(faults), 34).forEach((line, i) => {
+    parts.push(
+      `<text x="${wx}" y="${top + THUMB / 2 + 56 + i * 14}" font-family="${FONT}" font-size="11" text-anchor="middle" fill="#c62828">${esc(line)}</text>`,
+    );
+  });
   return parts.join('');
 }
 
@@ -97,6 +117,9 @@ async function main(): Promise<void> {
     sharedMainIcons,
   );
   for (const e of report.errors) console.warn(`fault: ${e}`);
+  // A table that does not validate may not resolve; its art faults wait until it does.
+  const art = report.errors.length ? [] : applyAllowances(findFaults(pictureTable), artAllowances).faults;
+  const faultsOf = (level: number) => art.filter((f) => f.level === level);
   const byLevel = new Map(pictureTable.map((e) => [e.level, e]));
   const chosen = levels.map((l) => l.level).filter((l) => !wanted || wanted.has(l));
   const missing = chosen.filter((l) => !byLevel.has(l));
@@ -112,7 +135,7 @@ async function main(): Promise<void> {
     const height = group.length * ROW_H;
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}">` +
-      group.map((l, i) => rowSvg(l, byLevel.get(l), i * ROW_H)).join('') +
+      group.map((l, i) => rowSvg(l, byLevel.get(l), i * ROW_H, faultsOf(l))).join('') +
       `</svg>`;
     const raw = rasterise(svg, true);
     const name = `levels_${String(group[0]).padStart(3, '0')}-${String(group[group.length - 1]).padStart(3, '0')}.png`;
@@ -129,7 +152,10 @@ async function main(): Promise<void> {
   for (const l of chosen) {
     const e = byLevel.get(l);
     const labels = e ? e.pictures.map((p) => p.label).join(' | ') : '(not in the table yet)';
-    console.log(`${String(l).padStart(3)} ${levels[l - 1]?.word ?? '?'}  ${labels}`);
+    const flagged = faultSummary(faultsOf(l));
+    console.log(
+      `${String(l).padStart(3)} ${levels[l - 1]?.word ?? '?'}  ${labels}${flagged ? `  [${flagged}]` : ''}`,
+    );
   }
 }
 

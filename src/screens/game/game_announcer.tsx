@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { GameCenterProvider } from '../../data/game_center_provider';
-import { announce } from '../../texts/interface_texts';
+import { useInterfaceTexts } from '../../texts/localizations_context';
 import type { Board } from './board';
 import type { ScreenSnapshot } from './game_flow';
 
@@ -31,6 +31,7 @@ const hiddenStyle = {
  */
 export function GameAnnouncer({ source }: { source: AnnouncerSource }) {
   const [message, setMessage] = useState('');
+  const { announce } = useInterfaceTexts();
   useEffect(() => {
     let level = source.getScreenSnapshot().level;
     let slots = source.getBoard().slots;
@@ -56,7 +57,7 @@ export function GameAnnouncer({ source }: { source: AnnouncerSource }) {
       }
       slots = board.slots;
     });
-  }, [source]);
+  }, [source, announce]);
   return (
     <div role="status" aria-live="polite" aria-atomic="true" style={hiddenStyle}>
       {message}

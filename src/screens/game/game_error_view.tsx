@@ -1,9 +1,10 @@
 import Button from '@mui/material/Button';
 import { colors } from '../../style/tokens';
-import { a11y, levelLoadFailed, retry } from '../../texts/interface_texts';
+import { useInterfaceTexts } from '../../texts/localizations_context';
 
 /** Shown when the level could not be loaded: the game is not over, so the player can try again. */
 export function GameErrorView({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
+  const { a11y, levelLoadFailed, retry } = useInterfaceTexts();
   return (
     <div
       data-testid="level-error"

@@ -4,8 +4,14 @@ import { LevelDataProvider } from '../../data/level_data_provider';
 import { at } from '../../test_support/at';
 import { FaultyPreferences } from '../../test_support/faulty_preferences';
 import { reopenedProgress, store, stored, tellOtherWindow } from '../../test_support/stored_progress';
-import { progressFromOtherWindow, progressNotSaved } from '../../texts/interface_texts';
+import { fixedTexts } from '../../texts/fixed_texts';
+import { interfaceTexts } from '../../texts/interface_texts';
 import { type Clock, GameFlow, spinnerDelayMs } from './game_flow';
+
+const { progressFromOtherWindow, progressNotSaved } = interfaceTexts.he;
+
+/** The flow's messages, in the default language. */
+const texts = () => ({ ...fixedTexts.he, ...interfaceTexts.he });
 
 /** Timers that run only when the test moves time on. */
 class ManualClock implements Clock {
@@ -62,6 +68,7 @@ async function open(progress: { level?: number; score?: number; hints?: number[]
     random: () => 0,
     clock,
     toast,
+    texts,
     prefetch,
     onFinished,
     solvedMomentMs: momentMs,
@@ -217,6 +224,7 @@ describe('GameFlow playing', () => {
       random: () => 0,
       clock: new ManualClock(),
       toast: vi.fn(),
+      texts,
       prefetch: vi.fn(),
       solvedMomentMs: 0,
     });

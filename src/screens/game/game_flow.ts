@@ -6,8 +6,8 @@ import {
   ProgressNotSavedError,
 } from '../../data/game_center_provider';
 import type { LevelData } from '../../data/records';
-import { revealTooFewPoints, skipTooFewPoints } from '../../texts/fixed_texts';
-import { progressFromOtherWindow, progressNotSaved } from '../../texts/interface_texts';
+import type { FixedTexts } from '../../texts/fixed_texts';
+import type { InterfaceTexts } from '../../texts/interface_texts';
 import {
   type Board,
   emptyBoard,
@@ -66,8 +66,14 @@ export interface Clock {
   clearTimeout(handle: unknown): void;
 }
 
+/** The messages the flow shows, in the interface's language. */
+export type GameFlowTexts = Pick<FixedTexts, 'revealTooFewPoints' | 'skipTooFewPoints'> &
+  Pick<InterfaceTexts, 'progressNotSaved' | 'progressFromOtherWindow'>;
+
 export interface GameFlowServices {
   store: GameStore;
+  /** Read when a message is shown, so it is in the language in use then. */
+  texts: () => GameFlowTexts;
   random: () => number;
   clock: Clock;
   toast: (text: string) => void;
@@ -186,7 +192,7 @@ export class GameFlow {
     const { phase, level } = this._screen;
     if (phase !== 'playing' || !level || this._busy) return;
     if (store.totalScore < GameCenterProvider.hintCost) {
-      toast(revealTooFewPoints(GameCenterProvider.hintCost - store.totalScore));
+      toast(this._services.texts().revealTooFewPoints(GameCenterProvider.hintCost - store.totalScore));
       return;
     }
     const empty = emptySlotIndices(this._board);
@@ -205,7 +211,7 @@ export class GameFlow {
     const { store, toast } = this._services;
     if (this._screen.phase !== 'playing' || this._busy) return;
     if (store.totalScore < GameCenterProvider.skipCost) {
-      toast(skipTooFewPoints(GameCenterProvider.skipCost - store.totalScore));
+      toast(this._services.texts().skipTooFewPoints(GameCenterProvider.skipCost - store.totalScore));
       return;
     }
     this._update({ phase: 'advancing' });
@@ -265,9 +271,9 @@ export class GameFlow {
     } catch (error) {
       await shownUntil;
       if (error instanceof ProgressNotSavedError) {
-        if (store.takeSaveFailureNotice()) toast(progressNotSaved);
+        if (store.takeSaveFailureNotice()) toast(this._services.texts().progressNotSaved);
       } else if (error instanceof ProgressMovedOnError) {
-        toast(progressFromOtherWindow);
+        toast(this._services.texts().progressFromOtherWindow);
       } else {
         console.error('Lumivo: a game action failed', error);
       }
@@ -335,7 +341,7 @@ export class GameFlow {
   }
 
   private _takeOver(): Promise<void> {
-    this._services.toast(progressFromOtherWindow);
+    this._services.toast(this._services.texts().progressFromOtherWindow);
     return this._exclusive(() => this._load());
   }
 

@@ -4,8 +4,14 @@ import { LevelDataProvider } from '../../data/level_data_provider';
 import { at } from '../../test_support/at';
 import { reopenedProgress } from '../../test_support/stored_progress';
 import { SharedStorage, type WindowPreferences } from '../../test_support/two_windows';
-import { progressFromOtherWindow } from '../../texts/interface_texts';
+import { fixedTexts } from '../../texts/fixed_texts';
+import { interfaceTexts } from '../../texts/interface_texts';
 import { GameFlow } from './game_flow';
+
+const { progressFromOtherWindow } = interfaceTexts.he;
+
+/** The flow's messages, in the default language. */
+const texts = () => ({ ...fixedTexts.he, ...interfaceTexts.he });
 
 // Two windows of the game on one device: each its own store and screen model over one localStorage,
 // with storage events passed between them as a browser passes them.
@@ -34,6 +40,7 @@ async function openWindow(storage: SharedStorage): Promise<Window> {
     random: () => 0,
     clock: { setTimeout: () => 0, clearTimeout: () => undefined },
     toast,
+    texts,
     prefetch: () => undefined,
     solvedMomentMs: 0,
   });

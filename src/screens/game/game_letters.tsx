@@ -5,8 +5,7 @@ import './solved_moment.css';
 import { ActionButton } from '../../controls/action_button';
 import { GameCenterProvider } from '../../data/game_center_provider';
 import { colors } from '../../style/tokens';
-import { a11y } from '../../texts/interface_texts';
-import { useAppLocalizations } from '../../texts/localizations_context';
+import { useAppLocalizations, useInterfaceTexts } from '../../texts/localizations_context';
 import type { Board } from './board';
 import { TileBoardView } from './tile_board_view';
 
@@ -118,10 +117,11 @@ function useTileBoard(board: BoardSource, poolTile: { width: number; height: num
   const answer = useRef<HTMLDivElement>(null);
   const pool = useRef<HTMLDivElement>(null);
   const { width, height } = poolTile;
+  const { a11y } = useInterfaceTexts();
   // Before the frame is drawn, so that a new level's tiles appear with its pictures.
   useLayoutEffect(() => {
     if (!answer.current || !pool.current) return;
-    const view = new TileBoardView(answer.current, pool.current, { width, height });
+    const view = new TileBoardView(answer.current, pool.current, { width, height }, a11y);
     const draw = () => view.draw(board.getBoard());
     draw();
     const stop = board.subscribe(draw);
@@ -129,7 +129,7 @@ function useTileBoard(board: BoardSource, poolTile: { width: number; height: num
       stop();
       view.dispose();
     };
-  }, [board, width, height]);
+  }, [board, width, height, a11y]);
   return { answer, pool };
 }
 
@@ -161,6 +161,7 @@ export const GameLetters = memo(function GameLetters({
   const poolHeight = largerThanTablet ? 60 : 42;
   const tiles = useTileBoard(board, { width: poolWidth, height: poolHeight });
   const tilesArea = useTileTaps(taps);
+  const { a11y } = useInterfaceTexts();
   return (
     <div ref={tilesArea} style={{ flexShrink: 0 }}>
       <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} sharing={sharing} />

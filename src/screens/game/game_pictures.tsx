@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../controls/asset_image';
 import { colors } from '../../style/tokens';
-import { a11y } from '../../texts/interface_texts';
+import { useInterfaceTexts } from '../../texts/localizations_context';
 
 const cardStyle = {
   borderRadius: 20,
@@ -28,6 +28,7 @@ export const GamePictures = memo(function GamePictures({
 }) {
   const area = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(0);
+  const { a11y } = useInterfaceTexts();
 
   useLayoutEffect(() => {
     const el = area.current;

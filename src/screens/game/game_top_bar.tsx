@@ -1,12 +1,11 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import FlagIcon from '@mui/icons-material/Flag';
 import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
+import { BackArrowIcon } from '../../controls/back_arrow_icon';
 import { colors, gradients } from '../../style/tokens';
 import { useCornerGradient } from '../../style/use_corner_gradient';
-import { a11y } from '../../texts/interface_texts';
-import { useAppLocalizations } from '../../texts/localizations_context';
+import { useAppLocalizations, useInterfaceTexts, useLanguage } from '../../texts/localizations_context';
 
 const textStyle = {
   color: colors.white,
@@ -23,6 +22,7 @@ const flagIcon = <FlagIcon aria-hidden="true" sx={{ fontSize: 28, color: colors.
 const starIcon = <StarIcon aria-hidden="true" sx={{ fontSize: 28, color: colors.yellow, flexShrink: 0 }} />;
 
 const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
+  const { a11y } = useInterfaceTexts();
   return (
     <IconButton
       data-testid="top-bar-back"
@@ -34,8 +34,7 @@ const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) 
         '&:hover': { backgroundColor: colors.lavender },
       }}
     >
-      {/* Back points right in a right-to-left interface. */}
-      <ArrowForwardIcon />
+      <BackArrowIcon />
     </IconButton>
   );
 });
@@ -54,6 +53,7 @@ export const GameTopBar = memo(function GameTopBar({
   compact?: boolean;
 }) {
   const texts = useAppLocalizations();
+  const { direction } = useLanguage();
   const panel = useCornerGradient<HTMLDivElement>(gradients.topBar);
   return (
     <div
@@ -65,7 +65,8 @@ export const GameTopBar = memo(function GameTopBar({
         boxShadow: '0 6px 12px rgba(0, 0, 0, 0.15)',
         display: 'flex',
         alignItems: 'center',
-        direction: 'rtl',
+        // Back at the start of the reading line: on the right in Hebrew, on the left in English.
+        direction,
         minWidth: 0,
       }}
     >

@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { colors } from '../../style/tokens';
-import { a11y } from '../../texts/interface_texts';
-import { useAppLocalizations } from '../../texts/localizations_context';
+import { useAppLocalizations, useInterfaceTexts } from '../../texts/localizations_context';
 
 /** The end view's code, with MUI's title bar: fetched once the first level is on screen. */
 export const loadEndView = () => import('./game_end_view');
@@ -12,6 +11,7 @@ export const loadEndView = () => import('./game_end_view');
  */
 function PlainEndView({ onBack }: { onBack: () => void }) {
   const texts = useAppLocalizations();
+  const { a11y } = useInterfaceTexts();
   return (
     <div
       data-testid="end-view"

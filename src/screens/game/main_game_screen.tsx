@@ -9,7 +9,7 @@ import { useGoBack } from '../../shell/navigation';
 import { useLayout } from '../../shell/responsive_wrapper';
 import { useGameCenter } from '../../shell/store_context';
 import { colors, cornerGradient, gradients } from '../../style/tokens';
-import { a11y } from '../../texts/interface_texts';
+import { useFixedTexts, useInterfaceTexts } from '../../texts/localizations_context';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
 import { GameAnnouncer } from './game_announcer';
 import { gameArrangement, topBarHeight } from './game_arrangement';
@@ -51,6 +51,12 @@ export default function MainGameScreen() {
     largerThanTablet,
   );
   const row = arrangement === 'row';
+  const fixed = useFixedTexts();
+  const ui = useInterfaceTexts();
+  const { a11y } = ui;
+  // The messages of the flow and the share, read when one is shown.
+  const texts = useRef({ ...fixed, ...ui });
+  texts.current = { ...fixed, ...ui };
 
   const [flow] = useState(() => {
     const prefetcher = new PicturePrefetcher();
@@ -59,6 +65,7 @@ export default function MainGameScreen() {
       random: services.random,
       clock: browserClock,
       toast: (text) => services.toaster.show(text),
+      texts: () => texts.current,
       prefetch: (paths) => prefetcher.fetch(paths),
       onFinished: (score) => cloud.logAllLevelsCompleted(score),
       onSolved: services.lightTap,
@@ -106,7 +113,8 @@ export default function MainGameScreen() {
   const retry = useCallback(() => void flow.retry(), [flow]);
 
   const shareCapture = useCallback(
-    () => shareScreen(captureArea.current, services.share, (text) => services.toaster.show(text)),
+    () =>
+      shareScreen(captureArea.current, services.share, (text) => services.toaster.show(text), texts.current),
     [services],
   );
   const { sharing, onShare: share } = useShareAction(shareCapture);

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ShareServices } from '../../platform/share';
-import { shareFailedMessage, shareMessage } from '../../texts/fixed_texts';
-import { shareCopiedOnly, shareSavedAndCopied, shareSavedNotCopied } from '../../texts/interface_texts';
+import { fixedTexts } from '../../texts/fixed_texts';
+import { interfaceTexts } from '../../texts/interface_texts';
 import { ShareRun, shareScreen } from './share_action';
+
+const texts = { ...fixedTexts.he, ...interfaceTexts.he };
+const { shareFailedMessage, shareMessage, shareCopiedOnly, shareSavedAndCopied, shareSavedNotCopied } = texts;
 
 const png = new Uint8Array([137, 80, 78, 71]);
 
@@ -22,7 +25,7 @@ describe('share action', () => {
   it('shares the 3x picture with the message', async () => {
     const s = services();
     const toast = vi.fn();
-    await shareScreen(area, s, toast);
+    await shareScreen(area, s, toast, texts);
     expect(s.capturePng).toHaveBeenCalledWith(area, 3);
     expect(s.sharePng).toHaveBeenCalledWith(png, shareMessage);
     expect(s.shareText).not.toHaveBeenCalled();
@@ -44,7 +47,7 @@ describe('share action', () => {
   ])('when %s, the text alone is shared', async (_name, target, overrides, textShares) => {
     const s = services(overrides as Partial<ShareServices>);
     const toast = vi.fn();
-    await shareScreen(target, s, toast);
+    await shareScreen(target, s, toast, texts);
     expect(s.shareText).toHaveBeenCalledTimes(textShares);
     expect(s.shareText).toHaveBeenLastCalledWith(shareMessage);
     expect(toast).not.toHaveBeenCalled();
@@ -52,21 +55,21 @@ describe('share action', () => {
 
   it('shows the failure toast when the text cannot be shared either', async () => {
     const toast = vi.fn();
-    await shareScreen(area, services({ sharePng: fail, shareText: fail }), toast);
+    await shareScreen(area, services({ sharePng: fail, shareText: fail }), toast, texts);
     expect(toast).toHaveBeenCalledWith(shareFailedMessage);
   });
 
   it('takes a dismissed share sheet as the player’s choice', async () => {
     const s = services({ sharePng: () => Promise.reject(new DOMException('Share canceled', 'AbortError')) });
     const toast = vi.fn();
-    await shareScreen(area, s, toast);
+    await shareScreen(area, s, toast, texts);
     expect(s.shareText).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('does not hide programming errors', async () => {
     const s = services({ sharePng: () => Promise.reject(new ReferenceError('oops')) });
-    await expect(shareScreen(area, s, vi.fn())).rejects.toBeInstanceOf(ReferenceError);
+    await expect(shareScreen(area, s, vi.fn(), texts)).rejects.toBeInstanceOf(ReferenceError);
   });
 });
 
@@ -101,7 +104,7 @@ describe('share action without a share sheet', () => {
   ])('%s', async (_name, target, overrides, saved, message) => {
     const s = noSheet(overrides as Partial<ShareServices>);
     const toast = vi.fn();
-    await shareScreen(target, s, toast);
+    await shareScreen(target, s, toast, texts);
     expect(s.sharePng).not.toHaveBeenCalled();
     expect(s.shareText).not.toHaveBeenCalled();
     expect(s.copyText).toHaveBeenCalledWith(shareMessage);
@@ -118,7 +121,7 @@ describe('share action without a share sheet', () => {
         return png;
       },
     });
-    await shareScreen(area, s, vi.fn());
+    await shareScreen(area, s, vi.fn(), texts);
     expect(order).toEqual(['copy', 'capture']);
   });
 });

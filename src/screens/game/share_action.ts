@@ -1,8 +1,12 @@
 import { useCallback, useState } from 'react';
 import type { ShareServices } from '../../platform/share';
 import { isShareCancelled, shareFileName } from '../../platform/share';
-import { shareFailedMessage, shareMessage } from '../../texts/fixed_texts';
-import { shareCopiedOnly, shareSavedAndCopied, shareSavedNotCopied } from '../../texts/interface_texts';
+import type { FixedTexts } from '../../texts/fixed_texts';
+import type { InterfaceTexts } from '../../texts/interface_texts';
+
+/** The share's message and its outcomes, in the interface's language. */
+export type ShareTexts = Pick<FixedTexts, 'shareMessage' | 'shareFailedMessage'> &
+  Pick<InterfaceTexts, 'shareSavedAndCopied' | 'shareSavedNotCopied' | 'shareCopiedOnly'>;
 
 export const captureScale = 3;
 
@@ -19,7 +23,10 @@ async function saveAndCopy(
   area: HTMLElement | null,
   services: ShareServices,
   toast: (text: string) => void,
+  texts: ShareTexts,
 ): Promise<void> {
+  const { shareMessage, shareFailedMessage, shareSavedAndCopied, shareSavedNotCopied, shareCopiedOnly } =
+    texts;
   const copied = (services.copyText?.(shareMessage) ?? Promise.reject(new Error('no clipboard'))).then(
     () => true,
     () => false,
@@ -47,8 +54,10 @@ export async function shareScreen(
   area: HTMLElement | null,
   services: ShareServices,
   toast: (text: string) => void,
+  texts: ShareTexts,
 ): Promise<void> {
-  if (services.hasShareSheet?.() === false) return saveAndCopy(area, services, toast);
+  if (services.hasShareSheet?.() === false) return saveAndCopy(area, services, toast, texts);
+  const { shareMessage, shareFailedMessage } = texts;
   try {
     if (!area) return await services.shareText(shareMessage);
     const png = await services.capturePng(area, captureScale);

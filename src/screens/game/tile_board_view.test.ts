@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LevelData } from '../../data/records';
 import { at } from '../../test_support/at';
-import { a11y } from '../../texts/interface_texts';
+import { interfaceTexts } from '../../texts/interface_texts';
+
+const { a11y } = interfaceTexts.he;
+
 import { prepareBoard, tapPool, tapSlot } from './board';
 import { TileBoardView } from './tile_board_view';
 
@@ -17,7 +20,7 @@ beforeEach(() => {
   document.body.replaceChildren();
   answer = document.body.appendChild(document.createElement('div'));
   pool = document.body.appendChild(document.createElement('div'));
-  view = new TileBoardView(answer, pool, { width: 42, height: 42 });
+  view = new TileBoardView(answer, pool, { width: 42, height: 42 }, a11y);
 });
 
 const tiles = (area: HTMLElement) => [...area.querySelectorAll<HTMLButtonElement>('button.letter-tile')];

@@ -2,12 +2,14 @@
 // in board.ts and the flow; this only draws: it builds the tiles when the number of slots or places
 // changes and otherwise redraws just the cells that differ from what it drew last.
 import { createLetterTile, drawLetterTile } from '../../letter_tile';
-import { a11y } from '../../texts/interface_texts';
 import { type Board, emptySlot, poolRows, slotRows } from './board';
 
 const slotSize = { width: 40, height: 48 };
 
-/** A row of cells, right to left; its class lets the solved moment light the cells in turn. */
+/**
+ * A row of cells, right to left whatever the interface's language (the words are Hebrew); its class lets
+ * the solved moment light the cells in turn.
+ */
 function row(doc: Document): HTMLDivElement {
   const el = doc.createElement('div');
   el.className = 'letter-row';
@@ -63,6 +65,8 @@ export class TileBoardView {
     private readonly _answer: HTMLElement,
     private readonly _poolArea: HTMLElement,
     private readonly _poolTile: { width: number; height: number },
+    /** What screen readers call a slot without a letter and a pool place whose letter is in use. */
+    private readonly _labels: { emptySlot: string; usedLetter: string },
   ) {}
 
   draw(board: Board): void {
@@ -93,7 +97,7 @@ export class TileBoardView {
         letter: empty ? '' : slot.letter,
         isEnabled: !empty && !slot.isHint,
         isHint: slot.isHint,
-        blankLabel: a11y.emptySlot,
+        blankLabel: this._labels.emptySlot,
       });
     });
     board.pool.forEach((text, i) => {
@@ -103,7 +107,7 @@ export class TileBoardView {
         letter: text,
         isEnabled: text !== '',
         isHint: false,
-        blankLabel: a11y.usedLetter,
+        blankLabel: this._labels.usedLetter,
       });
     });
     this._drawnSlots = board.slots;

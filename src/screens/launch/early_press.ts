@@ -19,10 +19,12 @@ export function takeEarlyPress(root: HTMLElement = document.documentElement): Ea
 
 /**
  * Shows the launch screen's progress indicator `progressDelayMs` after `pressedAt` (at once if that
- * has passed); the returned function hides it again or cancels it.
+ * has passed); the returned function hides it again or cancels it. A back that undoes the press before
+ * the game screen shows (the history moves back to the launch screen) hides it too, and calls `undone`.
  */
 export function showProgressFrom(
   pressedAt: number,
+  undone: () => void,
   root: HTMLElement = document.documentElement,
 ): () => void {
   const show = () => root.setAttribute('data-launch-waiting', '');
@@ -30,8 +32,15 @@ export function showProgressFrom(
   let timer = 0;
   if (wait > 0) timer = window.setTimeout(show, wait);
   else show();
-  return () => {
+  const hide = () => {
     window.clearTimeout(timer);
+    window.removeEventListener('popstate', back);
     root.removeAttribute('data-launch-waiting');
   };
+  const back = () => {
+    hide();
+    undone();
+  };
+  window.addEventListener('popstate', back);
+  return hide;
 }

@@ -13,16 +13,15 @@ import { balooFamily } from '../../shell/typefaces';
 import { colors, cornerGradientCss, gradients } from '../../style/tokens';
 import { useCornerGradient } from '../../style/use_corner_gradient';
 import { launchTexts } from '../../texts/fixed_texts';
-import { a11y, needsJavaScript } from '../../texts/interface_texts';
 import { normalizedLanguageCode } from '../../texts/locale';
-import { useLocale } from '../../texts/localizations_context';
+import { useInterfaceTexts, useLocale } from '../../texts/localizations_context';
 
 import { showProgressFrom, takeEarlyPress } from './early_press';
 import { launchPicture, launchPictureVariants } from './launch_picture';
 
 // The menu and MUI load when the menu is first wanted; the screen itself draws without them.
 export const loadLanguageMenu = () => import('./launch_language_menu');
-// The menu changes nothing, so a menu that cannot be loaded (offline, never cached) simply stays shut.
+// A menu that cannot be loaded (offline, never cached) stays shut: the language in use stays.
 const LanguageMenu = lazy(
   (): Promise<{ default: ComponentType<{ anchor: HTMLElement | null; onClose: () => void }> }> =>
     loadLanguageMenu().catch(() => ({ default: () => null })),
@@ -79,6 +78,7 @@ const pictureStyle = { width: '100%', height: '100%', objectFit: 'contain' } as 
 
 export function LaunchScreen() {
   const locale = useLocale();
+  const { a11y, needsJavaScript } = useInterfaceTexts();
   const openScreen = useOpenScreen();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // Stays mounted once opened, so the menu can play its closing transition.
@@ -97,7 +97,10 @@ export function LaunchScreen() {
   useEffect(() => () => hideProgress.current?.(), []);
   const startGame = useCallback(
     (pressedAt: number) => {
-      hideProgress.current ??= showProgressFrom(pressedAt);
+      hideProgress.current ??= showProgressFrom(pressedAt, () => {
+        // A back undid the press: the next one starts the indicator's wait afresh.
+        hideProgress.current = null;
+      });
       openScreen(routes.mainGame);
     },
     [openScreen],

@@ -1,4 +1,3 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,6 +13,7 @@ import {
   suggestionFields,
   suggestionTextLimit,
 } from '../../cloud/cloud_service';
+import { BackArrowIcon } from '../../controls/back_arrow_icon';
 import { ToastHost } from '../../controls/toast_host';
 import { WebToaster } from '../../platform/toast';
 import { useCloud } from '../../shell/cloud_context';
@@ -30,8 +30,8 @@ import { useHolderListener, useHolderState, useStateHolder } from '../../state/u
 import { gradients } from '../../style/tokens';
 import { useCornerGradient } from '../../style/use_corner_gradient';
 import type { AppLocalizations } from '../../texts/app_localizations';
-import { a11y, fieldTooLong } from '../../texts/interface_texts';
-import { useAppLocalizations } from '../../texts/localizations_context';
+import type { InterfaceTexts } from '../../texts/interface_texts';
+import { useAppLocalizations, useInterfaceTexts } from '../../texts/localizations_context';
 
 type FieldKey = keyof Suggestion;
 
@@ -63,7 +63,11 @@ function fieldProblems(texts: Suggestion): Map<FieldKey, FieldProblem> {
   return problems;
 }
 
-function problemText(problem: FieldProblem | undefined, texts: AppLocalizations): string | undefined {
+function problemText(
+  problem: FieldProblem | undefined,
+  texts: AppLocalizations,
+  { fieldTooLong }: InterfaceTexts,
+): string | undefined {
   if (problem === 'required') return texts.fieldRequired;
   if (problem === 'tooLong') return fieldTooLong(suggestionTextLimit);
   return undefined;
@@ -78,6 +82,8 @@ function Gap({ height }: { height: number }) {
 
 export default function SuggestLevelScreen() {
   const texts = useAppLocalizations();
+  const ui = useInterfaceTexts();
+  const { a11y } = ui;
   const cloud = useCloud();
   const goBack = useGoBack();
   const titleId = useId();
@@ -158,7 +164,7 @@ export default function SuggestLevelScreen() {
       <AppBar position="static" elevation={4} sx={{ paddingTop: `${safeArea.top}px` }}>
         <Toolbar variant="dense" sx={{ minHeight: 56 }}>
           <IconButton edge="start" color="inherit" aria-label={a11y.back} onClick={goBack}>
-            <ArrowForwardIcon />
+            <BackArrowIcon />
           </IconButton>
           <Typography id={titleId} variant="h6" component="h1" noWrap sx={{ ml: '20px' }}>
             {texts.suggestLevelTitle}
@@ -237,7 +243,7 @@ export default function SuggestLevelScreen() {
                       setValues((v) => ({ ...v, [key]: text }));
                     }}
                     error={problems.has(key)}
-                    helperText={problemText(problems.get(key), texts)}
+                    helperText={problemText(problems.get(key), texts, ui)}
                     autoComplete={autoComplete}
                     fullWidth
                     slotProps={{ htmlInput: { 'aria-required': true } }}

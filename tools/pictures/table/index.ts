@@ -7,4 +7,5 @@ import { levels as e } from './levels_157_195';
 
 /** The clue pictures of every level, in level order. */
 export const pictureTable: LevelPictures[] = [...a, ...b, ...c, ...d, ...e];
+export { artAllowances } from './art_allowed';
 export { sharedMainIcons } from './shared_main';

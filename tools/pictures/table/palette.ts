@@ -1,4 +1,4 @@
-import type { Background } from '../types';
+import type { Background, Ground } from '../types';
 
 /**
  * The scene backgrounds the tables share, as top-to-bottom gradients. Near twins (sky and skyPale,
@@ -22,3 +22,18 @@ export const palette = {
   midnight: ['#0d1b3d', '#2b3f73'],
   cave: ['#2a1f1a', '#5a4636'],
 } satisfies Record<string, Background & [string, string]>;
+
+/**
+ * Surfaces for scenes: spread one into a picture's `ground` and move its line if the subject needs,
+ * e.g. `ground: { ...surfaces.grass, y: 80 }`.
+ */
+export const surfaces = {
+  grass: { y: 84, color: ['#a5d66f', '#7cb342'] },
+  sand: { y: 84, color: ['#f6dc9c', '#e3b866'] },
+  snow: { y: 84, color: ['#ffffff', '#dbe7f0'] },
+  road: { y: 84, color: ['#9e9e9e', '#6d6d6d'] },
+  floor: { y: 86, color: ['#dcb88e', '#b98b5e'] },
+  water: { y: 80, color: ['#6cc0f5', '#2f8fd8'] },
+  table: { y: 80, color: ['#e0c9b0', '#c8a785'], shape: 'ellipse', width: 90, depth: 22 },
+  rug: { y: 84, color: '#e57373', shape: 'ellipse', width: 80, depth: 16 },
+} satisfies Record<string, Ground>;

@@ -23,11 +23,6 @@ const allowed: SharedMainIcon[] = [
     reason: 'a diving mask is a מסכה (4 letters) and its snorkel a צינור (5); the slots tell the two apart',
   },
   {
-    icon: 'motorway',
-    levels: [179, 195],
-    reason: 'a road is both a דרך (3 letters) and a כביש (4); the slots tell the two apart',
-  },
-  {
     icon: 'chocolate-bar',
     levels: [104, 165],
     reason: 'a chocolate bar is שוקולד (6 letters), its squares each a קוביה (5); the slots tell them apart',
@@ -62,6 +57,181 @@ const allowed: SharedMainIcon[] = [
     levels: [88, 181],
     reason:
       'a birthday cake is both a birthday יום (3 letters) and an עוגה (4); the slots tell the two apart',
+  },
+  {
+    icon: 'open-book',
+    levels: [6, 157],
+    reason: 'an open book is a ספר (3 letters), and each of its pages an עמוד (4); the slots tell them apart',
+  },
+  {
+    icon: 'scroll',
+    levels: [29, 157],
+    reason: 'a Torah scroll is a ספר תורה (3 letters) and, rolled, a גליל (4); the slots tell them apart',
+  },
+  {
+    icon: 'fishing-pole',
+    levels: [16, 159],
+    reason: 'a fishing rod is a קנה (3 letters), and what it catches a דג (2); the slots tell them apart',
+  },
+  {
+    icon: 'tooth',
+    levels: [35, 162],
+    reason: 'a tooth is a שן (2 letters), and the canal in its root a תעלה (4); the slots tell them apart',
+  },
+  {
+    icon: 'mouse-trap',
+    levels: [74, 164],
+    reason: 'a mousetrap catches an עכבר (4 letters) with a bait of גבינה (5); the slots tell them apart',
+  },
+  {
+    icon: 'doughnut',
+    levels: [91, 165],
+    reason:
+      'a doughnut is dusted with sugar, אבקה (4 letters), or iced with שוקולד (6); the slots tell them apart',
+  },
+  {
+    icon: 'hot-beverage',
+    levels: [122, 165],
+    reason: 'a hot cup is קפה (3 letters) or hot שוקולד (6); the slots tell the two apart',
+  },
+  {
+    icon: 'salt',
+    levels: [137, 175],
+    reason: 'a salt shaker holds מלח (3 letters), and its twin פלפל (4); the slots tell them apart',
+  },
+  {
+    icon: 'yarn',
+    levels: [55, 177],
+    reason: 'a ball of yarn is spun צמר (3 letters), wound as a חוט (4); the slots tell them apart',
+  },
+  {
+    icon: 'cupcake',
+    levels: [156, 172],
+    reason: 'a cupcake is topped with קרם (3 letters) whipped with סוכר (4); the slots tell them apart',
+  },
+  {
+    icon: 'world-map',
+    levels: [5, 179],
+    reason:
+      'a world map shows every capital, בירה (4 letters), and the דרך (3) between them; the slots tell them apart',
+  },
+  {
+    icon: 'hiking-boot',
+    levels: [128, 179],
+    reason: 'a hiking boot is a נעל (3 letters) made for the דרך (3)',
+  },
+  {
+    icon: 'link',
+    levels: [42, 189],
+    reason: 'a chain link is a חוליה (5 letters) that makes a קשר (3); the slots tell them apart',
+  },
+  {
+    icon: 'telephone',
+    levels: [124, 189],
+    reason: 'a telephone line is a קו (2 letters) that keeps people in קשר (3); the slots tell them apart',
+  },
+  {
+    icon: 'nest-with-eggs',
+    levels: [46, 191],
+    reason: 'a nest is a bird’s בית (3 letters), its קן (2); the slots tell them apart',
+  },
+  {
+    icon: 'sunglasses',
+    levels: [20, 192],
+    reason: 'sunglasses are משקפיים (7 letters) against the שמש (3); the slots tell them apart',
+  },
+  {
+    icon: 'hut',
+    levels: [46, 184],
+    reason: 'a round hut is a בית (3 letters) under a thatched כיפה (4); the slots tell them apart',
+  },
+  {
+    icon: 'ledger',
+    levels: [150, 187],
+    reason: 'an account book is a פנקס (4 letters) that keeps a חשבון (5); the slots tell them apart',
+  },
+  {
+    icon: 'balloon',
+    levels: [39, 190],
+    reason: 'a balloon filled with גז (2 letters) עלה (3) into the sky; the slots tell them apart',
+  },
+  {
+    icon: 'ant',
+    levels: [172, 191],
+    reason: 'ants carry סוכר (4 letters) home to their קן (2); the slots tell them apart',
+  },
+  {
+    icon: 'potato',
+    levels: [25, 169],
+    reason: 'a potato is a תפוח אדמה (4 letters) and the filling of a בורקס (5); the slots tell them apart',
+  },
+  {
+    icon: 'cheese-wedge',
+    levels: [164, 166],
+    reason: 'a cheese, גבינה (5 letters), is full of holes, each a חור (3); the slots tell them apart',
+  },
+  {
+    icon: 'bowl-with-spoon',
+    levels: [47, 172],
+    reason: 'a bowl holds דגנים (5 letters) at breakfast and סוכר (4) at tea; the slots tell them apart',
+  },
+  {
+    icon: 'wastebasket',
+    levels: [168, 173],
+    reason: 'a wastebasket is a סל (2 letters) for זבל (3); the slots tell them apart',
+  },
+  {
+    icon: 'castle',
+    levels: [14, 185],
+    reason:
+      'a castle is built of חול (3 letters) on the beach and is a מלכה’s (4) home; the slots tell them apart',
+  },
+  {
+    icon: 'water-wave',
+    levels: [2, 160],
+    reason: 'a sea wave is a גל (2 letters) of מים (3); the slots tell them apart',
+  },
+  {
+    icon: 'hole',
+    levels: [74, 166],
+    reason: 'a mouse hole is where the עכבר (4 letters) lives, a חור (3); the slots tell them apart',
+  },
+  {
+    icon: 'fire-extinguisher',
+    levels: [91, 167],
+    reason: 'an extinguisher sprays אבקה (4 letters) or קצף (3); the slots tell them apart',
+  },
+  {
+    icon: 'chess-pawn',
+    levels: [123, 163],
+    reason: 'a chess piece belongs to a משחק (4 letters) a מאסטר (5) wins; the slots tell them apart',
+  },
+  {
+    icon: 'shopping-cart',
+    levels: [16, 168],
+    reason:
+      'a shopping trolley holds what you קנה (3 letters), a סל (2) on wheels; the slots tell them apart',
+  },
+  {
+    icon: 'basket',
+    levels: [149, 168],
+    reason: 'a basket holds פרי (3 letters), and is a סל (2); the slots tell them apart',
+  },
+  {
+    icon: 'pie',
+    levels: [66, 181],
+    reason: 'a pie is baked from קמח (3 letters) and is an עוגה (4); the slots tell them apart',
+  },
+  {
+    icon: 'banana',
+    levels: [43, 186],
+    reason:
+      'a bunch of bananas shows כפל (3 letters), and its peel causes an החלקה (5); the slots tell them apart',
+  },
+  {
+    icon: 'backpack',
+    levels: [118, 194],
+    reason: 'a backpack is a תיק (3 letters) on two straps, each a רצועה (5); the slots tell them apart',
   },
 ];
 
