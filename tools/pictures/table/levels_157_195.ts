@@ -1,5 +1,4 @@
 import type { LevelPictures } from '../types';
-import { palette } from './palette';
 
 // Each level shows four different things or senses the word names, so a
 // player who reads Hebrew can find the word from the pictures alone.
@@ -32,7 +31,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A storybook with a decorated cover',
         bg: ['#e8f5e9', '#c8e6c9'],
-        layers: [{ icon: 'notebook-with-decorative-cover', x: 50, y: 50, size: 66, rotate: -6 }],
+        ground: { y: 82, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'notebook-with-decorative-cover', x: 50, size: 60, on: 'ground' }],
       },
     ],
   },
@@ -77,8 +77,9 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A fish caught on a fishing rod by the lake',
-        bg: ['#d8f0ff', '#9fd2f2'],
-        layers: [{ icon: 'fishing-pole', x: 50, y: 50, size: 76 }],
+        bg: ['#d8f0ff', '#b5e0f7'],
+        ground: { y: 84, color: ['#4fa3e0', '#2f7fc0'] },
+        layers: [{ icon: 'fishing-pole', x: 50, y: 46, size: 72 }],
       },
       {
         label: 'Raw fish sushi on a wooden board',
@@ -89,7 +90,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A pufferfish puffed up in the sea',
         bg: ['#9fe3d9', '#3aa5a0'],
-        layers: [{ icon: 'blowfish', x: 50, y: 50, size: 72 }],
+        ground: { y: 88, color: ['#f3d9a4', '#e2bd78'] },
+        layers: [{ icon: 'blowfish', x: 50, y: 46, size: 70 }],
       },
     ],
   },
@@ -99,13 +101,15 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A surfer riding a wave',
-        bg: ['#b3e5fc', '#4fc3f7'],
-        layers: [{ icon: 'woman-surfing', x: 50, y: 50, size: 76 }],
+        bg: ['#b3e5fc', '#e1f5fe'],
+        ground: { y: 78, color: ['#29b6f6', '#0277bd'] },
+        layers: [{ icon: 'woman-surfing', x: 50, y: 56, size: 76 }],
       },
       {
         label: 'A big sea wave breaking',
-        bg: ['#e1f5fe', '#b3e5fc'],
-        layers: [{ icon: 'water-wave', x: 50, y: 50, size: 76 }],
+        bg: ['#e1f5fe', '#f5fbff'],
+        ground: { y: 80, color: ['#29b6f6', '#0277bd'] },
+        layers: [{ icon: 'water-wave', x: 50, y: 52, size: 76 }],
       },
       {
         label: 'A dish sending radio waves',
@@ -132,7 +136,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A portion of falafel in a pita',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'stuffed-flatbread', x: 50, y: 50, size: 72 }],
+        ground: { y: 82, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        layers: [{ icon: 'stuffed-flatbread', x: 50, size: 66, on: 'ground' }],
       },
       {
         label: 'A plate of curry and rice: the main course',
@@ -160,7 +165,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A toothbrush for brushing the teeth',
         bg: ['#e0f4ff', '#b7e0f7'],
-        layers: [{ icon: 'toothbrush', x: 50, y: 50, size: 76 }],
+        ground: { y: 76, color: ['#ffffff', '#dfe8ee'] },
+        layers: [{ icon: 'toothbrush', x: 50, y: 68, size: 78, rotate: 45 }],
       },
       {
         label: 'A shark baring its sharp teeth',
@@ -236,7 +242,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A bagel spread with cream cheese',
         bg: ['#fff1e0', '#ffd9b0'],
-        layers: [{ icon: 'bagel', x: 50, y: 50, size: 72 }],
+        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        layers: [{ icon: 'bagel', x: 50, size: 66, on: 'ground' }],
       },
     ],
   },
@@ -247,7 +254,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A bar of chocolate, its wrapper torn open',
         bg: ['#fbe9e7', '#f4c7bd'],
-        layers: [{ icon: 'chocolate-bar', x: 50, y: 50, size: 70, rotate: -8 }],
+        ground: { y: 80, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'chocolate-bar', x: 50, size: 66, on: 'ground' }],
       },
       {
         label: 'A cup of hot chocolate on its saucer',
@@ -258,12 +266,14 @@ export const levels: LevelPictures[] = [
       {
         label: 'A chocolate-chip cookie',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'cookie', x: 50, y: 50, size: 70 }],
+        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        layers: [{ icon: 'cookie', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A doughnut with chocolate icing and sprinkles',
         bg: ['#fce4ec', '#f8bbd0'],
-        layers: [{ icon: 'doughnut', x: 50, y: 50, size: 70 }],
+        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        layers: [{ icon: 'doughnut', x: 50, size: 62, on: 'ground' }],
       },
     ],
   },
@@ -405,7 +415,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A weightlifter',
         bg: '#dbe9ff',
-        layers: [{ icon: 'person-lifting-weights', size: 72 }],
+        ground: { y: 86, color: ['#90a4ae', '#78909c'] },
+        layers: [{ icon: 'person-lifting-weights', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'A superhero flying in the sky',
@@ -413,12 +424,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'woman-superhero', size: 66 }],
       },
       {
-        label: 'A power station: a factory and electricity',
+        label: 'A power station on the plain',
         bg: ['#fff3b0', '#ffd166'],
-        layers: [
-          { icon: 'factory', x: 34, y: 66, size: 44 },
-          { icon: 'high-voltage', x: 64, y: 40, size: 56 },
-        ],
+        ground: { y: 84, color: ['#9ccc65', '#7cb342'] },
+        layers: [{ icon: 'factory', x: 50, size: 70, on: 'ground' }],
       },
     ],
   },
@@ -590,7 +599,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Heavy chains hanging down',
         bg: ['#eceff1', '#cfd8dc'],
-        layers: [{ icon: 'chains', x: 50, y: 50, size: 72 }],
+        layers: [{ icon: 'chains', x: 50, y: 50, size: 58 }],
       },
       {
         label: 'A string of prayer beads',
@@ -645,8 +654,9 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A dolphin leaping out of the sea',
-        bg: ['#81d4fa', '#0288d1'],
-        layers: [{ icon: 'dolphin', x: 50, y: 50, size: 74 }],
+        bg: ['#b3e5fc', '#e1f5fe'],
+        ground: { y: 76, color: ['#1e88e5', '#1565c0'] },
+        layers: [{ icon: 'dolphin', x: 50, y: 48, size: 70 }],
       },
       {
         label: 'A sailboat out on the sea',
@@ -678,9 +688,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'man-walking', x: 50, size: 76, on: 'ground' }],
       },
       {
-        label: 'A compass to find the way',
-        bg: ['#e8f5e9', '#c8e6c9'],
-        layers: [{ icon: 'compass', x: 50, y: 50, size: 72 }],
+        label: 'A car on the open road',
+        bg: ['#cdeeff', '#eaf8ff'],
+        ground: { y: 74, color: ['#757575', '#4e4e4e'] },
+        layers: [{ icon: 'automobile', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A hiking boot on the trail',
@@ -745,7 +756,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A round moon cake for the festival',
         bg: ['#e1f5fe', '#b3e5fc'],
-        layers: [{ icon: 'moon-cake', x: 50, y: 50, size: 70 }],
+        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        layers: [{ icon: 'moon-cake', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A pie cooling on the kitchen table',
@@ -916,7 +928,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'The bill on the restaurant table',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'receipt', x: 50, y: 50, size: 62 }],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'receipt', x: 50, size: 56, on: 'ground' }],
       },
       {
         label: 'Arithmetic on an abacus',
@@ -933,7 +946,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'The account book',
         bg: ['#ede7f6', '#d1c4e9'],
-        layers: [{ icon: 'ledger', x: 50, y: 50, size: 64 }],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'ledger', x: 50, size: 58, on: 'ground' }],
       },
     ],
   },
@@ -953,9 +967,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'cloud-with-rain', x: 50, y: 46, size: 72 }],
       },
       {
-        label: 'A storm cloud with lightning',
-        bg: ['#37474f', '#607d8b'],
-        layers: [{ icon: 'cloud-with-lightning', x: 50, y: 50, size: 74 }],
+        label: 'A cloud of ash over the volcano',
+        bg: ['#ffe0b2', '#ffcc80'],
+        ground: { y: 90, color: ['#6d4c41', '#4e342e'] },
+        layers: [{ icon: 'volcano', x: 50, size: 76, on: 'ground', shadow: false }],
       },
       {
         label: 'A snow cloud over the mountains',
@@ -969,9 +984,9 @@ export const levels: LevelPictures[] = [
     word: 'קשר',
     pictures: [
       {
-        label: 'A link that connects two rings of a chain',
-        bg: ['#eceff1', '#cfd8dc'],
-        layers: [{ icon: 'link', x: 50, y: 50, size: 72 }],
+        label: 'A mobile phone for keeping in contact',
+        bg: ['#e3f2fd', '#bbdefb'],
+        layers: [{ icon: 'mobile-phone', x: 50, y: 50, size: 60, rotate: -10 }],
       },
       {
         label: 'A telephone to keep in touch',
@@ -980,9 +995,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'telephone', x: 50, size: 66, on: 'ground' }],
       },
       {
-        label: 'A close bond: two people hugging',
+        label: 'A couple in a loving relationship',
         bg: ['#fce4ec', '#f8bbd0'],
-        layers: [{ icon: 'people-hugging', x: 50, y: 54, size: 74 }],
+        layers: [{ icon: 'couple-with-heart', x: 50, y: 52, size: 76 }],
       },
       {
         label: 'A tie knotted at the collar',

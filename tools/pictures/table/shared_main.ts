@@ -121,11 +121,6 @@ const allowed: SharedMainIcon[] = [
     reason: 'a hiking boot is a נעל (3 letters) made for the דרך (3)',
   },
   {
-    icon: 'link',
-    levels: [42, 189],
-    reason: 'a chain link is a חוליה (5 letters) that makes a קשר (3); the slots tell them apart',
-  },
-  {
     icon: 'telephone',
     levels: [124, 189],
     reason: 'a telephone line is a קו (2 letters) that keeps people in קשר (3); the slots tell them apart',
@@ -232,6 +227,22 @@ const allowed: SharedMainIcon[] = [
     icon: 'backpack',
     levels: [118, 194],
     reason: 'a backpack is a תיק (3 letters) on two straps, each a רצועה (5); the slots tell them apart',
+  },
+  {
+    icon: 'couple-with-heart',
+    levels: [174, 189],
+    reason: 'a loving couple share a marriage ברית (4 letters) and a קשר (3); the slots tell them apart',
+  },
+  {
+    icon: 'factory',
+    levels: [125, 170],
+    reason:
+      'a factory is a place of עבודה (5 letters), a power station makes כוח (3); the slots tell them apart',
+  },
+  {
+    icon: 'automobile',
+    levels: [1, 179],
+    reason: 'a car is a מכונית (6 letters) and takes the דרך (3); the slots tell them apart',
   },
 ];
 
