@@ -34,6 +34,14 @@ export const artAllowances: ArtAllowance[] = [
     reason: 'the word is סימן, a sign: the ticked box is itself the sign shown',
   },
   {
+    check: 'interface-glyph',
+    level: 139,
+    icon: 'money-bag',
+    picture: 1,
+    reason:
+      'the word is שק, a sack: the money bag is the set’s only drawing of a tied sack, its "$" naming what is in it',
+  },
+  {
     check: 'repeated-icon',
     level: 171,
     icon: 'chair',
