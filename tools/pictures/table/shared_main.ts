@@ -93,9 +93,9 @@ const allowed: SharedMainIcon[] = [
   },
   {
     icon: 'balance-scale',
-    levels: [126, 193],
+    levels: [83, 126, 193],
     reason:
-      'a balance is the scales of justice, משפט (4 letters), and the weighing of a שוק (3); the slots tell the two apart',
+      'a balance is the scales of justice, משפט (4 letters), the weighing of a שוק (3), and its two pans are each a כף (2); the slots tell them apart',
   },
   {
     icon: 'flamingo',
@@ -336,6 +336,39 @@ const allowed: SharedMainIcon[] = [
     levels: [42, 179],
     reason:
       'a bicycle rides on chain links, each a חוליה (5 letters), along the דרך (3); the slots tell them apart',
+  },
+  {
+    icon: 'bowl-with-spoon',
+    levels: [83, 172],
+    reason: 'a spoon in a bowl is a כף (2 letters), stirring in the סוכר (4); the slots tell the two apart',
+  },
+  {
+    icon: 'knot',
+    levels: [53, 94],
+    reason: 'a knotted rope is a חבל (3 letters) tied into a לולאה (5); the slots tell the two apart',
+  },
+  {
+    icon: 'pretzel',
+    levels: [94, 175],
+    reason:
+      'a pretzel is dough twisted into a לולאה (5 letters) and strewn with מלח (3); the slots tell the two apart',
+  },
+  {
+    icon: 'ribbon',
+    levels: [94, 113],
+    reason:
+      'a ribbon is a סרט (3 letters) tied into the loops of a bow, a לולאה (5); the slots tell the two apart',
+  },
+  {
+    icon: 'footprints',
+    levels: [58, 99],
+    reason:
+      'footprints are left by the רגל (3 letters) and are the marks, a סימן (4), of who passed; the slots tell the two apart',
+  },
+  {
+    icon: 'triangular-flag',
+    levels: [99, 112],
+    reason: 'a pennant is a משולש (5 letters) and marks the spot, a סימן (4); the slots tell the two apart',
   },
 ];
 
