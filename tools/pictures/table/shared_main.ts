@@ -343,6 +343,12 @@ const allowed: SharedMainIcon[] = [
     reason: 'a spoon in a bowl is a כף (2 letters), stirring in the סוכר (4); the slots tell the two apart',
   },
   {
+    icon: 'mantelpiece-clock',
+    levels: [9, 116],
+    reason:
+      'a grandfather clock is a שעון סבא: the שעון (4 letters) and the סבא (3); the slots tell the two apart',
+  },
+  {
     icon: 'knot',
     levels: [53, 94],
     reason: 'a knotted rope is a חבל (3 letters) tied into a לולאה (5); the slots tell the two apart',
