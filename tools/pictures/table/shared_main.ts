@@ -349,6 +349,12 @@ const allowed: SharedMainIcon[] = [
       'a grandfather clock is a שעון סבא: the שעון (4 letters) and the סבא (3); the slots tell the two apart',
   },
   {
+    icon: 'cherries',
+    levels: [90, 129],
+    reason:
+      'two cherries on one stalk are תאומים (6 letters), each round a גרעין (5); the slots tell the two apart',
+  },
+  {
     icon: 'knot',
     levels: [53, 94],
     reason: 'a knotted rope is a חבל (3 letters) tied into a לולאה (5); the slots tell the two apart',
