@@ -226,9 +226,10 @@ export const levels: LevelPictures[] = [
     word: 'ימין',
     pictures: [
       {
-        label: 'A hand held out to the right',
-        bg: ['#fff3dc', '#fbd9a0'],
-        layers: [{ icon: 'rightwards-hand', x: 50, y: 50, size: 80 }],
+        label: 'A pupil behind the school desk raising the right hand',
+        bg: ['#e9f5e1', '#c8e6b4'],
+        ground: { y: 80, color: ['#c8925a', '#a8743e'] },
+        layers: [{ icon: 'man-raising-hand', x: 50, size: 76, on: 'ground', shadow: false }],
       },
       {
         label: 'Walking off to the right along the path',
@@ -243,9 +244,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'man-biking', x: 50, size: 80, on: 'ground', flipX: true }],
       },
       {
-        label: 'A person raising the right hand',
-        bg: ['#e9f5e1', '#c8e6b4'],
-        layers: [{ icon: 'man-raising-hand', x: 50, y: 58, size: 86 }],
+        label: 'A man holding a tennis racket in his right hand',
+        bg: ['#fff3dc', '#fbd9a0'],
+        ground: { y: 88, color: ['#66bb6a', '#43a047'] },
+        layers: [
+          { icon: 'man-standing', x: 56, size: 78, on: 'ground' },
+          { icon: 'tennis', size: 30, heldBy: 0, hand: 'left', grip: [50, 90] },
+        ],
       },
     ],
   },
