@@ -1,4 +1,5 @@
 import type { LevelPictures } from '../types';
+import { surfaces } from './palette';
 
 // Each level shows four different things or senses the word names, so a
 // player who reads Hebrew can find the word from the pictures alone.
@@ -185,29 +186,32 @@ export const levels: LevelPictures[] = [
     word: 'מאסטר',
     pictures: [
       {
-        label: 'The card with two overlapping red and yellow circles',
-        bg: ['#eceff1', '#cfd8dc'],
+        label: 'The winning chef behind the kitchen counter holds up the cooking contest’s trophy',
+        bg: ['#fff3e0', '#ffe0b2'],
+        ground: { y: 80, color: ['#b0bec5', '#78909c'] },
         layers: [
-          { icon: 'red-circle', x: 38, y: 44, size: 44 },
-          { icon: 'yellow-circle', x: 62, y: 44, size: 44 },
-          { icon: 'credit-card', x: 50, y: 78, size: 34 },
+          { icon: 'cook', x: 40, size: 64, on: 'ground', shadow: false },
+          { icon: 'trophy', size: 30, heldBy: 0, grip: [50, 90] },
+          { icon: 'pot-of-food', x: 78, size: 30, on: 'ground' },
         ],
       },
       {
-        label: 'The winning chef of the cooking contest holds up the trophy',
-        bg: ['#3a3a3a', '#111111'],
-        layers: [
-          { icon: 'cook', x: 44, y: 50, size: 70 },
-          { icon: 'trophy', size: 34, heldBy: 0, grip: [50, 90] },
-        ],
-      },
-      {
-        label: 'A master’s degree: the graduation cap',
+        label: 'A master’s degree: the graduation cap on a pile of books on the desk',
         bg: ['#e8eefc', '#d0dbf5'],
-        layers: [{ icon: 'graduation-cap', x: 50, y: 50, size: 74 }],
+        ground: { y: 88, color: ['#8d6e63', '#6d4c41'] },
+        layers: [
+          { icon: 'books', x: 50, size: 44, on: 'ground' },
+          { icon: 'graduation-cap', x: 50, size: 50, on: 0 },
+        ],
       },
       {
-        label: 'A chess master: the winning piece and the gold medal on the board',
+        label: 'A karate master’s white suit with its black belt, laid out on the mat',
+        bg: ['#fbe9e7', '#ffccbc'],
+        ground: { y: 86, color: ['#c5e1a5', '#9ccc65'] },
+        layers: [{ icon: 'martial-arts-uniform', x: 50, size: 70, on: 'ground' }],
+      },
+      {
+        label: 'A chess master: the last piece left on the board and the gold medal it won',
         bg: ['#e3eed8', '#c5e1a5'],
         ground: { y: 82, color: ['#5d4037', '#3e2723'] },
         layers: [
@@ -534,30 +538,36 @@ export const levels: LevelPictures[] = [
     word: 'ברית',
     pictures: [
       {
-        label: 'The covenant with Noah: a dove with an olive branch before the rainbow',
+        label: 'The covenant with Noah: a dove with an olive branch flies under the rainbow over the hills',
         bg: ['#bfe6ff', '#e9f7ff'],
+        ground: { ...surfaces.grass, y: 86 },
         layers: [
-          { icon: 'rainbow', x: 46, y: 34, size: 52 },
-          { icon: 'dove', x: 54, y: 62, size: 62 },
+          { icon: 'rainbow', x: 50, size: 84, on: 'ground', shadow: false },
+          { icon: 'dove', x: 40, y: 56, size: 48 },
         ],
       },
       {
-        label: 'A handshake that seals an alliance',
+        label: 'A pact of friendship: two friends hand in hand',
         bg: ['#e8eaf6', '#c5cae9'],
-        layers: [{ icon: 'handshake', x: 50, y: 50, size: 76 }],
+        ground: { ...surfaces.grass, y: 86 },
+        layers: [{ icon: 'people-holding-hands', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'The covenant of marriage: a couple in love',
+        label: 'The covenant of marriage: bride and groom hand in hand by the wedding chapel',
         bg: ['#fde4ec', '#f8c8d8'],
-        layers: [{ icon: 'couple-with-heart', x: 50, y: 52, size: 76 }],
+        ground: { ...surfaces.grass, y: 88 },
+        layers: [
+          { icon: 'wedding', x: 70, size: 46, on: 'ground' },
+          { icon: 'woman-and-man-holding-hands', x: 36, size: 64, on: 'ground' },
+        ],
       },
       {
-        label: 'A baby at the brit, with the cup of wine on the table',
+        label: 'The cup of wine of the blessing, with the wedding ring beside it on the table',
         bg: ['#eef3ff', '#dbe4fb'],
-        ground: { y: 82, color: ['#ffffff', '#e3e8f3'] },
+        ground: { y: 80, color: ['#ffffff', '#e3e8f3'] },
         layers: [
-          { icon: 'person-feeding-baby', x: 42, size: 58, on: 'ground' },
-          { icon: 'wine-glass', x: 78, size: 22, on: 'ground' },
+          { icon: 'wine-glass', x: 38, size: 58, on: 'ground' },
+          { icon: 'ring', x: 74, size: 36, on: 'ground' },
         ],
       },
     ],
@@ -956,15 +966,10 @@ export const levels: LevelPictures[] = [
     word: 'ענן',
     pictures: [
       {
-        label: 'A white cloud in a blue sky',
-        bg: ['#64b5f6', '#bbdefb'],
-        layers: [{ icon: 'cloud', x: 50, y: 50, size: 74 }],
-      },
-      {
         label: 'A rain cloud over the field',
         bg: ['#cfd8dc', '#eceff1'],
         ground: { y: 86, color: ['#9ccc65', '#7cb342'] },
-        layers: [{ icon: 'cloud-with-rain', x: 50, y: 46, size: 72 }],
+        layers: [{ icon: 'cloud-with-rain', x: 50, y: 44, size: 76 }],
       },
       {
         label: 'A cloud of ash over the volcano',
@@ -973,9 +978,16 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'volcano', x: 50, size: 76, on: 'ground', shadow: false }],
       },
       {
-        label: 'A snow cloud over the mountains',
-        bg: ['#e3f2fd', '#ffffff'],
-        layers: [{ icon: 'cloud-with-snow', x: 50, y: 50, size: 74 }],
+        label: 'A steam engine puffing a cloud of steam along its track',
+        bg: ['#e3f2fd', '#bbdefb'],
+        ground: { y: 82, color: ['#8d6e63', '#5d4037'] },
+        layers: [{ icon: 'locomotive', x: 50, size: 80, on: 'ground' }],
+      },
+      {
+        label: 'A funnel cloud twisting down onto the fields',
+        bg: ['#7fb8e6', '#d6ecfa'],
+        ground: { y: 86, color: ['#c5e1a5', '#9ccc65'] },
+        layers: [{ icon: 'tornado', x: 50, size: 64, on: 'ground' }],
       },
     ],
   },
@@ -1037,32 +1049,40 @@ export const levels: LevelPictures[] = [
     word: 'קן',
     pictures: [
       {
-        label: 'A nest with two eggs in it',
+        label: 'A bluebird on the branch beside its nest of eggs',
         bg: ['#e8f5e9', '#c8e6c9'],
-        layers: [{ icon: 'nest-with-eggs', x: 50, y: 54, size: 76 }],
-      },
-      {
-        label: 'An owl sitting in its nest',
-        bg: ['#1c2550', '#3d4f8f'],
+        ground: { y: 84, color: ['#8d6e63', '#6d4c41'] },
         layers: [
-          { icon: 'empty-nest', x: 50, y: 76, size: 70 },
-          { icon: 'owl', x: 50, y: 44, size: 50 },
+          { icon: 'nest-with-eggs', x: 44, size: 70, on: 'ground' },
+          { icon: 'bird', x: 84, size: 28, on: 'ground' },
         ],
       },
       {
-        label: 'An eagle at its nest on the mountain top',
-        bg: ['#d6f0ff', '#eef9ff'],
-        ground: { y: 92, color: ['#90a4ae', '#78909c'] },
-        layers: [
-          { icon: 'mountain', x: 36, size: 50, on: 'ground', shadow: false },
-          { icon: 'eagle', x: 64, y: 36, size: 56 },
-        ],
-      },
-      {
-        label: 'An ant at the mouth of the ants’ nest',
+        label: 'An ant walking into the hole of its nest in the sand',
         bg: ['#fff8e1', '#ffecb3'],
-        ground: { y: 80, color: ['#a1887f', '#8d6e63'] },
-        layers: [{ icon: 'ant', x: 50, size: 60, on: 'ground' }],
+        ground: { ...surfaces.sand, y: 74 },
+        layers: [
+          { icon: 'hole', x: 34, size: 48, on: 'ground', shadow: false },
+          { icon: 'ant', x: 70, size: 52, on: 'ground' },
+        ],
+      },
+      {
+        label: 'A chick hatching in the straw of the hen’s nest',
+        bg: ['#fffde7', '#fff59d'],
+        ground: { y: 80, color: ['#e6c36a', '#c9a13f'] },
+        layers: [
+          { icon: 'hatching-chick', x: 42, size: 52, on: 'ground' },
+          { icon: 'egg', x: 76, size: 24, on: 'ground' },
+        ],
+      },
+      {
+        label: 'A dove flying a twig to the tree to build its nest',
+        bg: ['#e1f5fe', '#b3e5fc'],
+        ground: { ...surfaces.grass, y: 88 },
+        layers: [
+          { icon: 'deciduous-tree', x: 62, size: 70, on: 'ground' },
+          { icon: 'dove', x: 24, y: 30, size: 34 },
+        ],
       },
     ],
   },

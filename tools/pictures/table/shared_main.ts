@@ -163,6 +163,11 @@ const allowed: SharedMainIcon[] = [
     reason: 'a nest is a bird’s בית (3 letters), its קן (2); the slots tell them apart',
   },
   {
+    icon: 'wine-glass',
+    levels: [95, 174],
+    reason: 'a glass of יין (3 letters) is blessed at a wedding’s ברית (4); the slots tell them apart',
+  },
+  {
     icon: 'sunglasses',
     levels: [20, 192],
     reason: 'sunglasses are משקפיים (7 letters) against the שמש (3); the slots tell them apart',
@@ -245,11 +250,6 @@ const allowed: SharedMainIcon[] = [
     reason: 'a backpack is a תיק (3 letters) on two straps, each a רצועה (5); the slots tell them apart',
   },
   {
-    icon: 'couple-with-heart',
-    levels: [174, 189],
-    reason: 'a loving couple share a marriage ברית (4 letters) and a קשר (3); the slots tell them apart',
-  },
-  {
     icon: 'factory',
     levels: [125, 170],
     reason:
@@ -270,6 +270,42 @@ const allowed: SharedMainIcon[] = [
     icon: 'umbrella',
     levels: [24, 70],
     reason: 'an umbrella has ribs, צלעות (5 letters), and is a מגן (3) from rain; the slots tell them apart',
+  },
+  {
+    icon: 'martial-arts-uniform',
+    levels: [68, 163],
+    reason: 'a karate suit is a לוחם’s (4 letters), its black belt a מאסטר’s (5); the slots tell them apart',
+  },
+  {
+    icon: 'rainbow',
+    levels: [98, 174],
+    reason: 'a rainbow is צבעוני (6 letters) and the sign of Noah’s ברית (4); the slots tell them apart',
+  },
+  {
+    icon: 'woman-and-man-holding-hands',
+    levels: [28, 174],
+    reason: 'a newly wed couple go on a ירח דבש (3 letters) after their ברית (4); the slots tell them apart',
+  },
+  {
+    icon: 'people-holding-hands',
+    levels: [174, 176],
+    reason:
+      'friends hand in hand make a ברית (4 letters), and in a row a human שרשרת (5); the slots tell them apart',
+  },
+  {
+    icon: 'tornado',
+    levels: [3, 188],
+    reason: 'a twister is a film’s אפקט (4 letters) and a funnel ענן (3); the slots tell them apart',
+  },
+  {
+    icon: 'hatching-chick',
+    levels: [182, 191],
+    reason: 'a chick hatches from its ביצה (4 letters) in the קן (2); the slots tell them apart',
+  },
+  {
+    icon: 'deciduous-tree',
+    levels: [25, 191],
+    reason: 'a tree bears the תפוח (4 letters) and holds the bird’s קן (2); the slots tell them apart',
   },
 ];
 
