@@ -168,6 +168,12 @@ const allowed: SharedMainIcon[] = [
     reason: 'a glass of יין (3 letters) is blessed at a wedding’s ברית (4); the slots tell them apart',
   },
   {
+    icon: 'tractor',
+    levels: [125, 183],
+    reason:
+      'a tractor does the farm’s עבודה (5 letters) on the ארץ (3) it ploughs; the slots tell them apart',
+  },
+  {
     icon: 'sunglasses',
     levels: [20, 192],
     reason: 'sunglasses are משקפיים (7 letters) against the שמש (3); the slots tell them apart',
