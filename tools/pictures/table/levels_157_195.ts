@@ -163,9 +163,10 @@ export const levels: LevelPictures[] = [
     word: 'שן',
     pictures: [
       {
-        label: 'A clean white tooth',
-        bg: ['#ffe3ec', '#f8bfd0'],
-        layers: [{ icon: 'tooth', x: 50, y: 50, size: 66 }],
+        label: 'A clean white tooth standing in the pink gum',
+        bg: ['#fff0f4', '#ffe3ec'],
+        ground: { y: 80, color: ['#f48fb1', '#ec407a'] },
+        layers: [{ icon: 'tooth', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A toothbrush for brushing the teeth',
@@ -179,9 +180,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'shark', x: 50, y: 50, size: 80 }],
       },
       {
-        label: 'A wide grin that shows the teeth',
-        bg: ['#fff5cc', '#ffe08a'],
-        layers: [{ icon: 'grinning-face', x: 50, y: 50, size: 70 }],
+        label: 'A head of garlic, its cloves ready to be broken off, on the kitchen board',
+        bg: ['#f1f8e9', '#dcedc8'],
+        ground: { y: 82, color: ['#c98b55', '#a86a3a'] },
+        layers: [{ icon: 'garlic', x: 50, size: 62, on: 'ground' }],
       },
     ],
   },
@@ -250,7 +252,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A bagel spread with cream cheese',
         bg: ['#fff1e0', '#ffd9b0'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'bagel', x: 50, size: 66, on: 'ground' }],
       },
     ],
@@ -274,13 +276,13 @@ export const levels: LevelPictures[] = [
       {
         label: 'A chocolate-chip cookie',
         bg: ['#fff3e0', '#ffe0b2'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        ground: { y: 80, color: ['#a1887f', '#8d6e63'] },
         layers: [{ icon: 'cookie', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A doughnut with chocolate icing and sprinkles',
         bg: ['#fce4ec', '#f8bbd0'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'doughnut', x: 50, size: 62, on: 'ground' }],
       },
     ],
@@ -295,18 +297,20 @@ export const levels: LevelPictures[] = [
         ground: { y: 60, color: ['#9ccc65', '#7cb342'] },
         layers: [
           { icon: 'hole', x: 60, y: 74, size: 56 },
-          { icon: 'rabbit', x: 26, size: 38, on: 'ground' },
+          { icon: 'rabbit', x: 24, size: 44, on: 'ground' },
         ],
       },
       {
         label: 'A golf flag in the hole',
-        bg: ['#e8f5e9', '#c8e6c9'],
-        layers: [{ icon: 'flag-in-hole', x: 50, y: 50, size: 72 }],
+        bg: ['#e1f5fe', '#f1faff'],
+        ground: { ...surfaces.grass, y: 80 },
+        layers: [{ icon: 'flag-in-hole', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'The eye of a sewing needle, with the thread through it',
+        label: 'The eye of a sewing needle, with the thread through it, lying on the cloth',
         bg: ['#fce4ec', '#f8bbd0'],
-        layers: [{ icon: 'sewing-needle', x: 50, y: 50, size: 72 }],
+        ground: { y: 82, color: ['#9575cd', '#7e57c2'] },
+        layers: [{ icon: 'sewing-needle', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A cheese full of holes',
