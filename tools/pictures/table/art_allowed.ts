@@ -33,11 +33,4 @@ export const artAllowances: ArtAllowance[] = [
     picture: 3,
     reason: 'the word is סימן, a sign: the ticked box is itself the sign shown',
   },
-  {
-    check: 'repeated-icon',
-    level: 171,
-    icon: 'chair',
-    picture: 3,
-    reason: 'the throne is the kitchen chair turned royal: the crown on its seat is the whole point',
-  },
 ];

@@ -15,12 +15,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'open-book', x: 50, size: 78, on: 'ground' }],
       },
       {
-        label: 'A closed book with reading glasses resting in front of it',
+        label: 'The barber’s striped pole outside his shop, with his scissors',
         bg: ['#eaf4ff', '#d2e6fa'],
-        ground: { y: 80, color: ['#8d6e63', '#6d4c41'] },
+        ground: { y: 86, color: ['#bdbdbd', '#9e9e9e'] },
         layers: [
-          { icon: 'closed-book', x: 50, size: 54, on: 'ground' },
-          { icon: 'glasses', x: 56, size: 50, on: 'ground', shadow: false },
+          { icon: 'barber-pole', x: 40, size: 64, on: 'ground' },
+          { icon: 'scissors', x: 78, size: 30, on: 'ground' },
         ],
       },
       {
@@ -460,13 +460,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'manual-wheelchair', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A king’s crown resting on the seat of his throne',
-        bg: ['#6a1b9a', '#4a148c'],
-        ground: { y: 86, color: ['#c62828', '#8e0000'] },
-        layers: [
-          { icon: 'chair', x: 50, size: 62, on: 'ground', flipX: true },
-          { icon: 'crown', x: 47, y: 60, size: 26 },
-        ],
+        label: 'The toilet seat on the bathroom floor',
+        bg: ['#e0f7fa', '#b2ebf2'],
+        ground: { y: 86, color: ['#eceff1', '#b0bec5'] },
+        layers: [{ icon: 'toilet', x: 50, size: 60, on: 'ground' }],
       },
       {
         label: 'A passenger seat on a train',
@@ -615,25 +612,31 @@ export const levels: LevelPictures[] = [
     word: 'שרשרת',
     pictures: [
       {
-        label: 'Heavy chains hanging down',
+        label: 'Heavy chains standing on the workshop floor',
         bg: ['#eceff1', '#cfd8dc'],
-        layers: [{ icon: 'chains', x: 50, y: 50, size: 58 }],
+        ground: { y: 88, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'chains', x: 50, size: 54, on: 'ground' }],
       },
       {
-        label: 'A string of prayer beads',
+        label: 'A string of beads laid on the table',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'prayer-beads', x: 50, y: 50, size: 72 }],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'prayer-beads', x: 50, size: 68, on: 'ground' }],
       },
       {
         label: 'A chain of paper clips hooked together',
         bg: ['#fff8e1', '#ffecb3'],
-        layers: [{ icon: 'linked-paperclips', x: 50, y: 50, size: 70, rotate: -20 }],
+        ground: { y: 84, color: ['#90a4ae', '#78909c'] },
+        layers: [{ icon: 'linked-paperclips', x: 50, size: 66, on: 'ground' }],
       },
       {
-        label: 'A human chain: people holding hands',
+        label: 'A human chain: four people in a row holding hands',
         bg: ['#e8f5e9', '#c8e6c9'],
         ground: { y: 86, color: ['#8bc34a', '#689f38'] },
-        layers: [{ icon: 'people-holding-hands', x: 50, size: 76, on: 'ground' }],
+        layers: [
+          { icon: 'woman-and-man-holding-hands', x: 74, size: 48, on: 'ground' },
+          { icon: 'people-holding-hands', x: 28, size: 50, on: 'ground' },
+        ],
       },
     ],
   },
@@ -1007,9 +1010,10 @@ export const levels: LevelPictures[] = [
     word: 'קשר',
     pictures: [
       {
-        label: 'A mobile phone for keeping in contact',
+        label: 'A field radio for keeping in contact, on the table',
         bg: ['#e3f2fd', '#bbdefb'],
-        layers: [{ icon: 'mobile-phone', x: 50, y: 50, size: 60, rotate: -10 }],
+        ground: { y: 84, color: ['#d7b98a', '#c29a63'] },
+        layers: [{ icon: 'radio', x: 50, size: 66, on: 'ground' }],
       },
       {
         label: 'A telephone to keep in touch',
@@ -1018,9 +1022,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'telephone', x: 50, size: 66, on: 'ground' }],
       },
       {
-        label: 'A couple in a loving relationship',
-        bg: ['#fce4ec', '#f8bbd0'],
-        layers: [{ icon: 'couple-with-heart', x: 50, y: 52, size: 76 }],
+        label: 'A dish aerial that keeps the station in contact',
+        bg: ['#e1f5fe', '#b3e5fc'],
+        ground: { ...surfaces.grass, y: 84 },
+        layers: [{ icon: 'satellite-antenna', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A tie knotted at the collar',
@@ -1165,15 +1170,19 @@ export const levels: LevelPictures[] = [
     word: 'רצועה',
     pictures: [
       {
-        label: 'A dog on its leash',
+        label: 'A woman walking her dog on its leash',
         bg: ['#e8f5e9', '#c8e6c9'],
         ground: { y: 86, color: ['#9ccc65', '#7cb342'] },
-        layers: [{ icon: 'service-dog', x: 50, size: 70, on: 'ground' }],
+        layers: [
+          { icon: 'woman-walking', x: 72, size: 80, on: 'ground' },
+          { icon: 'service-dog', x: 40, size: 52, on: 'ground' },
+        ],
       },
       {
         label: 'A wristwatch on its strap',
         bg: ['#eceff1', '#cfd8dc'],
-        layers: [{ icon: 'watch', x: 50, y: 50, size: 62 }],
+        ground: { y: 82, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'watch', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A backpack with its two shoulder straps',
@@ -1182,9 +1191,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'backpack', x: 50, size: 62, on: 'ground' }],
       },
       {
-        label: 'A strip of film',
+        label: 'A strip of film laid on the editing table',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'film-frames', x: 50, y: 50, size: 74, rotate: -15 }],
+        ground: { y: 80, color: ['#5d4037', '#3e2723'] },
+        layers: [{ icon: 'film-frames', x: 50, size: 80, on: 'ground' }],
       },
     ],
   },

@@ -174,6 +174,28 @@ const allowed: SharedMainIcon[] = [
       'a tractor does the farm’s עבודה (5 letters) on the ארץ (3) it ploughs; the slots tell them apart',
   },
   {
+    icon: 'barber-pole',
+    levels: [6, 157],
+    reason:
+      'a barber’s striped pole is an עמוד (4 letters) and the sign of the ספר (3); the slots tell them apart',
+  },
+  {
+    icon: 'satellite-antenna',
+    levels: [160, 189],
+    reason:
+      'a dish sends out radio גלים, each a גל (2 letters), to stay in קשר (3); the slots tell them apart',
+  },
+  {
+    icon: 'woman-walking',
+    levels: [58, 194],
+    reason: 'she walks on her רגל (3 letters) with her dog on a רצועה (5); the slots tell them apart',
+  },
+  {
+    icon: 'radio',
+    levels: [133, 189],
+    reason: 'a radio tunes in a תחנה (4 letters) and keeps a unit in קשר (3); the slots tell them apart',
+  },
+  {
     icon: 'sunglasses',
     levels: [20, 192],
     reason: 'sunglasses are משקפיים (7 letters) against the שמש (3); the slots tell them apart',
