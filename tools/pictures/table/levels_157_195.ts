@@ -764,21 +764,21 @@ export const levels: LevelPictures[] = [
     word: 'עוגה',
     pictures: [
       {
-        label: 'A birthday cake with its candles',
+        label: 'A birthday cake with its candles on the party table',
         bg: ['#fce4ec', '#f8bbd0'],
-        ground: { y: 84, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 16 },
+        ground: { y: 84, color: ['#ffffff', '#e0e0e0'] },
         layers: [{ icon: 'birthday-cake', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A slice of strawberry cake on a plate',
         bg: ['#fff3e0', '#ffe0b2'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 80, depth: 18 },
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'shortcake', x: 50, size: 64, on: 'ground' }],
       },
       {
         label: 'A round moon cake for the festival',
         bg: ['#e1f5fe', '#b3e5fc'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        ground: { y: 80, color: ['#c62828', '#8e0000'] },
         layers: [{ icon: 'moon-cake', x: 50, size: 62, on: 'ground' }],
       },
       {
@@ -794,9 +794,10 @@ export const levels: LevelPictures[] = [
     word: 'ביצה',
     pictures: [
       {
-        label: 'An egg frying in the pan',
+        label: 'An egg frying in the pan on the kitchen counter',
         bg: ['#fff8e1', '#ffecb3'],
-        layers: [{ icon: 'cooking', x: 50, y: 50, size: 72 }],
+        ground: { y: 82, color: ['#b0bec5', '#90a4ae'] },
+        layers: [{ icon: 'cooking', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'A chick hatching from its egg',
@@ -805,18 +806,18 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'hatching-chick', x: 50, size: 60, on: 'ground' }],
       },
       {
-        label: 'A rooster in the yard with a new-laid egg',
-        bg: ['#e3f2fd', '#f1f8ff'],
-        ground: { y: 82, color: ['#e6c27a', '#d4a955'] },
+        label: 'A mosquito over the murky water of the swamp, among the reeds',
+        bg: ['#dcedc8', '#f1f8e9'],
+        ground: { y: 76, color: ['#6b8e5a', '#3e5a30'] },
         layers: [
-          { icon: 'rooster', x: 42, size: 60, on: 'ground' },
-          { icon: 'egg', x: 78, size: 18, on: 'ground' },
+          { icon: 'sheaf-of-rice', x: 22, size: 44, on: 'ground', shadow: false },
+          { icon: 'mosquito', x: 58, y: 40, size: 56 },
         ],
       },
       {
         label: 'A crocodile lying in the swamp',
-        bg: ['#c5e1a5', '#9ccc65'],
-        ground: { y: 56, color: ['#6b8e5a', '#4e6b3f'] },
+        bg: ['#dcedc8', '#f1f8e9'],
+        ground: { y: 58, color: ['#6b8e5a', '#3e5a30'] },
         layers: [{ icon: 'crocodile', x: 50, y: 60, size: 70, rotate: 42 }],
       },
     ],
@@ -938,10 +939,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'banana', x: 50, size: 60, on: 'ground' }],
       },
       {
-        label: 'A motorbike skidding on the icy road',
+        label: 'A sled sliding down the snowy slope',
         bg: ['#e3f2fd', '#ffffff'],
-        ground: { y: 84, color: ['#cfd8dc', '#b0bec5'] },
-        layers: [{ icon: 'motorcycle', x: 50, size: 76, on: 'ground', rotate: -8 }],
+        ground: { ...surfaces.snow, y: 80 },
+        layers: [{ icon: 'sled', x: 50, size: 72, on: 'ground' }],
       },
     ],
   },
@@ -1039,9 +1040,10 @@ export const levels: LevelPictures[] = [
     word: 'עלה',
     pictures: [
       {
-        label: 'A green clover leaf',
-        bg: ['#f1f8e9', '#dcedc8'],
-        layers: [{ icon: 'shamrock', x: 50, y: 50, size: 64 }],
+        label: 'An autumn leaf fallen onto the grass',
+        bg: ['#fff8e1', '#ffecb3'],
+        ground: { ...surfaces.grass, y: 82 },
+        layers: [{ icon: 'maple-leaf', x: 50, size: 64, on: 'ground' }],
       },
       {
         label: 'A climber going up the rock face',
@@ -1107,19 +1109,22 @@ export const levels: LevelPictures[] = [
     word: 'שמש',
     pictures: [
       {
-        label: 'The sun shining in a blue sky',
+        label: 'The sun coming out from behind a cloud over the sea',
         bg: ['#64b5f6', '#bbdefb'],
-        layers: [{ icon: 'sun-with-face', x: 50, y: 50, size: 72 }],
+        ground: { ...surfaces.water, y: 82 },
+        layers: [{ icon: 'sun-behind-cloud', x: 50, y: 44, size: 74 }],
       },
       {
-        label: 'The sun peeking out from behind a cloud',
-        bg: ['#e3f2fd', '#bbdefb'],
-        layers: [{ icon: 'sun-behind-cloud', x: 50, y: 50, size: 76 }],
+        label: 'A sunflower turning its face to the sun in the field',
+        bg: ['#bfe9ff', '#e6f6ff'],
+        ground: { ...surfaces.grass, y: 86 },
+        layers: [{ icon: 'sunflower', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'Sunglasses',
+        label: 'Sunglasses on the table',
         bg: ['#fff8e1', '#ffe082'],
-        layers: [{ icon: 'sunglasses', x: 50, y: 50, size: 74 }],
+        ground: { y: 72, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'sunglasses', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'Sunscreen on the beach',
@@ -1144,19 +1149,19 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The stock market’s bull in front of the falling chart',
+        label: 'The stock market’s bull beside a gold coin',
         bg: ['#e8eaf6', '#c5cae9'],
         ground: { y: 86, color: ['#b0bec5', '#90a4ae'] },
         layers: [
-          { icon: 'chart-decreasing', x: 64, y: 34, size: 40 },
-          { icon: 'ox', x: 42, size: 64, on: 'ground' },
+          { icon: 'ox', x: 40, size: 64, on: 'ground' },
+          { icon: 'coin', x: 80, size: 22, on: 'ground' },
         ],
       },
       {
         label: 'A chicken drumstick on a plate',
         bg: ['#fce4ec', '#f8bbd0'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 80, depth: 18 },
-        layers: [{ icon: 'poultry-leg', x: 50, size: 64, on: 'ground', rotate: 20 }],
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
+        layers: [{ icon: 'poultry-leg', x: 50, size: 64, on: 'ground' }],
       },
       {
         label: 'In shock: a mind blown',

@@ -196,6 +196,16 @@ const allowed: SharedMainIcon[] = [
     reason: 'a radio tunes in a תחנה (4 letters) and keeps a unit in קשר (3); the slots tell them apart',
   },
   {
+    icon: 'maple-leaf',
+    levels: [102, 190],
+    reason: 'a maple leaf falls in the סתיו (4 letters) and is an עלה (3); the slots tell them apart',
+  },
+  {
+    icon: 'sunflower',
+    levels: [30, 192],
+    reason: 'a sunflower grows in the גן (2 letters) and turns to the שמש (3); the slots tell them apart',
+  },
+  {
     icon: 'sunglasses',
     levels: [20, 192],
     reason: 'sunglasses are משקפיים (7 letters) against the שמש (3); the slots tell them apart',
