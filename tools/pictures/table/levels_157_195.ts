@@ -385,14 +385,14 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A flaky borekas fresh on the baking tray',
-        bg: ['#fff3e0', '#ffe0b2'],
-        ground: { y: 80, color: ['#90a4ae', '#78909c'] },
+        bg: ['#8d6e63', '#5d4037'],
+        ground: { y: 80, color: ['#455a64', '#263238'] },
         layers: [{ icon: 'dumpling', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'What comes with borekas: a hard-boiled egg and a pickle',
         bg: ['#f1f8e9', '#dcedc8'],
-        ground: { y: 80, color: ['#ffffff', '#e0e0e0'], shape: 'ellipse', width: 84, depth: 20 },
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
         layers: [
           { icon: 'egg', x: 36, size: 34, on: 'ground' },
           { icon: 'cucumber', x: 66, size: 40, on: 'ground' },
@@ -420,9 +420,10 @@ export const levels: LevelPictures[] = [
     word: 'כוח',
     pictures: [
       {
-        label: 'A full battery: electric power',
+        label: 'A full battery lying on the workbench: electric power',
         bg: '#ffe3b3',
-        layers: [{ icon: 'battery', x: 50, y: 50, size: 66, rotate: 90 }],
+        ground: { y: 76, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'battery', x: 50, size: 76, on: 'ground' }],
       },
       {
         label: 'A weightlifter',
@@ -433,7 +434,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A superhero flying in the sky',
         bg: ['#7ec8ff', '#3a7bd5'],
-        layers: [{ icon: 'woman-superhero', size: 66 }],
+        layers: [{ icon: 'woman-superhero', size: 80 }],
       },
       {
         label: 'A power station on the plain',
@@ -489,13 +490,17 @@ export const levels: LevelPictures[] = [
       {
         label: 'A sweet lollipop',
         bg: ['#fce4ec', '#f8bbd0'],
-        layers: [{ icon: 'lollipop', x: 50, y: 50, size: 72, rotate: -10 }],
+        ground: { y: 86, color: ['#f48fb1', '#ec407a'] },
+        layers: [{ icon: 'lollipop', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'An ant on its way to the sugar',
+        label: 'An ant carrying off a sweet',
         bg: ['#fffde7', '#fff9c4'],
         ground: { y: 80, color: ['#d7ccc8', '#bcaaa4'] },
-        layers: [{ icon: 'ant', x: 50, size: 64, on: 'ground' }],
+        layers: [
+          { icon: 'ant', x: 40, size: 60, on: 'ground' },
+          { icon: 'candy', x: 80, size: 30, on: 'ground' },
+        ],
       },
       {
         label: 'A cupcake topped with sweet icing and sprinkles',
@@ -513,7 +518,10 @@ export const levels: LevelPictures[] = [
         label: 'A rubbish bin by the kitchen wall',
         bg: ['#eceff1', '#cfd8dc'],
         ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
-        layers: [{ icon: 'wastebasket', x: 50, size: 56, on: 'ground' }],
+        layers: [
+          { icon: 'wastebasket', x: 50, size: 56, on: 'ground' },
+          { icon: 'rolled-up-newspaper', x: 52, y: 38, size: 34, rotate: -20 },
+        ],
       },
       {
         label: 'Manure feeding a seedling in the garden',
@@ -527,14 +535,17 @@ export const levels: LevelPictures[] = [
       {
         label: 'Junk food: a greasy burger',
         bg: ['#fff8e1', '#ffecb3'],
-        ground: { y: 84, color: ['#ffffff', '#e0e0e0'], shape: 'ellipse', width: 80, depth: 18 },
+        ground: { y: 84, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'hamburger', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A rat rummaging in the rubbish heap',
         bg: ['#efebe9', '#d7ccc8'],
         ground: { y: 84, color: ['#8d6e63', '#6d4c41'] },
-        layers: [{ icon: 'rat', x: 50, size: 70, on: 'ground' }],
+        layers: [
+          { icon: 'wilted-flower', x: 80, size: 30, on: 'ground' },
+          { icon: 'rat', x: 42, size: 64, on: 'ground' },
+        ],
       },
     ],
   },
@@ -736,14 +747,16 @@ export const levels: LevelPictures[] = [
     word: 'נייר',
     pictures: [
       {
-        label: 'A sheet of paper',
+        label: 'A notepad of paper and a pencil on the desk',
         bg: ['#eceff1', '#cfd8dc'],
-        layers: [{ icon: 'page-facing-up', x: 50, y: 50, size: 66 }],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'memo', x: 50, size: 64, on: 'ground' }],
       },
       {
-        label: 'A rolled newspaper',
+        label: 'A rolled newspaper on the doorstep',
         bg: ['#e3f2fd', '#bbdefb'],
-        layers: [{ icon: 'rolled-up-newspaper', x: 50, y: 50, size: 72 }],
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
+        layers: [{ icon: 'rolled-up-newspaper', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'A printer printing a page',
@@ -752,10 +765,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'printer', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A stack of paper index cards',
-        bg: ['#e0f7fa', '#b2ebf2'],
-        ground: { y: 82, color: ['#b0bec5', '#90a4ae'] },
-        layers: [{ icon: 'card-index', x: 50, size: 66, on: 'ground' }],
+        label: 'A present wrapped in bright paper',
+        bg: ['#fce4ec', '#f8bbd0'],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'wrapped-gift', x: 50, size: 62, on: 'ground' }],
       },
     ],
   },
@@ -890,9 +903,10 @@ export const levels: LevelPictures[] = [
     word: 'מלכה',
     pictures: [
       {
-        label: 'A queen wearing her crown',
+        label: 'A queen wearing her crown, at her palace balcony',
         bg: ['#f3e5f5', '#e1bee7'],
-        layers: [{ icon: 'princess', x: 50, y: 52, size: 70 }],
+        ground: { y: 84, color: ['#c62828', '#8e0000'] },
+        layers: [{ icon: 'princess', x: 50, size: 70, on: 'ground', shadow: false }],
       },
       {
         label: 'The queen bee, a little crown on her head',

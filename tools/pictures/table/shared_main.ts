@@ -206,6 +206,16 @@ const allowed: SharedMainIcon[] = [
     reason: 'a sunflower grows in the גן (2 letters) and turns to the שמש (3); the slots tell them apart',
   },
   {
+    icon: 'wrapped-gift',
+    levels: [115, 180],
+    reason: 'a present is a קופסה (5 letters) wrapped in bright נייר (4); the slots tell them apart',
+  },
+  {
+    icon: 'memo',
+    levels: [44, 180],
+    reason: 'a notepad is a לוח (3 letters) of sheets of נייר (4); the slots tell them apart',
+  },
+  {
     icon: 'sunglasses',
     levels: [20, 192],
     reason: 'sunglasses are משקפיים (7 letters) against the שמש (3); the slots tell them apart',
