@@ -216,6 +216,11 @@ const allowed: SharedMainIcon[] = [
     reason: 'a notepad is a לוח (3 letters) of sheets of נייר (4); the slots tell them apart',
   },
   {
+    icon: 'horse',
+    levels: [23, 158],
+    reason: 'a horse is a סוס (3 letters) whose long mane is שיער (4); the slots tell them apart',
+  },
+  {
     icon: 'sunglasses',
     levels: [20, 192],
     reason: 'sunglasses are משקפיים (7 letters) against the שמש (3); the slots tell them apart',
