@@ -79,15 +79,15 @@ export const levels: LevelPictures[] = [
         bg: ['#7fd3f7', '#1f7fc4'],
         ground: { y: 88, color: ['#f3d9a4', '#e2bd78'] },
         layers: [
-          { icon: 'coral', x: 22, size: 30, on: 'ground' },
+          { icon: 'coral', x: 20, size: 40, on: 'ground' },
           { icon: 'tropical-fish', x: 56, y: 44, size: 64 },
         ],
       },
       {
         label: 'A fish caught on a fishing rod by the lake',
         bg: ['#d8f0ff', '#b5e0f7'],
-        ground: { y: 84, color: ['#4fa3e0', '#2f7fc0'] },
-        layers: [{ icon: 'fishing-pole', x: 50, y: 46, size: 72 }],
+        ground: { ...surfaces.sand, y: 86 },
+        layers: [{ icon: 'fishing-pole', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'Raw fish sushi on a wooden board',
@@ -128,7 +128,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A loudspeaker sending out sound waves',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'loudspeaker', x: 50, y: 50, size: 68 }],
+        ground: { y: 82, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'loudspeaker', x: 50, size: 68, on: 'ground' }],
       },
     ],
   },
@@ -352,7 +353,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A bar of soap lathered into suds',
         bg: ['#e8eaf6', '#c5cae9'],
-        layers: [{ icon: 'soap', x: 50, y: 50, size: 72 }],
+        ground: { y: 80, color: ['#cfd8dc', '#b0bec5'] },
+        layers: [{ icon: 'soap', x: 50, size: 72, on: 'ground' }],
       },
     ],
   },
@@ -609,12 +611,12 @@ export const levels: LevelPictures[] = [
         label: 'A sailor rowing his boat on the sea',
         bg: ['#cdeeff', '#9bd6f7'],
         ground: { y: 74, color: ['#3d9be0', '#1f6fb5'] },
-        layers: [{ icon: 'person-rowing-boat', x: 50, size: 76, on: 'ground', shadow: false }],
+        layers: [{ icon: 'person-rowing-boat', x: 50, y: 46, size: 76 }],
       },
       {
         label: 'A salted pretzel on a plate',
         bg: ['#fbeee0', '#f3d9bd'],
-        ground: { y: 80, color: ['#ffffff', '#e7e0d8'], shape: 'ellipse', width: 80, depth: 18 },
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'pretzel', x: 50, size: 66, on: 'ground' }],
       },
       {
@@ -677,7 +679,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A warm wool scarf',
         bg: ['#e3f2fd', '#bbdefb'],
-        layers: [{ icon: 'scarf', x: 50, y: 50, size: 70 }],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'scarf', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A llama with its thick wool coat, on the mountain',
