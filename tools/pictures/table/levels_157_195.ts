@@ -879,10 +879,10 @@ export const levels: LevelPictures[] = [
     word: 'כיפה',
     pictures: [
       {
-        label: 'The domes of a synagogue',
+        label: 'A man with a round cap on the crown of his head, behind the reading desk',
         bg: ['#e3f2fd', '#bbdefb'],
-        ground: { y: 88, color: ['#d7ccc8', '#bcaaa4'] },
-        layers: [{ icon: 'synagogue', x: 50, size: 70, on: 'ground' }],
+        ground: { y: 86, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'person-with-skullcap', x: 50, size: 72, on: 'ground', shadow: false }],
       },
       {
         label: 'The golden Dome of the Rock',

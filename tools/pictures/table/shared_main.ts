@@ -221,6 +221,11 @@ const allowed: SharedMainIcon[] = [
     reason: 'a horse is a סוס (3 letters) whose long mane is שיער (4); the slots tell them apart',
   },
   {
+    icon: 'person-with-skullcap',
+    levels: [153, 184],
+    reason: 'a man in a skullcap prays the עמידה (5 letters) with his כיפה (4) on; the slots tell them apart',
+  },
+  {
     icon: 'sunglasses',
     levels: [20, 192],
     reason: 'sunglasses are משקפיים (7 letters) against the שמש (3); the slots tell them apart',
