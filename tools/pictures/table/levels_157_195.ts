@@ -587,12 +587,12 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The cup of wine of the blessing, with the wedding ring beside it on the table',
+        label: 'The bride’s bouquet and the wedding ring on the table',
         bg: ['#eef3ff', '#dbe4fb'],
         ground: { y: 80, color: ['#ffffff', '#e3e8f3'] },
         layers: [
-          { icon: 'wine-glass', x: 38, size: 58, on: 'ground' },
-          { icon: 'ring', x: 74, size: 36, on: 'ground' },
+          { icon: 'bouquet', x: 40, size: 60, on: 'ground' },
+          { icon: 'ring', x: 78, size: 32, on: 'ground' },
         ],
       },
     ],
@@ -736,10 +736,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'automobile', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A hiking boot on the trail',
+        label: 'A bicycle on a country road',
         bg: ['#e0f2f1', '#b2dfdb'],
-        ground: { y: 82, color: ['#a1887f', '#8d6e63'] },
-        layers: [{ icon: 'hiking-boot', x: 50, size: 66, on: 'ground' }],
+        ground: { y: 82, color: ['#bcaaa4', '#a1887f'] },
+        layers: [{ icon: 'bicycle', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'Finding the way: a map and a compass on the table',
@@ -867,10 +867,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'desert-island', x: 50, y: 60, size: 80 }],
       },
       {
-        label: 'A tractor ploughing the farmland',
+        label: 'A plane touching down on land, on the runway',
         bg: ['#cdeeff', '#eaf8ff'],
-        ground: { y: 78, color: ['#8d6e63', '#6d4c41'] },
-        layers: [{ icon: 'tractor', x: 50, size: 74, on: 'ground' }],
+        ground: { y: 80, color: ['#757575', '#4e4e4e'] },
+        layers: [{ icon: 'airplane', x: 50, size: 74, on: 'ground', shadow: false }],
       },
     ],
   },
