@@ -43,6 +43,17 @@ const allowed: SharedMainIcon[] = [
     reason: 'an oil painting in its frame is both שמן (3 letters) and a מסגרת (5); the slots tell them apart',
   },
   {
+    icon: 'leopard',
+    levels: [41, 75],
+    reason: 'a leopard is a big חתול (4 letters) and is covered in נקודות (6); the slots tell them apart',
+  },
+  {
+    icon: 'bowl-with-spoon',
+    levels: [47, 172],
+    reason:
+      'a bowl with its spoon holds breakfast דגנים (5 letters) or the סוכר (4) of the tea table; the slots tell them apart',
+  },
+  {
     icon: 'bagel',
     levels: [77, 164],
     reason: 'a bagel is a טבעת of bread (4 letters) spread with גבינה (5); the slots tell the two apart',
