@@ -54,6 +54,11 @@ const allowed: SharedMainIcon[] = [
       'a bowl with its spoon holds breakfast דגנים (5 letters) or the סוכר (4) of the tea table; the slots tell them apart',
   },
   {
+    icon: 'tropical-fish',
+    levels: [68, 159],
+    reason: 'a Siamese fighting fish is called a לוחם (4 letters) and is a דג (2); the slots tell them apart',
+  },
+  {
     icon: 'bagel',
     levels: [77, 164],
     reason: 'a bagel is a טבעת of bread (4 letters) spread with גבינה (5); the slots tell the two apart',
