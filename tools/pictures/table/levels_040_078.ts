@@ -670,9 +670,10 @@ export const levels: LevelPictures[] = [
     word: 'כוכב',
     pictures: [
       {
-        label: 'A bright star shining in the night sky',
+        label: 'A star shining in the night sky over the dark hills',
         bg: palette.night,
-        layers: [{ icon: 'glowing-star', size: 74 }],
+        ground: { y: 84, color: ['#1e2a4a', '#141c33'] },
+        layers: [{ icon: 'star', y: 44, size: 60 }],
       },
       {
         label: 'A Christmas tree with a star at its top, in the snow',
@@ -681,9 +682,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'christmas-tree', size: 80, on: 'ground' }],
       },
       {
-        label: 'A pop star singing into the microphone',
+        label: 'A pop star singing on the stage',
         bg: ['#3b0f4f', '#8a2a7a'],
-        layers: [{ icon: 'singer', y: 60, size: 86 }],
+        ground: { y: 80, color: ['#5d2a6e', '#3e1a4a'] },
+        layers: [{ icon: 'singer', size: 74, on: 'ground', shadow: false }],
       },
       {
         label: 'Star-struck: eyes shining like stars',
@@ -697,9 +699,10 @@ export const levels: LevelPictures[] = [
     word: 'גלגל',
     pictures: [
       {
-        label: 'A car wheel with its tyre',
+        label: 'A car wheel with its tyre standing on the garage floor',
         bg: ['#f7ecd9', '#e2c79a'],
-        layers: [{ icon: 'wheel', size: 74 }],
+        ground: { y: 86, color: ['#9e9e9e', '#7d7d7d'] },
+        layers: [{ icon: 'wheel', size: 72, on: 'ground' }],
       },
       {
         label: 'A Ferris wheel at the fair',
@@ -726,9 +729,10 @@ export const levels: LevelPictures[] = [
     word: 'חמוץ',
     pictures: [
       {
-        label: 'A sour lemon',
+        label: 'A sour lemon on the kitchen table',
         bg: ['#fffbe0', '#fbe98a'],
-        layers: [{ icon: 'lemon', size: 76, rotate: -15 }],
+        ground: { y: 80, color: ['#c58b52', '#a86f3a'] },
+        layers: [{ icon: 'lemon', size: 70, on: 'ground' }],
       },
       {
         label: 'A jar of pickled cucumbers on the shelf',
@@ -736,18 +740,20 @@ export const levels: LevelPictures[] = [
         ground: { y: 88, color: ['#c58b52', '#a86f3a'] },
         layers: [
           { icon: 'jar', size: 68, on: 'ground' },
-          { icon: 'pickle', x: 50, y: 58, size: 40, rotate: 60 },
+          { icon: 'pickle', x: 50, y: 62, size: 50, rotate: 70 },
         ],
       },
       {
-        label: 'A sour-faced man, pouting and cross',
+        label: 'A sour-faced man, pouting and cross behind the counter',
         bg: ['#e5e8ee', '#b9c0cc'],
-        layers: [{ icon: 'man-pouting', y: 60, size: 86 }],
+        ground: { y: 80, color: ['#90a4ae', '#78909c'] },
+        layers: [{ icon: 'man-pouting', size: 72, on: 'ground', shadow: false }],
       },
       {
-        label: 'Pickled green olives',
+        label: 'Pickled green olives on a plate',
         bg: ['#fff4d6', '#f1d79a'],
-        layers: [{ icon: 'olive', size: 74 }],
+        ground: { y: 80, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'olive', size: 66, on: 'ground' }],
       },
     ],
   },
@@ -756,9 +762,10 @@ export const levels: LevelPictures[] = [
     word: 'חץ',
     pictures: [
       {
-        label: 'A bow with an arrow ready to shoot',
+        label: 'A bow with an arrow, propped on the grass of the archery range',
         bg: ['#e6f4d9', '#a8d486'],
-        layers: [{ icon: 'bow-and-arrow', size: 80 }],
+        ground: { y: 86, color: ['#7cb342', '#5d9631'] },
+        layers: [{ icon: 'bow-and-arrow', size: 76, on: 'ground' }],
       },
       {
         label: 'A heart pierced by Cupid\u2019s arrow',
@@ -766,9 +773,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'heart-with-arrow', size: 78 }],
       },
       {
-        label: 'A dart arrow in the bullseye of a dartboard',
+        label: 'An arrow in the bullseye of a target standing on the range',
         bg: ['#fbeee0', '#f2cfa5'],
-        layers: [{ icon: 'bullseye', size: 78 }],
+        ground: { y: 86, color: ['#c9b458', '#a89440'] },
+        layers: [{ icon: 'bullseye', size: 72, on: 'ground' }],
       },
       {
         label: 'The Arrow missile rising into the sky',
@@ -788,20 +796,22 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'soccer-ball', size: 62, on: 'ground' }],
       },
       {
-        label: 'A pill of medicine',
+        label: 'A pill of medicine on the bedside table',
         bg: ['#eef6ff', '#c8def5'],
-        layers: [{ icon: 'pill', size: 74, rotate: -20 }],
+        ground: { y: 80, color: ['#c58b52', '#a86f3a'] },
+        layers: [{ icon: 'pill', size: 66, on: 'ground' }],
       },
       {
-        label: 'A ball of wool for knitting',
+        label: 'A ball of wool for knitting on the armchair rug',
         bg: ['#fff6df', '#f6dc9c'],
-        layers: [{ icon: 'yarn', size: 74 }],
+        ground: { y: 84, color: ['#e57373', '#c94f4f'] },
+        layers: [{ icon: 'yarn', size: 68, on: 'ground' }],
       },
       {
-        label: 'A volleyball on the beach',
-        bg: ['#bfe9ff', '#e6f6ff'],
-        ground: { y: 82, color: ['#ffe7b0', '#e9b872'] },
-        layers: [{ icon: 'volleyball', size: 62, on: 'ground' }],
+        label: 'The globe of the Earth on its stand on the desk',
+        bg: ['#eaf4ff', '#c2dcf7'],
+        ground: { y: 84, color: ['#c58b52', '#a86f3a'] },
+        layers: [{ icon: 'globe-showing-asia-australia', size: 66, on: 'ground' }],
       },
     ],
   },
@@ -862,14 +872,16 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'swan', size: 74, on: 'ground', shadow: false }],
       },
       {
-        label: 'A white flag waved in surrender',
-        bg: ['#2f6fb8', '#173f73'],
-        layers: [{ icon: 'white-flag', size: 76 }],
+        label: 'A white flag of surrender planted on the hill',
+        bg: ['#1c2f52', '#3d5a8a'],
+        ground: { y: 86, color: ['#6d8f3c', '#4e6b26'] },
+        layers: [{ icon: 'white-flag', size: 72, on: 'ground' }],
       },
       {
-        label: 'An old person with white hair',
-        bg: ['#5a4aa8', '#2c2466'],
-        layers: [{ icon: 'person-white-hair', y: 60, size: 86 }],
+        label: 'An old person with white hair, sitting at the table',
+        bg: ['#5b3a96', '#3a2466'],
+        ground: { y: 80, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'person-white-hair', size: 72, on: 'ground', shadow: false }],
       },
     ],
   },

@@ -59,6 +59,11 @@ const allowed: SharedMainIcon[] = [
     reason: 'a Siamese fighting fish is called a לוחם (4 letters) and is a דג (2); the slots tell them apart',
   },
   {
+    icon: 'globe-showing-asia-australia',
+    levels: [65, 183],
+    reason: 'the globe is כדור הארץ: a כדור (4 letters) and the ארץ (3); the slots tell them apart',
+  },
+  {
     icon: 'bagel',
     levels: [77, 164],
     reason: 'a bagel is a טבעת of bread (4 letters) spread with גבינה (5); the slots tell the two apart',
