@@ -95,13 +95,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'bone', size: 70, on: 'ground' }],
       },
       {
-        label: 'A fire-fighting squad: two firefighters at work by the flames',
+        label: 'A fire-fighting squad: two firefighters behind the wall, by the flames',
         bg: ['#fff0e0', '#ffd2a8'],
         ground: { y: 86, color: ['#9aa5b1', '#7d8894'] },
         layers: [
-          { icon: 'fire', x: 78, size: 30, on: 'ground' },
-          { icon: 'man-firefighter', x: 30, size: 46, on: 'ground' },
-          { icon: 'woman-firefighter', x: 56, size: 46, on: 'ground' },
+          { icon: 'fire', x: 84, size: 28, on: 'ground' },
+          { icon: 'man-firefighter', x: 28, size: 52, on: 'ground', shadow: false },
+          { icon: 'woman-firefighter', x: 60, size: 52, on: 'ground', shadow: false },
         ],
       },
     ],
@@ -224,9 +224,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'hut', size: 78, on: 'ground' }],
       },
       {
-        label: 'A nest with eggs: the bird\u2019s home in the treetop',
-        bg: ['#dff3ff', '#a9dbf7'],
-        ground: { y: 80, color: '#7cb342', shape: 'ellipse', width: 94, depth: 24 },
+        label: 'A nest with eggs: the bird\u2019s home on a branch of the tree',
+        bg: ['#dff1ff', '#b7dcf5'],
+        ground: { y: 80, color: ['#8d6e63', '#6d4c41'] },
         layers: [{ icon: 'nest-with-eggs', size: 78, on: 'ground' }],
       },
       {
@@ -475,15 +475,16 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'first-quarter-moon', size: 70 }],
       },
       {
-        label: 'An avocado cut in half on a wooden board',
+        label: 'An avocado cut in half on the kitchen table',
         bg: ['#f4fbe6', '#d4ebb0'],
-        ground: { y: 84, color: '#b07a45', shape: 'ellipse', width: 88, depth: 18 },
-        layers: [{ icon: 'avocado', size: 66, rotate: -10, on: 'ground' }],
+        ground: { y: 84, color: ['#b07a45', '#8d5a30'] },
+        layers: [{ icon: 'avocado', size: 62, on: 'ground' }],
       },
       {
-        label: 'A clock at half past three',
+        label: 'A clock at half past three on the mantelpiece',
         bg: ['#fff7e8', '#f4dcae'],
-        layers: [{ icon: 'three-thirty', size: 74 }],
+        ground: { y: 86, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'three-thirty', size: 70, on: 'ground' }],
       },
       {
         label: 'A glass filled halfway, on the table',
@@ -1153,14 +1154,16 @@ export const levels: LevelPictures[] = [
     word: 'נקודות',
     pictures: [
       {
-        label: 'A ladybird with black spots',
+        label: 'A ladybird with black spots crawling over the grass',
         bg: ['#e6f6d9', '#a9d88a'],
-        layers: [{ icon: 'lady-beetle', size: 74 }],
+        ground: { y: 84, color: ['#7cb342', '#5d9631'] },
+        layers: [{ icon: 'lady-beetle', size: 66, on: 'ground' }],
       },
       {
-        label: 'A die with its dots',
+        label: 'A die with its dots on the green cloth of the games table',
         bg: ['#2f6a4e', '#1b3f2e'],
-        layers: [{ icon: 'game-die', size: 66, rotate: -12 }],
+        ground: { y: 80, color: ['#43a047', '#2e7d32'] },
+        layers: [{ icon: 'game-die', size: 60, on: 'ground' }],
       },
       {
         label: 'A red mushroom with white spots in the forest',
