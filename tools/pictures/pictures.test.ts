@@ -319,6 +319,8 @@ describe('main icons across levels', () => {
     ['without a reason', { icon: 'oncoming-taxi', levels: [1, 2], reason: ' ' }, /needs a reason/],
     ['for one level', { icon: 'oncoming-taxi', levels: [1, 1], reason: 'r' }, /needs two levels/],
     ['of an unknown icon', { icon: 'no-such-icon', levels: [1, 2], reason: 'r' }, /unknown icon/],
+    // Levels 1 and 4 both have six-letter answers.
+    ['for two answers of one length', { icon: 'oncoming-taxi', levels: [1, 4], reason: 'r' }, /same length/],
   ])('refuses an allowance %s', (_name, entry, message) => {
     const { errors } = validateTable([car, water(40)], words, [entry]);
     expect(

@@ -159,6 +159,12 @@ export function validateTable(
     if (new Set(entry.levels).size < 2)
       errors.push(`shared main icon "${entry.icon}": needs two levels or more`);
     if (!entry.reason?.trim()) errors.push(`shared main icon "${entry.icon}": needs a reason`);
+    // The slots are what tell two words with one picture apart: their lengths must differ.
+    const lengths = entry.levels.map((level) => [...(words[level - 1] ?? '')].length);
+    if (new Set(lengths).size < lengths.length)
+      errors.push(
+        `shared main icon "${entry.icon}" (levels ${entry.levels.join(', ')}): two of its answers have the same length, so the slots cannot tell them apart`,
+      );
   });
 
   for (const entry of table) {

@@ -24,14 +24,15 @@ export const artAllowances: ArtAllowance[] = [
     level: 27,
     icon: 'star-of-david',
     picture: 1,
-    reason: 'the Star of David, מגן דוד, is the word’s own symbol, as the ticked box is סימן’s',
+    reason: 'the Star of David, מגן דוד, is the word’s own symbol: the star is what the name calls David’s shield',
   },
   {
     check: 'interface-glyph',
-    level: 99,
-    icon: 'check-mark-button',
-    picture: 3,
-    reason: 'the word is סימן, a sign: the ticked box is itself the sign shown',
+    level: 139,
+    icon: 'money-bag',
+    picture: 1,
+    reason:
+      'the word is שק, a sack: the money bag is the set’s only drawing of a tied sack, its "$" naming what is in it',
   },
   {
     check: 'repeated-icon',

@@ -694,10 +694,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'automobile', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A hiking boot on the trail',
+        label: 'A bicycle on a country road',
         bg: ['#e0f2f1', '#b2dfdb'],
-        ground: { y: 82, color: ['#a1887f', '#8d6e63'] },
-        layers: [{ icon: 'hiking-boot', x: 50, size: 66, on: 'ground' }],
+        ground: { y: 82, color: ['#bcaaa4', '#a1887f'] },
+        layers: [{ icon: 'bicycle', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'A pin on the map marks where the way leads',

@@ -3,6 +3,23 @@ import type { SharedMainIcon } from '../types';
 /** Pairs that stay: the icon is the word's own sense in both levels, and the answers' lengths differ. */
 const allowed: SharedMainIcon[] = [
   {
+    icon: 'ring',
+    levels: [77, 80],
+    reason: 'a diamond ring is a טבעת (4 letters) and its stone a יהלום (5); the slots tell the two apart',
+  },
+  {
+    icon: 'glasses',
+    levels: [20, 114, 131],
+    reason:
+      'glasses are משקפיים (7 letters), held in a מסגרת (5), sharpening the sense of sight, a חוש (3); the slots tell them apart',
+  },
+  {
+    icon: 'butter',
+    levels: [19, 104],
+    reason:
+      'butter is made of חלב (3 letters) and sold as a block, a קוביה (5); the slots tell the two apart',
+  },
+  {
     icon: 'bread',
     levels: [17, 47, 85],
     reason: 'a loaf is a כיכר (4 letters), is לחם (3) and is baked of דגנים (5); the slots tell them apart',
@@ -84,11 +101,6 @@ const allowed: SharedMainIcon[] = [
     reason: 'a golden cup is a גביע (4 letters) and made of זהב (3); the slots tell the two apart',
   },
   {
-    icon: 'fallen-leaf',
-    levels: [60, 102],
-    reason: 'fallen leaves are of the סתיו (4 letters) and יבש (3); the slots tell the two apart',
-  },
-  {
     icon: 'game-die',
     levels: [43, 75, 104],
     reason:
@@ -101,15 +113,46 @@ const allowed: SharedMainIcon[] = [
       'a birthday cake is both a birthday יום (3 letters) and an עוגה (4); the slots tell the two apart',
   },
   {
+    icon: 'balance-scale',
+    levels: [126, 193],
+    reason:
+      'a balance is the scales of justice, משפט (4 letters), and the weighing of a שוק (3); the slots tell the two apart',
+  },
+  {
+    icon: 'flamingo',
+    levels: [58, 153],
+    reason:
+      'a flamingo on one leg shows the רגל (3 letters) and the standing, עמידה (5); the slots tell the two apart',
+  },
+  {
+    icon: 'wine-glass',
+    levels: [95, 140],
+    reason:
+      'a glass of wine is the יין (3 letters) and the goblet that holds it, a גביע (4); the slots tell the two apart',
+  },
+  {
+    icon: 'shortcake',
+    levels: [156, 181],
+    reason:
+      'a slice of cream cake is an עוגה (4 letters) and is layered with קרם (3); the slots tell the two apart',
+  },
+  {
+    icon: 'santa-claus',
+    levels: [87, 139],
+    reason:
+      'Santa is known by his white זקן (3 letters) and by his שק of presents (2); the slots tell the two apart',
+  },
+  {
+    icon: 'boxing-glove',
+    levels: [51, 139],
+    reason:
+      'a boxing glove is for a קרב (3 letters) and for hitting the punching שק (2); the slots tell the two apart',
+  },
+  {
     icon: 'oncoming-automobile',
     levels: [13, 195],
     reason:
       'a small round car is the Beetle, a חיפושית (7 letters), and the traffic of a כביש (4); the slots tell them apart',
-  },
-  {
-    icon: 'x-ray',
-    levels: [24, 109],
-    reason: 'a chest x-ray shows both the חזה (3 letters) and its צלעות (5); the slots tell the two apart',
   },
   {
     icon: 'open-book',
@@ -127,20 +170,9 @@ const allowed: SharedMainIcon[] = [
     reason: 'a fishing rod is a קנה (3 letters), and what it catches a דג (2); the slots tell them apart',
   },
   {
-    icon: 'tooth',
-    levels: [35, 162],
-    reason: 'a tooth is a שן (2 letters), and the canal in its root a תעלה (4); the slots tell them apart',
-  },
-  {
     icon: 'mouse-trap',
     levels: [74, 164],
     reason: 'a mousetrap catches an עכבר (4 letters) with a bait of גבינה (5); the slots tell them apart',
-  },
-  {
-    icon: 'doughnut',
-    levels: [91, 165],
-    reason:
-      'a doughnut is dusted with sugar, אבקה (4 letters), or iced with שוקולד (6); the slots tell them apart',
   },
   {
     icon: 'hot-beverage',
@@ -167,11 +199,6 @@ const allowed: SharedMainIcon[] = [
     levels: [5, 179],
     reason:
       'a world map shows every capital, בירה (4 letters), and the דרך (3) between them; the slots tell them apart',
-  },
-  {
-    icon: 'hiking-boot',
-    levels: [128, 179],
-    reason: 'a hiking boot is a נעל (3 letters) made for the דרך (3)',
   },
   {
     icon: 'telephone',
@@ -271,15 +298,38 @@ const allowed: SharedMainIcon[] = [
     reason: 'a loving couple share a marriage ברית (4 letters) and a קשר (3); the slots tell them apart',
   },
   {
-    icon: 'factory',
-    levels: [125, 170],
-    reason:
-      'a factory is a place of עבודה (5 letters), a power station makes כוח (3); the slots tell them apart',
-  },
-  {
     icon: 'automobile',
     levels: [1, 179],
     reason: 'a car is a מכונית (6 letters) and takes the דרך (3); the slots tell them apart',
+  },
+  {
+    icon: 'tooth',
+    levels: [35, 152, 162],
+    reason:
+      'a tooth is a שן (2 letters), the canal in its root a תעלה (4), and a dental bridge a גשר (3); the slots tell them apart',
+  },
+  {
+    icon: 'purse',
+    levels: [139, 187],
+    reason: 'a coin purse is a little שק (2 letters) that pays the חשבון (5); the slots tell the two apart',
+  },
+  {
+    icon: 'spiral-calendar',
+    levels: [44, 145],
+    reason:
+      'a calendar is a לוח שנה (3 letters) that holds the month’s תוכנית (6); the slots tell the two apart',
+  },
+  {
+    icon: 'construction',
+    levels: [21, 125],
+    reason:
+      'the road-works barrier is striped with פסים (4 letters) and marks עבודה on the road (5); the slots tell them apart',
+  },
+  {
+    icon: 'sunflower',
+    levels: [30, 129],
+    reason:
+      'a sunflower grows tall in the גן (2 letters) and its head is packed with גרעינים (5); the slots tell them apart',
   },
   {
     icon: 'teddy-bear',
@@ -291,6 +341,22 @@ const allowed: SharedMainIcon[] = [
     icon: 'umbrella',
     levels: [24, 70],
     reason: 'an umbrella has ribs, צלעות (5 letters), and is a מגן (3) from rain; the slots tell them apart',
+  },
+  {
+    icon: 'bat',
+    levels: [4, 121],
+    reason: 'a bat spreads leathery כנפיים (6 letters) and roosts in a מערה (4); the slots tell them apart',
+  },
+  {
+    icon: 'hindu-temple',
+    levels: [73, 148],
+    reason: 'a temple’s gate tower is a מגדל (4 letters) over its שער (3); the slots tell them apart',
+  },
+  {
+    icon: 'bicycle',
+    levels: [42, 179],
+    reason:
+      'a bicycle rides on chain links, each a חוליה (5 letters), along the דרך (3); the slots tell them apart',
   },
 ];
 
