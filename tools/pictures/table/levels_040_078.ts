@@ -84,8 +84,8 @@ export const levels: LevelPictures[] = [
         bg: ['#eef7e0', '#cfe6b0'],
         ground: { y: 86, color: ['#a5d66f', '#7cb342'] },
         layers: [
-          { icon: 'orangutan', x: 32, size: 46, on: 'ground' },
-          { icon: 'person-walking', x: 70, size: 58, on: 'ground' },
+          { icon: 'person-walking', x: 72, size: 50, on: 'ground' },
+          { icon: 'orangutan', x: 32, size: 52, on: 'ground' },
         ],
       },
       {
@@ -101,7 +101,7 @@ export const levels: LevelPictures[] = [
         layers: [
           { icon: 'fire', x: 84, size: 28, on: 'ground' },
           { icon: 'man-firefighter', x: 28, size: 52, on: 'ground', shadow: false },
-          { icon: 'woman-firefighter', x: 60, size: 52, on: 'ground', shadow: false },
+          { icon: 'firefighter', x: 60, size: 52, on: 'ground', shadow: false },
         ],
       },
     ],
@@ -126,10 +126,10 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A double: twin sisters dressed the same, one the copy of the other',
+        label: 'A double: twin brothers, one the copy of the other',
         bg: ['#e9f5ff', '#c4e2f7'],
         ground: { y: 88, color: ['#b0bec5', '#90a4ae'] },
-        layers: [{ icon: 'women-with-bunny-ears', size: 78, on: 'ground', shadow: false }],
+        layers: [{ icon: 'men-holding-hands', size: 80, on: 'ground' }],
       },
       {
         label: 'A double: two dice thrown alike on the green cloth of the table',
@@ -1275,7 +1275,7 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Playing cards: the joker laid on the card table',
+        label: 'A playing card, the joker, laid on the card table',
         bg: ['#2f6a4e', '#1b3f2e'],
         ground: { y: 80, color: ['#43a047', '#2e7d32'] },
         layers: [{ icon: 'joker', size: 58, on: 'ground' }],

@@ -81,6 +81,12 @@ const allowed: SharedMainIcon[] = [
     reason: 'the globe is כדור הארץ: a כדור (4 letters) and the ארץ (3); the slots tell them apart',
   },
   {
+    icon: 'joker',
+    levels: [78, 152],
+    reason:
+      'a playing card is a כרטיס (5 letters) and a hand of them the card game גשר (3); the slots tell them apart',
+  },
+  {
     icon: 'bagel',
     levels: [77, 164],
     reason: 'a bagel is a טבעת of bread (4 letters) spread with גבינה (5); the slots tell the two apart',
@@ -351,12 +357,6 @@ const allowed: SharedMainIcon[] = [
     icon: 'hindu-temple',
     levels: [73, 148],
     reason: 'a temple’s gate tower is a מגדל (4 letters) over its שער (3); the slots tell them apart',
-  },
-  {
-    icon: 'bicycle',
-    levels: [42, 179],
-    reason:
-      'a bicycle rides on chain links, each a חוליה (5 letters), along the דרך (3); the slots tell them apart',
   },
 ];
 
