@@ -1140,10 +1140,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'mouse-trap', size: 70, on: 'ground' }],
       },
       {
-        label: 'A mouse peeking out of its hole',
-        bg: ['#f2d8b8', '#d9ae7e'],
+        label: 'A mouse peeking out of its hole in the floorboards',
+        bg: ['#f2d8b8', '#e6c39a'],
+        ground: { y: 62, color: ['#b0875a', '#9a7246'] },
         layers: [
-          { icon: 'mouse-face', x: 50, y: 46, size: 52 },
+          { icon: 'mouse-face', x: 50, y: 54, size: 48 },
           { icon: 'hole', x: 50, y: 66, size: 82 },
         ],
       },
