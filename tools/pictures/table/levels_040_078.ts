@@ -1036,9 +1036,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'face-with-medical-mask', size: 74 }],
       },
       {
-        label: 'A funny disguise: a glasses, nose and moustache mask',
-        bg: ['#ffe6f4', '#f7b4d8'],
-        layers: [{ icon: 'disguised-face', size: 74 }],
+        label: 'A carved festival mask of a long-nosed spirit hanging on the wall',
+        bg: ['#fbe9d0', '#f0cfa0'],
+        layers: [{ icon: 'goblin', size: 70 }],
       },
     ],
   },
