@@ -588,7 +588,7 @@ export const levels: LevelPictures[] = [
         ground: { y: 88, color: ['#9ccc65', '#7cb342'] },
         layers: [
           { icon: 'rabbit', x: 44, size: 70, on: 'ground' },
-          { icon: 'palm-down-hand', x: 72, y: 40, size: 26, rotate: 15 },
+          { icon: 'palm-down-hand', x: 62, y: 64, size: 30, flipX: true },
         ],
       },
     ],
