@@ -410,11 +410,6 @@ const allowed: SharedMainIcon[] = [
     reason: 'an umbrella has ribs, צלעות (5 letters), and is a מגן (3) from rain; the slots tell them apart',
   },
   {
-    icon: 'martial-arts-uniform',
-    levels: [68, 163],
-    reason: 'a karate suit is a לוחם’s (4 letters), its black belt a מאסטר’s (5); the slots tell them apart',
-  },
-  {
     icon: 'woman-and-man-holding-hands',
     levels: [28, 174],
     reason: 'a newly wed couple go on a ירח דבש (3 letters) after their ברית (4); the slots tell them apart',
