@@ -3,7 +3,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import { memo, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import './solved_moment.css';
 import { ActionButton } from '../../controls/action_button';
-import { GameCenterProvider } from '../../data/game_center_provider';
+import { levelReward } from '../../data/game_rules';
 import { colors } from '../../style/tokens';
 import { useAppLocalizations, useInterfaceTexts } from '../../texts/localizations_context';
 import type { Board } from './board';
@@ -174,7 +174,7 @@ export const GameLetters = memo(function GameLetters({
       >
         {solved && (
           <span className="lumivo-reward" aria-hidden="true">
-            {`+${GameCenterProvider.levelReward}`}
+            {`+${levelReward}`}
           </span>
         )}
         <div ref={tiles.answer} />
