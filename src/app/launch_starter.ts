@@ -2,7 +2,7 @@
 // picture is on screen (or after a few seconds), and never competes with it, the page and its fonts
 // on a slow network. Built as an entry of its own with no imports; the build writes the entry's and the
 // preloads' addresses in place of the two markers below (scripts/deferred_entry.ts). Presses made before
-// the code has run are kept by the page's inline script (launch_press_recorder.ts).
+// the code has run are kept by one of the page's inline scripts (launch_press_recorder.ts).
 
 const entry = '__lumivo_entry__';
 const preloads = '__lumivo_preloads__'.split(',').filter((href) => href !== '');
