@@ -40,6 +40,13 @@ test.describe('a phone held sideways', () => {
         for (const b of found) expect(inside(b), id).toBe(true);
       }
       expect(await boxes(page, 'pool-tile')).toHaveLength(14);
+      // The pool starts at the top bar's left edge and the pictures end at its right edge.
+      const [bar] = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-toast-bar]')].map((e) => e.getBoundingClientRect().toJSON()),
+      );
+      const pool = await boxes(page, 'pool-tile');
+      expect(Math.min(...pool.map((b) => b.left))).toBeCloseTo(bar.left, 0);
+      expect(Math.max(...pictures.map((b) => b.right))).toBeCloseTo(bar.right, 0);
       expect(await page.evaluate(() => document.scrollingElement?.scrollHeight)).toBeLessThanOrEqual(height);
     });
   }

@@ -146,7 +146,9 @@ test.describe('suggesting a level', () => {
     ['two descriptions empty', { ...proposal(), desc1: '', desc4: '' }, ['desc1', 'desc4']],
   ];
   for (const [name, texts, missing] of empties) {
-    test(`with ${name}, marks each empty field and sends nothing until it is filled`, async ({ page }) => {
+    test(`with ${name}, marks each empty field, focuses the first, and sends nothing until it is filled`, async ({
+      page,
+    }) => {
       const writes = countWrites(page);
       await page.goto('/suggest_level');
       await fillForm(page, texts);
@@ -158,6 +160,8 @@ test.describe('suggesting a level', () => {
       }
       await expect(page.getByText(required, { exact: true })).toHaveCount(missing.length);
       await expectSendReady(page);
+      // The first field in error takes the focus, to be filled in first.
+      await expect(field(page, missing[0] ?? 'word')).toBeFocused();
 
       // Filling a marked field leaves its message until send is pressed again.
       const complete = proposal(Object.fromEntries(Object.entries(texts).filter(([, text]) => text !== '')));

@@ -8,7 +8,7 @@ const windows: Array<[number, number]> = [
   [740, 360],
 ];
 
-test.describe('a toast leaves every tile the player can tap free, and the top bar readable', () => {
+test.describe('a toast leaves every tile, the back control and the pictures free', () => {
   for (const [width, height] of windows) {
     test(`at ${width} x ${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
@@ -31,10 +31,19 @@ test.describe('a toast leaves every tile the player can tap free, and the top ba
           t.left < box.x + box.width && t.right > box.x && t.top < box.y + box.height && t.bottom > box.y,
       );
       expect(covered).toEqual([]);
-      // Nor does it lie half over the top bar's level and points.
-      for (const id of ['top-bar-level', 'top-bar-points']) {
-        const bar = await page.getByTestId(id).boundingBox();
-        expect(bar && box.y >= bar.y + bar.height, `the toast over ${id}`).toBe(true);
+      // It lies over the top bar, clear of its back control and of every picture.
+      const bar = await page.locator('[data-toast-bar]').boundingBox();
+      expect(bar && box.y >= bar.y - 8 && box.y + box.height <= bar.y + bar.height + 8).toBe(true);
+      for (const selector of ['[data-testid="top-bar-back"]', '[data-testid="picture-cell"]']) {
+        const boxes = await page
+          .locator(selector)
+          .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+        expect(boxes.length).toBeGreaterThan(0);
+        const under = boxes.filter(
+          (t) =>
+            t.left < box.x + box.width && t.right > box.x && t.top < box.y + box.height && t.bottom > box.y,
+        );
+        expect(under, `the toast over ${selector}`).toEqual([]);
       }
       // And a press where the toast is goes through it to what lies below.
       const below = await page.evaluate(

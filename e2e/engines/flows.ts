@@ -11,6 +11,7 @@ import { AppLocalizationsEn } from '../../src/texts/app_localizations';
 import { fixedTexts, launchTexts } from '../../src/texts/fixed_texts';
 import { finalFormPairs, measureFinalFormInk } from '../final_form_ink';
 import { entryFile, gameScreenFile, launchState } from '../launch_presses';
+import { boxVariety, pictureBoxes, stopPictureFrames, watchPictureFrames } from '../picture_frames';
 import {
   freshRewardShot,
   holdTimersOf,
@@ -20,6 +21,7 @@ import {
 } from '../reward_contrast';
 import { shareFallbackRecord, withoutShareSheet } from '../share_fallback';
 import { armBackAfterStart, backPressed } from '../start_after_back';
+import { toastCover } from '../toast_cover';
 import type { EngineName, EnginePage, Viewport } from './driver';
 import type { Origin } from './proxy';
 
@@ -42,6 +44,13 @@ export interface Flow {
 }
 
 const phone: Viewport = { width: 390, height: 844 };
+/** Phones held upright and sideways, the smaller ones included. */
+const toastSizes: Viewport[] = [
+  { width: 844, height: 390 },
+  { width: 740, height: 360 },
+  phone,
+  { width: 360, height: 640 },
+];
 const levels = buildLevels();
 /** Level n's word in the order it is tapped. */
 const word = (n: number) => [...at(levels, n - 1).answer].reverse().join('');
@@ -561,6 +570,224 @@ export const flows: Flow[] = [
       assert.equal(await text(page, 'top-bar-points'), 'נקודות: 30');
     },
   },
+  {
+    name: 'every frame of a level opening and of a level change draws its pictures',
+    size: phone,
+    normal: true,
+    async run(ctx) {
+      const { page } = ctx;
+      await page.goto(`${ctx.origin.url}/`);
+      await page.evaluate(() => localStorage.clear(), null);
+      await codeArrived(page);
+      // The opening: frames before the level (the launch screen, a spinner) draw no picture box at all.
+      await page.evaluate(watchPictureFrames, null);
+      await startGame(page);
+      const opening = await page.evaluate(stopPictureFrames, null);
+      assert.ok(opening && opening.withBoxes > 10, `the opening was not watched: ${JSON.stringify(opening)}`);
+      assert.deepEqual(opening.bare, [], 'the level opened with picture boxes but no pictures');
+      let worst = 1;
+      let shots = 0;
+      for (const n of [1, 2, 3]) {
+        // As a player who takes a moment over the level: its pictures and the next level's are in.
+        await loadsFinished(page, n);
+        const letters = word(n);
+        await tapWord(page, letters.slice(0, -1));
+        await atRest(page);
+        const boxes = await page.evaluate(pictureBoxes, null);
+        await page.evaluate(watchPictureFrames, null);
+        await tapWord(page, letters.slice(-1));
+        // Screenshots as fast as the driver takes them, through the solved moment and past the change.
+        const frames: Buffer[] = [];
+        let changedAt = 0;
+        const until = Date.now() + 20_000;
+        while (Date.now() < until) {
+          frames.push(await page.screenshot());
+          if (!changedAt && (await text(page, 'top-bar-level')) === `שלב: ${n + 1}`) changedAt = Date.now();
+          if (changedAt && Date.now() - changedAt > 400) break;
+        }
+        const change = await page.evaluate(stopPictureFrames, null);
+        assert.ok(changedAt, `level ${n + 1} did not open`);
+        assert.ok(change, 'the change was not watched');
+        assert.deepEqual(
+          change.bare,
+          [],
+          `a frame of the change to level ${n + 1} drew boxes without pictures`,
+        );
+        assert.deepEqual(
+          change.noBoxes,
+          [],
+          `frames of the change to level ${n + 1} drew no pictures at all`,
+        );
+        for (const [i, frame] of frames.entries()) {
+          const variety = await boxVariety(frame, boxes);
+          const least = Math.min(...variety);
+          if (least < 0.05) {
+            writeFileSync(ctx.artefact(`level-change-flat-${n}-${i}.png`), frame);
+            assert.fail(
+              `screenshot ${i} of the change to level ${n + 1} shows a flat picture box (${variety})`,
+            );
+          }
+          worst = Math.min(worst, least);
+        }
+        shots += frames.length;
+        ctx.measured[`frames to level ${n + 1}`] = change.frames;
+      }
+      ctx.measured.screenshots = shots;
+      ctx.measured.leastVariety = Number(worst.toFixed(2));
+    },
+  },
+  ...toastSizes.map(
+    (size): Flow => ({
+      name: `a toast covers no enabled control and no picture at ${size.width} x ${size.height}`,
+      size,
+      normal: true,
+      async run(ctx) {
+        const { page } = ctx;
+        // With no points a reveal is refused with a toast; a placed letter makes its slot a control too.
+        await openGame(ctx, { totalScore: 0 });
+        await tapWord(page, word(1).slice(0, 1));
+        await openHintDialog(page);
+        await page.click(testId('reveal-letter'));
+        await waitFor(
+          page,
+          'the toast shown and the dialog gone',
+          ([toast, dialog]) => {
+            const el = document.querySelector(`${toast} .MuiSnackbarContent-root`);
+            return (
+              el !== null &&
+              getComputedStyle(el).opacity === '1' &&
+              document.querySelector(dialog) === null &&
+              document.getAnimations().every((a) => a.playState !== 'running')
+            );
+          },
+          [testId('toast'), testId('hint-dialog')] as const,
+        );
+        const cover = await page.evaluate(toastCover, null);
+        writeFileSync(ctx.artefact(`toast-${size.width}x${size.height}.png`), await page.screenshot());
+        ctx.measured.textPx = Number(cover.textPx.toFixed(1));
+        assert.ok(cover.toast, 'no toast');
+        assert.deepEqual(cover.controls, [], 'the toast lies over enabled controls');
+        assert.deepEqual(cover.pictures, [], 'the toast lies over pictures');
+        assert.ok(cover.textPx >= 13.5, `the toast's text is ${cover.textPx} px on screen`);
+      },
+    }),
+  ),
+  ...[
+    { width: 844, height: 390 },
+    { width: 740, height: 360 },
+  ].map(
+    (size): Flow => ({
+      name: `the suggestion form held sideways: every field and send can be seen, a refused send shows the first missing field at ${size.width} x ${size.height}`,
+      size,
+      normal: true,
+      async run(ctx) {
+        const { page } = ctx;
+        await page.goto(`${ctx.origin.url}/suggest_level`);
+        await waitFor(page, 'the form', () => document.querySelector('#suggest-name') !== null, null, 20_000);
+        await atRest(page);
+        writeFileSync(ctx.artefact(`form-${size.width}x${size.height}.png`), await page.screenshot());
+        // What of `selector` the form shows once scrolled to it, as a player's swipe would.
+        const seen = (selector: string) =>
+          page.evaluate((sel) => {
+            const form = document.querySelector('form');
+            const el = document.querySelector<HTMLElement>(sel);
+            const target = el?.closest<HTMLElement>('[data-field]') ?? el;
+            if (!form || !target) return null;
+            const k = form.offsetHeight / form.getBoundingClientRect().height;
+            const top = (target.getBoundingClientRect().top - form.getBoundingClientRect().top) * k;
+            form.scrollTop += top - (form.clientHeight - target.offsetHeight) / 2;
+            const f = form.getBoundingClientRect();
+            const t = target.getBoundingClientRect();
+            const cues = [
+              ...(form.parentElement?.querySelectorAll<HTMLElement>('[aria-hidden="true"]') ?? []),
+            ]
+              .filter((c) => c.parentElement === form.parentElement)
+              .map((c) => getComputedStyle(c).opacity);
+            return {
+              inForm: t.top >= f.top - 1 && t.bottom <= f.bottom + 1,
+              inWindow: t.top >= -1 && t.bottom <= innerHeight + 1,
+              scrolls: form.scrollHeight > form.clientHeight,
+              cues,
+            };
+          }, selector);
+        const first = await page.evaluate(() => {
+          const form = document.querySelector('form');
+          return form ? form.scrollHeight > form.clientHeight : false;
+        }, null);
+        if (first) {
+          // Scrolled to the top, more lies below: the bottom edge says so.
+          const start = await seen('#suggest-word');
+          assert.deepEqual(start?.cues, ['0', '1'], 'no cue that the form goes on below');
+        }
+        for (const sel of [
+          '#suggest-word',
+          '#suggest-desc1',
+          '#suggest-desc2',
+          '#suggest-desc3',
+          '#suggest-desc4',
+          '#suggest-name',
+          '[data-testid="suggest-send"]',
+        ]) {
+          const s = await seen(sel);
+          assert.ok(s?.inForm && s.inWindow, `${sel} cannot be brought into view: ${JSON.stringify(s)}`);
+        }
+        // Scrolled to the end, send pressed with every field empty: the first field is shown and focused.
+        await page.click(testId('suggest-send'));
+        const shown = await waitFor(
+          page,
+          'the first field in error focused and in view',
+          () => {
+            const form = document.querySelector('form');
+            const field = document.querySelector<HTMLElement>('#suggest-word');
+            const box = field?.closest('[data-field]')?.getBoundingClientRect();
+            const f = form?.getBoundingClientRect();
+            if (!box || !f || document.activeElement !== field) return null;
+            const message = field?.closest('[data-field]')?.querySelector('.MuiFormHelperText-root');
+            return box.top >= f.top - 1 && box.bottom <= f.bottom + 1 && message
+              ? Number.parseFloat(getComputedStyle(message).fontSize) *
+                  Number(
+                    document.querySelector('[data-testid="responsive-root"]')?.getAttribute('data-scale') ??
+                      1,
+                  )
+              : null;
+          },
+          null,
+        );
+        const messagePx = Number(shown ?? 0);
+        ctx.measured.messagePx = Number(messagePx.toFixed(1));
+        assert.ok(messagePx >= 12.5, `the field's message is ${messagePx} px on screen`);
+        await atRest(page);
+        writeFileSync(ctx.artefact(`form-refused-${size.width}x${size.height}.png`), await page.screenshot());
+        // Filled and sent: the outcome's message lies over the title bar, clear of the back control.
+        await page.evaluate(() => {
+          const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+          for (const input of document.querySelectorAll<HTMLInputElement>('form input')) {
+            setValue?.call(input, 'בדיקה');
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+          }
+          return true;
+        }, null);
+        await page.click(testId('suggest-send'));
+        await waitFor(
+          page,
+          'the outcome message at rest',
+          (sel) => {
+            const el = document.querySelector(`${sel} .MuiSnackbarContent-root`);
+            return (
+              el !== null &&
+              getComputedStyle(el).opacity === '1' &&
+              document.getAnimations().every((a) => a.playState !== 'running')
+            );
+          },
+          testId('toast'),
+          30_000,
+        );
+        const cover = await page.evaluate(toastCover, null);
+        writeFileSync(ctx.artefact(`form-sent-${size.width}x${size.height}.png`), await page.screenshot());
+        assert.deepEqual(cover.controls, [], `the outcome message lies over ${cover.controls.join(', ')}`);
+      },
+    }),
+  ),
   {
     name: 'a revealed letter and a skipped level',
     size: phone,

@@ -24,7 +24,7 @@ export function ActionButton({
   fontSize: number;
   elevation: number;
   testId?: string;
-  /** Work started by the button is still running: a ring turns round the icon and presses do nothing. */
+  /** Work started by the button is still running: a ring turns in the icon's place and presses do nothing. */
   busy?: boolean;
 }) {
   const shadow = `0 ${elevation / 2}px ${elevation * 1.5}px rgba(255, 235, 59, 0.3)`;
@@ -55,14 +55,15 @@ export function ActionButton({
       }}
     >
       <span aria-hidden="true" style={{ position: 'relative', display: 'flex', flexShrink: 0 }}>
-        {icon}
+        {/* While busy the ring takes the icon's place, at the icon's size: larger, it touched the caption. */}
+        <span style={{ display: 'flex', visibility: busy ? 'hidden' : undefined }}>{icon}</span>
         {busy && (
           // Left out of the share picture, which shows the screen as the player sees it between shares.
           <CircularProgress
             {...{ [captureSkipAttribute]: '' }}
-            size={34}
-            thickness={3}
-            sx={{ position: 'absolute', top: '50%', left: '50%', margin: '-17px', color: colors.purple }}
+            size={22}
+            thickness={4.5}
+            sx={{ position: 'absolute', top: '50%', left: '50%', margin: '-11px', color: colors.purple }}
           />
         )}
       </span>

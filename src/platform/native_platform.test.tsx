@@ -108,15 +108,9 @@ describe('on Android', () => {
     expect(Capacitor.isNativePlatform()).toBe(true);
   });
 
-  it('toasts are native long toasts at the bottom', async () => {
-    const toaster = createToaster();
-    expect(toaster).not.toBeInstanceOf(WebToaster);
-    toaster.show('אין לך מספיק נקודות');
-    await vi.waitFor(() => expect(bridge.callsTo('Toast')).toHaveLength(1));
-    expect(bridge.callsTo('Toast')[0]).toMatchObject({
-      method: 'show',
-      options: { text: 'אין לך מספיק נקודות', duration: 'long', position: 'bottom' },
-    });
+  it('toasts are drawn by the app, as in a browser: the phone’s own lie over the letters', () => {
+    expect(createToaster()).toBeInstanceOf(WebToaster);
+    expect(bridge.callsTo('Toast')).toHaveLength(0);
   });
 
   it('a solved level taps the phone once, lightly; the web gets no tap', async () => {

@@ -1,6 +1,3 @@
-import { Toast } from '@capacitor/toast';
-import { isNativePlatform } from './platform';
-
 /** Android's long toast duration; the web toast stays as long. */
 export const longToastMs = 3500;
 
@@ -10,7 +7,10 @@ export interface Toaster {
 
 type ToastListener = (text: string) => void;
 
-/** The web has no toast of its own: a host component subscribes and draws each message. */
+/**
+ * The app draws its own toasts, on the web and on phones alike: a host component subscribes and draws
+ * each message where it covers no control. The phones' own toasts sit at the bottom, over the letters.
+ */
 export class WebToaster implements Toaster {
   private readonly _listeners = new Set<ToastListener>();
 
@@ -24,13 +24,6 @@ export class WebToaster implements Toaster {
   }
 }
 
-class NativeToaster implements Toaster {
-  show(text: string): void {
-    // Not awaited: the screen goes on while the toast shows.
-    void Toast.show({ text, duration: 'long', position: 'bottom' }).catch(() => undefined);
-  }
-}
-
-export function createToaster(native = isNativePlatform()): Toaster {
-  return native ? new NativeToaster() : new WebToaster();
+export function createToaster(): Toaster {
+  return new WebToaster();
 }

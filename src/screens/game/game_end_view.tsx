@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { BackArrowIcon } from '../../controls/back_arrow_icon';
+import { toastBarAttribute, toastKeepsFreeAttribute } from '../../controls/toast_host';
 import { colors } from '../../style/tokens';
 import { useAppLocalizations, useInterfaceTexts } from '../../texts/localizations_context';
 
@@ -11,7 +12,12 @@ function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   const { a11y } = useInterfaceTexts();
   return (
     // The darker shade of the blue swatch keeps the white title readable.
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: 'primary.dark' }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{ backgroundColor: 'primary.dark' }}
+      {...{ [toastBarAttribute]: '' }}
+    >
       <Toolbar>
         <IconButton
           edge="start"
@@ -19,6 +25,7 @@ function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
           aria-label={a11y.back}
           onClick={onBack}
           data-testid="top-bar-back"
+          {...{ [toastKeepsFreeAttribute]: '' }}
         >
           <BackArrowIcon />
         </IconButton>

@@ -6,7 +6,7 @@ import { FaultyPreferences } from '../../test_support/faulty_preferences';
 import { reopenedProgress, store, stored, tellOtherWindow } from '../../test_support/stored_progress';
 import { fixedTexts } from '../../texts/fixed_texts';
 import { interfaceTexts } from '../../texts/interface_texts';
-import { type Clock, GameFlow, spinnerDelayMs } from './game_flow';
+import { type Clock, GameFlow, picturesWaitMs, spinnerDelayMs } from './game_flow';
 
 const { progressFromOtherWindow, progressNotSaved } = interfaceTexts.he;
 
@@ -381,5 +381,80 @@ describe('GameFlow when the device refuses a write', () => {
     await flow.skipLevel();
     expect(snap().phase).toBe('advancing');
     expect([game.currentLevel, game.totalScore]).toEqual([2, 30]);
+  });
+});
+
+describe('GameFlow shows a level only with its pictures', () => {
+  /** A picture source whose every request waits until the test settles it. */
+  function heldPictures() {
+    const asked: Array<{ paths: readonly string[]; settle: (ok: boolean) => void }> = [];
+    const picturesReady = (paths: readonly string[]) =>
+      new Promise<void>((resolve, reject) => {
+        asked.push({ paths, settle: (ok) => (ok ? resolve() : reject(new Error('decode failed'))) });
+      });
+    return { asked, picturesReady };
+  }
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+
+  function openWith(picturesReady: (paths: readonly string[]) => Promise<void>) {
+    const game = newStore(new FaultyPreferences());
+    const clock = new ManualClock();
+    const flow = new GameFlow({
+      store: game,
+      random: () => 0,
+      clock,
+      toast: vi.fn(),
+      texts,
+      prefetch: vi.fn(),
+      picturesReady,
+      solvedMomentMs: 0,
+    });
+    flows.push(flow);
+    return { flow, game, clock, started: flow.start() };
+  }
+
+  it.each([
+    ['decoded', true],
+    ['failed to load (the level shows its empty boxes rather than none)', false],
+  ])('opens the level once its pictures have %s', async (_name, ok) => {
+    const pictures = heldPictures();
+    const { flow, started } = openWith(pictures.picturesReady);
+    await settled();
+    expect(pictures.asked.map((a) => a.paths)).toEqual([LevelDataProvider.getLevelData(1)?.images]);
+    expect(flow.getScreenSnapshot()).toMatchObject({ phase: 'loading', level: null });
+    at(pictures.asked, 0).settle(ok);
+    await started;
+    expect(flow.getScreenSnapshot()).toMatchObject({ phase: 'playing', levelNumber: 1 });
+  });
+
+  it('keeps the solved level drawn until the next level’s pictures are ready, the indicator after a while', async () => {
+    const pictures = heldPictures();
+    const { flow, clock, started } = openWith(pictures.picturesReady);
+    await settled();
+    at(pictures.asked, 0).settle(true);
+    await started;
+    const solved = flow.getScreenSnapshot().level;
+    const won = spell(flow);
+    await settled();
+    await settled();
+    expect(pictures.asked.at(-1)?.paths).toEqual(LevelDataProvider.getLevelData(2)?.images);
+    expect(flow.getScreenSnapshot()).toMatchObject({ phase: 'advancing', level: solved });
+    clock.advance(spinnerDelayMs);
+    expect(flow.getScreenSnapshot()).toMatchObject({ phase: 'loading', level: null });
+    pictures.asked.at(-1)?.settle(true);
+    await won;
+    expect(flow.getScreenSnapshot()).toMatchObject({ phase: 'playing', levelNumber: 2 });
+  });
+
+  it('shows the level without its pictures when they never arrive', async () => {
+    const pictures = heldPictures();
+    const { flow, clock, started } = openWith(pictures.picturesReady);
+    await settled();
+    clock.advance(picturesWaitMs - 1);
+    await settled();
+    expect(flow.getScreenSnapshot().phase).toBe('loading');
+    clock.advance(1);
+    await started;
+    expect(flow.getScreenSnapshot()).toMatchObject({ phase: 'playing', levelNumber: 1 });
   });
 });

@@ -79,6 +79,11 @@ export interface GameFlowServices {
   toast: (text: string) => void;
   /** Asks for pictures ahead of their level. */
   prefetch: (paths: readonly string[]) => void;
+  /**
+   * Completes when the pictures can be painted at once (loaded and decoded, or failed): a level is
+   * shown only then, so that no frame shows it without its pictures. None: shown at once.
+   */
+  picturesReady?: (paths: readonly string[]) => Promise<void>;
   /** The end view opened; called once per opening, with the final score. */
   onFinished?: (totalScore: number) => void;
   /** The last correct letter landed (a haptic tap on phones). */
@@ -89,6 +94,8 @@ export interface GameFlowServices {
 
 /** Past this, a level change shows the progress indicator instead of the level just solved. */
 export const spinnerDelayMs = 300;
+/** A level whose pictures take longer than this is shown without them, each appearing as it arrives. */
+export const picturesWaitMs = 8000;
 export const solvedMomentMs = 700;
 const hebrewLetter = /^[\u05D0-\u05EA]$/;
 
@@ -305,6 +312,7 @@ export class GameFlow {
       this._update({ phase: 'failed', level: null, solved: false });
       return;
     }
+    if (level) await this._picturesOf(level);
     this._clearSpinner();
     const shown = { levelNumber: store.currentLevel, score: store.totalScore, solved: false };
     if (!level) {
@@ -318,6 +326,19 @@ export class GameFlow {
     }
     this._board = prepareBoard(level, store.currentLevelHints);
     this._update({ phase: 'playing', level, ...shown });
+  }
+
+  /** Waits for the level's pictures, up to a limit: a stalled network must not hold the level back. */
+  private _picturesOf(level: LevelData): Promise<void> {
+    const { picturesReady, clock } = this._services;
+    if (!picturesReady) return Promise.resolve();
+    let timer: unknown = null;
+    return Promise.race([
+      picturesReady(level.images).catch(() => undefined),
+      new Promise<void>((resolve) => {
+        timer = clock.setTimeout(resolve, picturesWaitMs);
+      }),
+    ]).finally(() => clock.clearTimeout(timer));
   }
 
   /** Unasked, the store changed: it took over progress another window saved. Show that at once. */

@@ -9,6 +9,9 @@ import { useAppLocalizations, useInterfaceTexts } from '../../texts/localization
 import type { Board } from './board';
 import { TileBoardView } from './tile_board_view';
 
+const rewardText = `+${levelReward}`;
+const rewardFont = '800 28px "Baloo Bhaijaan 2"';
+
 /** Where the letters come from: a board that changes, and a way to hear of it. */
 export interface BoardSource {
   subscribe: (listener: () => void) => () => void;
@@ -162,8 +165,21 @@ export const GameLetters = memo(function GameLetters({
   const tiles = useTileBoard(board, { width: poolWidth, height: poolHeight });
   const tilesArea = useTileTaps(taps);
   const { a11y } = useInterfaceTexts();
+  // The reward's face, fetched now so that the first reward is not drawn in a stand-in and then swapped.
+  useEffect(() => {
+    void document.fonts?.load(rewardFont, rewardText).catch(() => undefined);
+  }, []);
   return (
-    <div ref={tilesArea} style={{ flexShrink: 0 }}>
+    <div
+      ref={tilesArea}
+      className={compact ? 'lumivo-compact' : undefined}
+      style={
+        // Held sideways the block is as wide as the pool's tiles, so that they line up with the top
+        // bar's edge: each place is its tile with a margin of 3 and a padding of 4 each side, and the
+        // centred rows let the outer margin and padding overflow the block.
+        compact ? { flexShrink: 0, width: 7 * (poolWidth + 14) - 14 } : { flexShrink: 0 }
+      }
+    >
       <HintShareRow largerThanTablet={largerThanTablet} onHint={onHint} onShare={onShare} sharing={sharing} />
       <div style={{ height: compact ? 8 : 16 }} />
       <fieldset
@@ -174,7 +190,7 @@ export const GameLetters = memo(function GameLetters({
       >
         {solved && (
           <span className="lumivo-reward" aria-hidden="true">
-            {`+${levelReward}`}
+            {rewardText}
           </span>
         )}
         <div ref={tiles.answer} />

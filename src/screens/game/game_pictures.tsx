@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { AssetImage } from '../../controls/asset_image';
+import { DecodedPicture, type DecodedPictures } from '../../controls/decoded_pictures';
 import { colors } from '../../style/tokens';
 import { useInterfaceTexts } from '../../texts/localizations_context';
 
@@ -14,17 +14,23 @@ const cardStyle = {
   cursor: 'pointer',
   display: 'block',
 } as const;
-const imageStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+const imageStyle = { width: '100%', height: '100%' } as const;
 
 /** Takes all the height it is given and shows a square box: the 2 x 2 grid or one picture enlarged. */
 export const GamePictures = memo(function GamePictures({
+  pictures,
   images,
   enlarged,
   onEnlarge,
+  align = 'center',
 }: {
+  /** Where the pictures come from, decoded: the level is given here once its pictures are ready. */
+  pictures: DecodedPictures;
   images: readonly string[];
   enlarged: number | null;
   onEnlarge: (index: number | null) => void;
+  /** Where the square stands in a box wider than it: centred, or at the start of the reading. */
+  align?: 'center' | 'start';
 }) {
   const area = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(0);
@@ -46,7 +52,13 @@ export const GamePictures = memo(function GamePictures({
   return (
     <div
       ref={area}
-      style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        justifyContent: align === 'start' ? 'flex-start' : 'center',
+        alignItems: 'center',
+      }}
     >
       <div
         style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
@@ -63,7 +75,7 @@ export const GamePictures = memo(function GamePictures({
           >
             {images.map((src, i) => (
               // The four cells stay from level to level (rebuilding them costs the winning tap's frame);
-              // each new picture gets a fresh image, so an old one never shows under a new level.
+              // each new picture is its own decoded element, so an old one never shows under a new level.
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: a cell's identity is its place in the grid
                 key={i}
@@ -74,7 +86,7 @@ export const GamePictures = memo(function GamePictures({
                 onClick={() => onEnlarge(i)}
                 style={{ ...cardStyle, width: cell, height: cell }}
               >
-                <AssetImage key={src} src={src} alt="" style={imageStyle} />
+                <DecodedPicture key={src} pictures={pictures} path={src} style={imageStyle} />
               </button>
             ))}
           </div>
@@ -87,7 +99,7 @@ export const GamePictures = memo(function GamePictures({
             onClick={() => onEnlarge(null)}
             style={{ ...cardStyle, width: big, height: big, margin: 12 }}
           >
-            <AssetImage src={enlargedSrc} alt="" style={imageStyle} />
+            <DecodedPicture key={enlargedSrc} pictures={pictures} path={enlargedSrc} style={imageStyle} />
           </button>
         )}
       </div>

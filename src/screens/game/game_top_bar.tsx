@@ -3,6 +3,7 @@ import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
 import { BackArrowIcon } from '../../controls/back_arrow_icon';
+import { toastBarAttribute, toastKeepsFreeAttribute } from '../../controls/toast_host';
 import { colors, gradients } from '../../style/tokens';
 import { useCornerGradient } from '../../style/use_corner_gradient';
 import { useAppLocalizations, useInterfaceTexts, useLanguage } from '../../texts/localizations_context';
@@ -18,14 +19,17 @@ const textStyle = {
 
 // The bar redraws when the level or the points on show change: the MUI parts, which do not change, are
 // made once so that only the two texts are drawn again.
-const flagIcon = <FlagIcon aria-hidden="true" sx={{ fontSize: 28, color: colors.yellow, flexShrink: 0 }} />;
-const starIcon = <StarIcon aria-hidden="true" sx={{ fontSize: 28, color: colors.yellow, flexShrink: 0 }} />;
+// A gap between each icon and its word: drawn close, the icon's edge touched the word's first letter.
+const iconStyle = { fontSize: 28, color: colors.yellow, flexShrink: 0, marginInlineEnd: '6px' } as const;
+const flagIcon = <FlagIcon aria-hidden="true" sx={iconStyle} />;
+const starIcon = <StarIcon aria-hidden="true" sx={iconStyle} />;
 
 const BackButton = memo(function BackButton({ onBack }: { onBack: () => void }) {
   const { a11y } = useInterfaceTexts();
   return (
     <IconButton
       data-testid="top-bar-back"
+      {...{ [toastKeepsFreeAttribute]: '' }}
       aria-label={a11y.back}
       onClick={onBack}
       sx={{
@@ -58,6 +62,7 @@ export const GameTopBar = memo(function GameTopBar({
   return (
     <div
       ref={panel}
+      {...{ [toastBarAttribute]: '' }}
       style={{
         margin: compact ? '4px 16px' : '8px 16px',
         padding: 12,

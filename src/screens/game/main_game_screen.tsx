@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { PicturePrefetcher } from '../../controls/asset_image';
+import { DecodedPictures } from '../../controls/decoded_pictures';
 import { HintDialog } from '../../controls/hint_dialog';
 import { ToastHost } from '../../controls/toast_host';
 import { GameCenterProvider } from '../../data/game_center_provider';
@@ -12,7 +12,7 @@ import { colors, cornerGradient, gradients } from '../../style/tokens';
 import { useFixedTexts, useInterfaceTexts } from '../../texts/localizations_context';
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
 import { GameAnnouncer } from './game_announcer';
-import { gameArrangement, topBarHeight } from './game_arrangement';
+import { gameArrangement } from './game_arrangement';
 import { GameEndView, GameErrorView } from './game_end_view';
 import { GameFlow, solvedMomentMs } from './game_flow';
 import { GameLetters } from './game_letters';
@@ -51,15 +51,17 @@ export default function MainGameScreen() {
   const texts = useRef({ ...fixed, ...ui });
   texts.current = { ...fixed, ...ui };
 
+  // The pictures of the level on show and of the next levels, decoded ahead of being shown.
+  const [decoded] = useState(() => new DecodedPictures());
   const [flow] = useState(() => {
-    const prefetcher = new PicturePrefetcher();
     return new GameFlow({
       store,
       random: services.random,
       clock: browserClock,
       toast: (text) => services.toaster.show(text),
       texts: () => texts.current,
-      prefetch: (paths) => prefetcher.fetch(paths),
+      prefetch: (paths) => void decoded.ready(paths),
+      picturesReady: (paths) => decoded.ready(paths),
       onFinished: (score) => cloud.logAllLevelsCompleted(score),
       onSolved: services.lightTap,
       solvedMomentMs,
@@ -122,7 +124,15 @@ export default function MainGameScreen() {
 
   let content: React.ReactNode = null;
   if (level) {
-    const pictures = <GamePictures images={level.images} enlarged={enlarged} onEnlarge={enlarge} />;
+    const pictures = (
+      <GamePictures
+        pictures={decoded}
+        images={level.images}
+        enlarged={enlarged}
+        onEnlarge={enlarge}
+        align={row ? 'start' : 'center'}
+      />
+    );
     const letters = (
       <GameLetters
         board={flow}
@@ -140,8 +150,9 @@ export default function MainGameScreen() {
         <div style={{ height: row ? 8 : 16, flexShrink: 0 }} />
         <GameTopBar levelNumber={levelNumber} score={score} onBack={goBack} compact={row} />
         {row ? (
-          // Right to left: the pictures come first, at the right.
-          <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', gap: 16 }}>
+          // Right to left: the pictures come first, at the right. Inset as the top bar is, so that the
+          // pictures end and the pool starts at the bar's edges.
+          <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', gap: 16, margin: '0 16px' }}>
             {pictures}
             <div style={{ alignSelf: 'center' }}>{letters}</div>
           </div>
@@ -222,7 +233,7 @@ export default function MainGameScreen() {
         portalContainer={portalContainer}
         layoutHeight={layoutHeight}
       />
-      <ToastHost toaster={services.toaster} top={topBarHeight} />
+      <ToastHost toaster={services.toaster} />
       <GameAnnouncer source={flow} />
     </div>
   );

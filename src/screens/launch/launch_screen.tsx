@@ -34,10 +34,12 @@ const globePath =
 const pictureSize = 320;
 /** Room kept between the top edge (or the status bar) and the title. */
 const titleClearance = 16;
-// Shrink weights: while the picture can shrink it takes nearly all of the shortfall.
+// Shrink weights: in a low window the gaps give up nearly all of the shortfall until they are down to
+// half, and only then the picture: empty bands of full height around a shrunken picture waste the room
+// a phone held sideways has least of.
 const pictureShrink = 1;
-const gapShrink = 0.001;
-/** A gap that yields, to half its height, once the picture is as small as it gets. */
+const gapShrink = 100;
+/** A gap that yields first, to half its height. */
 const gap = (height: number) => ({ flex: `0 ${gapShrink} ${height}px`, minHeight: height / 2 });
 
 /**
@@ -161,8 +163,8 @@ export function LaunchScreen() {
         </Suspense>
       )}
       {/*
-        The column fits the height: in a low window (a phone held sideways) the picture gives up room
-        first, down to a third of its size, and only then the gaps. The spacers centre the column and
+        The column fits the height: in a low window (a phone held sideways) the gaps give up room first,
+        down to half, and then the picture, down to a third of its size. The spacers centre the column and
         let a window too low even for that scroll from the top rather than cut the title off.
       */}
       <main

@@ -6,7 +6,7 @@ import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, type TouchEvent, useEffect, useId, useRef, useState } from 'react';
+import { type FormEvent, type TouchEvent, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import {
   isSuggestionTextTooLong,
   type Suggestion,
@@ -14,7 +14,7 @@ import {
   suggestionTextLimit,
 } from '../../cloud/cloud_service';
 import { BackArrowIcon } from '../../controls/back_arrow_icon';
-import { ToastHost } from '../../controls/toast_host';
+import { ToastHost, toastBarAttribute, toastKeepsFreeAttribute } from '../../controls/toast_host';
 import { WebToaster } from '../../platform/toast';
 import { useCloud } from '../../shell/cloud_context';
 import { useKeepFocusedInView } from '../../shell/keep_focused_in_view';
@@ -76,6 +76,27 @@ function problemText(
 /** Movement beyond a tap's wobble, in window pixels, that counts as dragging the form. */
 const dragSlop = 10;
 
+/** A soft shadow at an edge of the form where more of it lies beyond: the cue that it scrolls. */
+function ScrollCue({ edge, inset, shown }: { edge: 'top' | 'bottom'; inset: number; shown: boolean }) {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        insetInline: 0,
+        [edge]: inset,
+        height: 12,
+        pointerEvents: 'none',
+        opacity: shown ? 1 : 0,
+        transition: 'opacity 150ms linear',
+        borderTop: edge === 'top' ? '1px solid rgba(0, 0, 0, 0.12)' : undefined,
+        borderBottom: edge === 'bottom' ? '1px solid rgba(0, 0, 0, 0.12)' : undefined,
+        background: `linear-gradient(to ${edge === 'top' ? 'bottom' : 'top'}, rgba(0, 0, 0, 0.22), rgba(0, 0, 0, 0))`,
+      }}
+    />
+  );
+}
+
 function Gap({ height }: { height: number }) {
   return <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
 }
@@ -99,11 +120,15 @@ export default function SuggestLevelScreen() {
   const refocusSend = useRef(false);
   const dragStartY = useRef<number | null>(null);
   const form = useRef<HTMLFormElement>(null);
+  // After a refused send, the first field in error, to be shown and focused once its message is drawn.
+  const firstProblem = useRef<FieldKey | null>(null);
+  const [beyond, setBeyond] = useState({ above: false, below: false });
   const body = useCornerGradient<HTMLElement>(gradients.suggestion);
   // The layout height is the room above an open on-screen keyboard: the typed-in field stays in view.
   useKeepFocusedInView(form, layoutHeight);
   // Held sideways with the keyboard open little height is left: the card's margins give way to the form.
   const tight = layoutHeight < 480;
+  const cardPadding = tight ? 8 : 24;
 
   useHolderListener(cubit, (state) => {
     const text =
@@ -124,13 +149,34 @@ export default function SuggestLevelScreen() {
     if (focused === null || focused === document.body) sendButton.current?.focus();
   }, [loading]);
 
+  const measureBeyond = () => {
+    const el = form.current;
+    if (!el) return;
+    const above = el.scrollTop > 1;
+    const below = el.scrollTop + el.clientHeight < el.scrollHeight - 1;
+    setBeyond((old) => (old.above === above && old.below === below ? old : { above, below }));
+  };
+  // Every drawing may change what fits (a message under a field, a smaller window).
+  useLayoutEffect(measureBeyond);
+
+  useEffect(() => {
+    const key = firstProblem.current;
+    if (key === null) return;
+    firstProblem.current = null;
+    // The form reveals a field that takes the focus, its message included (useKeepFocusedInView).
+    document.getElementById(`suggest-${key}`)?.focus({ preventScroll: true });
+  });
+
   const send = (event: FormEvent) => {
     event.preventDefault();
     // One submission at a time; the disabled button already stops clicks and Enter in a field.
     if (cubit.state instanceof SuggestLevelLoading) return;
     const failing = fieldProblems(values);
     setProblems(failing);
-    if (failing.size > 0) return;
+    if (failing.size > 0) {
+      firstProblem.current = fields.find(({ key }) => failing.has(key))?.key ?? null;
+      return;
+    }
     refocusSend.current = document.activeElement === sendButton.current;
     void cubit.submitSuggestion(values);
   };
@@ -161,9 +207,20 @@ export default function SuggestLevelScreen() {
       }}
     >
       {/* The bar reaches under the status bar; its content starts below it. */}
-      <AppBar position="static" elevation={4} sx={{ paddingTop: `${safeArea.top}px` }}>
+      <AppBar
+        position="static"
+        elevation={4}
+        sx={{ paddingTop: `${safeArea.top}px` }}
+        {...{ [toastBarAttribute]: '' }}
+      >
         <Toolbar variant="dense" sx={{ minHeight: 56 }}>
-          <IconButton edge="start" color="inherit" aria-label={a11y.back} onClick={goBack}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={a11y.back}
+            onClick={goBack}
+            {...{ [toastKeepsFreeAttribute]: '' }}
+          >
             <BackArrowIcon />
           </IconButton>
           <Typography id={titleId} variant="h6" component="h1" noWrap sx={{ ml: '20px' }}>
@@ -199,7 +256,8 @@ export default function SuggestLevelScreen() {
             sx={{
               borderRadius: '24px',
               backgroundColor: 'rgba(255, 255, 255, 0.93)',
-              padding: tight ? '8px 18px' : '24px 18px',
+              padding: `${cardPadding}px 18px`,
+              position: 'relative',
               display: 'flex',
               flexDirection: 'column',
               minHeight: 0,
@@ -212,6 +270,7 @@ export default function SuggestLevelScreen() {
               onSubmit={send}
               onTouchStart={onTouchStart}
               onTouchMove={onTouchMove}
+              onScroll={measureBeyond}
               style={{
                 minHeight: 0,
                 overflowY: 'auto',
@@ -230,9 +289,10 @@ export default function SuggestLevelScreen() {
               >
                 {texts.suggestLevelSubtitle}
               </Typography>
-              <Gap height={24} />
-              {fields.map(({ key, label, autoComplete }, i) => (
-                <div key={key} data-field style={{ paddingTop: i === 0 ? 0 : 12 }}>
+              {/* 24 above the first field: 12 here and 12 in its box, which then holds its floating label too. */}
+              <Gap height={12} />
+              {fields.map(({ key, label, autoComplete }) => (
+                <div key={key} data-field style={{ paddingTop: 12 }}>
                   <TextField
                     id={`suggest-${key}`}
                     name={key}
@@ -246,6 +306,10 @@ export default function SuggestLevelScreen() {
                     helperText={problemText(problems.get(key), texts, ui)}
                     autoComplete={autoComplete}
                     fullWidth
+                    // The message reads on a phone's screen also where the layout is drawn smaller.
+                    sx={{
+                      '& .MuiFormHelperText-root': { fontSize: 'calc(13px / var(--lumivo-scale, 1))' },
+                    }}
                     slotProps={{ htmlInput: { 'aria-required': true } }}
                   />
                 </div>
@@ -270,6 +334,8 @@ export default function SuggestLevelScreen() {
                 </Button>
               </div>
             </form>
+            <ScrollCue edge="top" inset={cardPadding} shown={beyond.above} />
+            <ScrollCue edge="bottom" inset={cardPadding} shown={beyond.below} />
           </Paper>
         </div>
       </main>

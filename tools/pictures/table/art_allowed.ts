@@ -7,6 +7,27 @@ import type { ArtAllowance } from '../checks';
 export const artAllowances: ArtAllowance[] = [
   {
     check: 'interface-glyph',
+    level: 12,
+    icon: 'chart-increasing-with-yen',
+    picture: 3,
+    reason: 'the word is גרף: a share-price graph is what the laptop shows on its own screen',
+  },
+  {
+    check: 'framed-scene',
+    level: 24,
+    icon: 'x-ray',
+    picture: 1,
+    reason: 'an x-ray is itself a framed film: the rib cage is seen on it, as a doctor sees it',
+  },
+  {
+    check: 'interface-glyph',
+    level: 27,
+    icon: 'star-of-david',
+    picture: 1,
+    reason: 'the Star of David, מגן דוד, is the word’s own symbol, as the ticked box is סימן’s',
+  },
+  {
+    check: 'interface-glyph',
     level: 99,
     icon: 'check-mark-button',
     picture: 3,

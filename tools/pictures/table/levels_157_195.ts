@@ -1,5 +1,4 @@
 import type { LevelPictures } from '../types';
-import { palette } from './palette';
 
 // Each level shows four different things or senses the word names, so a
 // player who reads Hebrew can find the word from the pictures alone.
@@ -32,7 +31,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A storybook with a decorated cover',
         bg: ['#e8f5e9', '#c8e6c9'],
-        layers: [{ icon: 'notebook-with-decorative-cover', x: 50, y: 50, size: 66, rotate: -6 }],
+        ground: { y: 82, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'notebook-with-decorative-cover', x: 50, size: 60, on: 'ground' }],
       },
     ],
   },
@@ -41,30 +41,24 @@ export const levels: LevelPictures[] = [
     word: 'שיער',
     pictures: [
       {
-        label: 'A haircut with scissors',
-        bg: '#f3e1ff',
-        layers: [
-          { icon: 'person-getting-haircut', x: 48, y: 56, size: 70 },
-          { icon: 'scissors', x: 82, y: 20, size: 24, rotate: 20 },
-        ],
+        label: 'A haircut at the hairdresser’s',
+        bg: ['#f3e5f5', '#e1bee7'],
+        layers: [{ icon: 'person-getting-haircut', x: 50, y: 52, size: 72 }],
       },
       {
         label: 'A woman with long curly hair',
-        bg: '#ffe6c7',
-        layers: [{ icon: 'woman-curly-hair', size: 72 }],
+        bg: ['#fff3e0', '#ffe0b2'],
+        layers: [{ icon: 'woman-curly-hair', x: 50, y: 52, size: 72 }],
       },
       {
-        label: 'A comb beside a woman with blonde hair',
-        bg: '#e2f3e8',
-        layers: [
-          { icon: 'woman-blond-hair', x: 64, y: 56, size: 56 },
-          { icon: 'hair-pick', x: 24, y: 46, size: 40, rotate: -18 },
-        ],
+        label: 'A lion’s shaggy mane',
+        bg: ['#fff8e1', '#ffe082'],
+        layers: [{ icon: 'lion-face', x: 50, y: 50, size: 72 }],
       },
       {
         label: 'A man with red hair',
-        bg: '#d6f0ff',
-        layers: [{ icon: 'man-red-hair', size: 70 }],
+        bg: ['#e3f2fd', '#bbdefb'],
+        layers: [{ icon: 'man-red-hair', x: 50, y: 52, size: 72 }],
       },
     ],
   },
@@ -83,8 +77,9 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'A fish caught on a fishing rod by the lake',
-        bg: ['#d8f0ff', '#9fd2f2'],
-        layers: [{ icon: 'fishing-pole', x: 50, y: 50, size: 76 }],
+        bg: ['#d8f0ff', '#b5e0f7'],
+        ground: { y: 84, color: ['#4fa3e0', '#2f7fc0'] },
+        layers: [{ icon: 'fishing-pole', x: 50, y: 46, size: 72 }],
       },
       {
         label: 'Raw fish sushi on a wooden board',
@@ -95,7 +90,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A pufferfish puffed up in the sea',
         bg: ['#9fe3d9', '#3aa5a0'],
-        layers: [{ icon: 'blowfish', x: 50, y: 50, size: 72 }],
+        ground: { y: 88, color: ['#f3d9a4', '#e2bd78'] },
+        layers: [{ icon: 'blowfish', x: 50, y: 46, size: 70 }],
       },
     ],
   },
@@ -105,13 +101,15 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A surfer riding a wave',
-        bg: ['#b3e5fc', '#4fc3f7'],
-        layers: [{ icon: 'woman-surfing', x: 50, y: 50, size: 76 }],
+        bg: ['#b3e5fc', '#e1f5fe'],
+        ground: { y: 78, color: ['#29b6f6', '#0277bd'] },
+        layers: [{ icon: 'woman-surfing', x: 50, y: 56, size: 76 }],
       },
       {
         label: 'A big sea wave breaking',
-        bg: ['#e1f5fe', '#b3e5fc'],
-        layers: [{ icon: 'water-wave', x: 50, y: 50, size: 76 }],
+        bg: ['#e1f5fe', '#f5fbff'],
+        ground: { y: 80, color: ['#29b6f6', '#0277bd'] },
+        layers: [{ icon: 'water-wave', x: 50, y: 52, size: 76 }],
       },
       {
         label: 'A dish sending radio waves',
@@ -138,7 +136,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A portion of falafel in a pita',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'stuffed-flatbread', x: 50, y: 50, size: 72 }],
+        ground: { y: 82, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        layers: [{ icon: 'stuffed-flatbread', x: 50, size: 66, on: 'ground' }],
       },
       {
         label: 'A plate of curry and rice: the main course',
@@ -166,7 +165,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A toothbrush for brushing the teeth',
         bg: ['#e0f4ff', '#b7e0f7'],
-        layers: [{ icon: 'toothbrush', x: 50, y: 50, size: 76 }],
+        ground: { y: 76, color: ['#ffffff', '#dfe8ee'] },
+        layers: [{ icon: 'toothbrush', x: 50, y: 68, size: 78, rotate: 45 }],
       },
       {
         label: 'A shark baring its sharp teeth',
@@ -242,7 +242,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A bagel spread with cream cheese',
         bg: ['#fff1e0', '#ffd9b0'],
-        layers: [{ icon: 'bagel', x: 50, y: 50, size: 72 }],
+        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        layers: [{ icon: 'bagel', x: 50, size: 66, on: 'ground' }],
       },
     ],
   },
@@ -253,7 +254,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A bar of chocolate, its wrapper torn open',
         bg: ['#fbe9e7', '#f4c7bd'],
-        layers: [{ icon: 'chocolate-bar', x: 50, y: 50, size: 70, rotate: -8 }],
+        ground: { y: 80, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'chocolate-bar', x: 50, size: 66, on: 'ground' }],
       },
       {
         label: 'A cup of hot chocolate on its saucer',
@@ -264,12 +266,14 @@ export const levels: LevelPictures[] = [
       {
         label: 'A chocolate-chip cookie',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'cookie', x: 50, y: 50, size: 70 }],
+        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        layers: [{ icon: 'cookie', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A doughnut with chocolate icing and sprinkles',
         bg: ['#fce4ec', '#f8bbd0'],
-        layers: [{ icon: 'doughnut', x: 50, y: 50, size: 70 }],
+        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        layers: [{ icon: 'doughnut', x: 50, size: 62, on: 'ground' }],
       },
     ],
   },
@@ -411,7 +415,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A weightlifter',
         bg: '#dbe9ff',
-        layers: [{ icon: 'person-lifting-weights', size: 72 }],
+        ground: { y: 86, color: ['#90a4ae', '#78909c'] },
+        layers: [{ icon: 'person-lifting-weights', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'A superhero flying in the sky',
@@ -419,12 +424,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'woman-superhero', size: 66 }],
       },
       {
-        label: 'A power station: a factory and electricity',
+        label: 'A power station on the plain',
         bg: ['#fff3b0', '#ffd166'],
-        layers: [
-          { icon: 'factory', x: 34, y: 66, size: 44 },
-          { icon: 'high-voltage', x: 64, y: 40, size: 56 },
-        ],
+        ground: { y: 84, color: ['#9ccc65', '#7cb342'] },
+        layers: [{ icon: 'factory', x: 50, size: 70, on: 'ground' }],
       },
     ],
   },
@@ -596,7 +599,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Heavy chains hanging down',
         bg: ['#eceff1', '#cfd8dc'],
-        layers: [{ icon: 'chains', x: 50, y: 50, size: 72 }],
+        layers: [{ icon: 'chains', x: 50, y: 50, size: 58 }],
       },
       {
         label: 'A string of prayer beads',
@@ -651,8 +654,9 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A dolphin leaping out of the sea',
-        bg: ['#81d4fa', '#0288d1'],
-        layers: [{ icon: 'dolphin', x: 50, y: 50, size: 74 }],
+        bg: ['#b3e5fc', '#e1f5fe'],
+        ground: { y: 76, color: ['#1e88e5', '#1565c0'] },
+        layers: [{ icon: 'dolphin', x: 50, y: 48, size: 70 }],
       },
       {
         label: 'A sailboat out on the sea',
@@ -684,9 +688,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'man-walking', x: 50, size: 76, on: 'ground' }],
       },
       {
-        label: 'A compass to find the way',
-        bg: ['#e8f5e9', '#c8e6c9'],
-        layers: [{ icon: 'compass', x: 50, y: 50, size: 72 }],
+        label: 'A car on the open road',
+        bg: ['#cdeeff', '#eaf8ff'],
+        ground: { y: 74, color: ['#757575', '#4e4e4e'] },
+        layers: [{ icon: 'automobile', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A hiking boot on the trail',
@@ -751,7 +756,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A round moon cake for the festival',
         bg: ['#e1f5fe', '#b3e5fc'],
-        layers: [{ icon: 'moon-cake', x: 50, y: 50, size: 70 }],
+        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        layers: [{ icon: 'moon-cake', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A pie cooling on the kitchen table',
@@ -766,31 +772,30 @@ export const levels: LevelPictures[] = [
     word: 'ביצה',
     pictures: [
       {
-        label: 'A fried egg in a pan',
-        bg: '#fff4dd',
-        layers: [{ icon: 'cooking', size: 66 }],
+        label: 'An egg frying in the pan',
+        bg: ['#fff8e1', '#ffecb3'],
+        layers: [{ icon: 'cooking', x: 50, y: 50, size: 72 }],
       },
       {
-        label: 'A chick hatching from an egg',
-        bg: '#e8f8d8',
-        layers: [{ icon: 'hatching-chick', size: 62 }],
+        label: 'A chick hatching from its egg',
+        bg: ['#f1f8e9', '#dcedc8'],
+        ground: { y: 84, color: ['#e6c27a', '#d4a955'] },
+        layers: [{ icon: 'hatching-chick', x: 50, size: 60, on: 'ground' }],
       },
       {
-        label: 'A hen and the egg she laid',
-        bg: '#f9efd9',
+        label: 'A rooster in the yard with a new-laid egg',
+        bg: ['#e3f2fd', '#f1f8ff'],
+        ground: { y: 82, color: ['#e6c27a', '#d4a955'] },
         layers: [
-          { icon: 'chicken', x: 38, y: 50, size: 52 },
-          { icon: 'egg', x: 74, y: 72, size: 28 },
+          { icon: 'rooster', x: 42, size: 60, on: 'ground' },
+          { icon: 'egg', x: 78, size: 18, on: 'ground' },
         ],
       },
       {
-        label: 'A swamp: a frog among reeds and a mosquito',
-        bg: ['#9fc7a0', '#4f7a4f'],
-        layers: [
-          { icon: 'herb', x: 18, y: 48, size: 32 },
-          { icon: 'frog', x: 48, y: 66, size: 42 },
-          { icon: 'mosquito', x: 76, y: 26, size: 28 },
-        ],
+        label: 'A crocodile lying in the swamp',
+        bg: ['#c5e1a5', '#9ccc65'],
+        ground: { y: 56, color: ['#6b8e5a', '#4e6b3f'] },
+        layers: [{ icon: 'crocodile', x: 50, y: 60, size: 70, rotate: 42 }],
       },
     ],
   },
@@ -923,7 +928,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'The bill on the restaurant table',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'receipt', x: 50, y: 50, size: 62 }],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'receipt', x: 50, size: 56, on: 'ground' }],
       },
       {
         label: 'Arithmetic on an abacus',
@@ -940,7 +946,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'The account book',
         bg: ['#ede7f6', '#d1c4e9'],
-        layers: [{ icon: 'ledger', x: 50, y: 50, size: 64 }],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'ledger', x: 50, size: 58, on: 'ground' }],
       },
     ],
   },
@@ -960,9 +967,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'cloud-with-rain', x: 50, y: 46, size: 72 }],
       },
       {
-        label: 'A storm cloud with lightning',
-        bg: ['#37474f', '#607d8b'],
-        layers: [{ icon: 'cloud-with-lightning', x: 50, y: 50, size: 74 }],
+        label: 'A cloud of ash over the volcano',
+        bg: ['#ffe0b2', '#ffcc80'],
+        ground: { y: 90, color: ['#6d4c41', '#4e342e'] },
+        layers: [{ icon: 'volcano', x: 50, size: 76, on: 'ground', shadow: false }],
       },
       {
         label: 'A snow cloud over the mountains',
@@ -976,9 +984,9 @@ export const levels: LevelPictures[] = [
     word: 'קשר',
     pictures: [
       {
-        label: 'A link that connects two rings of a chain',
-        bg: ['#eceff1', '#cfd8dc'],
-        layers: [{ icon: 'link', x: 50, y: 50, size: 72 }],
+        label: 'A mobile phone for keeping in contact',
+        bg: ['#e3f2fd', '#bbdefb'],
+        layers: [{ icon: 'mobile-phone', x: 50, y: 50, size: 60, rotate: -10 }],
       },
       {
         label: 'A telephone to keep in touch',
@@ -987,9 +995,9 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'telephone', x: 50, size: 66, on: 'ground' }],
       },
       {
-        label: 'A close bond: two people hugging',
+        label: 'A couple in a loving relationship',
         bg: ['#fce4ec', '#f8bbd0'],
-        layers: [{ icon: 'people-hugging', x: 50, y: 54, size: 74 }],
+        layers: [{ icon: 'couple-with-heart', x: 50, y: 52, size: 76 }],
       },
       {
         label: 'A tie knotted at the collar',
@@ -1090,35 +1098,34 @@ export const levels: LevelPictures[] = [
     word: 'שוק',
     pictures: [
       {
-        label: 'A produce market: scales with fruit and vegetables',
-        bg: '#fff0d6',
+        label: 'A market stall: scales with a watermelon and tomatoes beside them',
+        bg: ['#fff3e0', '#ffe0b2'],
+        ground: { y: 82, color: ['#a1887f', '#8d6e63'] },
         layers: [
-          { icon: 'balance-scale', x: 50, y: 50, size: 60 },
-          { icon: 'watermelon', x: 22, y: 78, size: 30 },
-          { icon: 'tomato', x: 78, y: 78, size: 26 },
+          { icon: 'balance-scale', x: 50, size: 56, on: 'ground' },
+          { icon: 'watermelon', x: 18, size: 26, on: 'ground' },
+          { icon: 'tomato', x: 84, size: 20, on: 'ground' },
         ],
       },
       {
-        label: 'The stock market: a bull and a bear by a chart',
-        bg: '#e9eef7',
+        label: 'The stock market’s bull in front of the falling chart',
+        bg: ['#e8eaf6', '#c5cae9'],
+        ground: { y: 86, color: ['#b0bec5', '#90a4ae'] },
         layers: [
-          { icon: 'chart-decreasing', x: 50, y: 30, size: 40 },
-          { icon: 'ox', x: 26, y: 70, size: 40 },
-          { icon: 'bear', x: 74, y: 70, size: 36 },
+          { icon: 'chart-decreasing', x: 64, y: 34, size: 40 },
+          { icon: 'ox', x: 42, size: 64, on: 'ground' },
         ],
       },
       {
-        label: 'A chicken drumstick',
-        bg: '#ffe9d6',
-        layers: [{ icon: 'poultry-leg', size: 62 }],
+        label: 'A chicken drumstick on a plate',
+        bg: ['#fce4ec', '#f8bbd0'],
+        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 80, depth: 18 },
+        layers: [{ icon: 'poultry-leg', x: 50, size: 64, on: 'ground', rotate: 20 }],
       },
       {
-        label: 'In shock: an exploding head',
-        bg: '#ffefc2',
-        layers: [
-          { icon: 'exploding-head', size: 62 },
-          { icon: 'high-voltage', x: 84, y: 20, size: 22 },
-        ],
+        label: 'In shock: a mind blown',
+        bg: ['#ede7f6', '#d1c4e9'],
+        layers: [{ icon: 'exploding-head', x: 50, y: 50, size: 70 }],
       },
     ],
   },
@@ -1127,24 +1134,26 @@ export const levels: LevelPictures[] = [
     word: 'רצועה',
     pictures: [
       {
-        label: 'A dog on a leash',
-        bg: '#e8f5e0',
-        layers: [{ icon: 'service-dog', size: 64 }],
+        label: 'A dog on its leash',
+        bg: ['#e8f5e9', '#c8e6c9'],
+        ground: { y: 86, color: ['#9ccc65', '#7cb342'] },
+        layers: [{ icon: 'service-dog', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A wristwatch on its strap',
-        bg: '#eef0f5',
-        layers: [{ icon: 'watch', size: 60 }],
+        bg: ['#eceff1', '#cfd8dc'],
+        layers: [{ icon: 'watch', x: 50, y: 50, size: 62 }],
       },
       {
-        label: 'A guide dog in its harness and leash',
-        bg: ['#e8f0ff', '#c9d8f2'],
-        layers: [{ icon: 'guide-dog', x: 50, y: 56, size: 64 }],
+        label: 'A backpack with its two shoulder straps',
+        bg: ['#e3f2fd', '#bbdefb'],
+        ground: { y: 86, color: ['#bcaaa4', '#a1887f'] },
+        layers: [{ icon: 'backpack', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A strip of film',
-        bg: '#d9d2c3',
-        layers: [{ icon: 'film-frames', size: 70, rotate: -15 }],
+        bg: ['#fff3e0', '#ffe0b2'],
+        layers: [{ icon: 'film-frames', x: 50, y: 50, size: 74, rotate: -15 }],
       },
     ],
   },

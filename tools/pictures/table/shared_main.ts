@@ -4,8 +4,8 @@ import type { SharedMainIcon } from '../types';
 const allowed: SharedMainIcon[] = [
   {
     icon: 'bread',
-    levels: [17, 85],
-    reason: 'a loaf is both a כיכר (4 letters) and לחם (3); the slots tell the two apart',
+    levels: [17, 47, 85],
+    reason: 'a loaf is a כיכר (4 letters), is לחם (3) and is baked of דגנים (5); the slots tell them apart',
   },
   {
     icon: 'oil-drum',
@@ -43,20 +43,52 @@ const allowed: SharedMainIcon[] = [
     reason: 'an oil painting in its frame is both שמן (3 letters) and a מסגרת (5); the slots tell them apart',
   },
   {
-    icon: 'right-arrow',
-    levels: [64, 86],
-    reason: 'the arrow sign is both a חץ (2 letters) and the way to ימין (4); the slots tell the two apart',
+    icon: 'bagel',
+    levels: [77, 164],
+    reason: 'a bagel is a טבעת of bread (4 letters) spread with גבינה (5); the slots tell the two apart',
+  },
+  {
+    icon: 'rocket',
+    levels: [36, 64],
+    reason: 'the Arrow is a טיל (3 letters) named חץ (2); the slots tell the two apart',
+  },
+  {
+    icon: 'bullseye',
+    levels: [38, 64],
+    reason: 'a dart in the bullseye is a בול (3 letters) and the dart a חץ (2); the slots tell the two apart',
+  },
+  {
+    icon: 'trophy',
+    levels: [45, 140],
+    reason: 'a golden cup is a גביע (4 letters) and made of זהב (3); the slots tell the two apart',
+  },
+  {
+    icon: 'fallen-leaf',
+    levels: [60, 102],
+    reason: 'fallen leaves are of the סתיו (4 letters) and יבש (3); the slots tell the two apart',
   },
   {
     icon: 'game-die',
-    levels: [75, 104],
-    reason: 'a die is both a קוביה (5 letters) and its נקודות (6); the slots tell the two apart',
+    levels: [43, 75, 104],
+    reason:
+      'a die is a קוביה (5 letters) with its נקודות (6), and two alike a כפל (3); the slots tell them apart',
   },
   {
     icon: 'birthday-cake',
     levels: [88, 181],
     reason:
       'a birthday cake is both a birthday יום (3 letters) and an עוגה (4); the slots tell the two apart',
+  },
+  {
+    icon: 'oncoming-automobile',
+    levels: [13, 195],
+    reason:
+      'a small round car is the Beetle, a חיפושית (7 letters), and the traffic of a כביש (4); the slots tell them apart',
+  },
+  {
+    icon: 'x-ray',
+    levels: [24, 109],
+    reason: 'a chest x-ray shows both the חזה (3 letters) and its צלעות (5); the slots tell the two apart',
   },
   {
     icon: 'open-book',
@@ -101,8 +133,8 @@ const allowed: SharedMainIcon[] = [
   },
   {
     icon: 'yarn',
-    levels: [55, 177],
-    reason: 'a ball of yarn is spun צמר (3 letters), wound as a חוט (4); the slots tell them apart',
+    levels: [65, 177],
+    reason: 'a ball of yarn is spun צמר (3 letters), wound into a כדור (4); the slots tell them apart',
   },
   {
     icon: 'cupcake',
@@ -119,11 +151,6 @@ const allowed: SharedMainIcon[] = [
     icon: 'hiking-boot',
     levels: [128, 179],
     reason: 'a hiking boot is a נעל (3 letters) made for the דרך (3)',
-  },
-  {
-    icon: 'link',
-    levels: [42, 189],
-    reason: 'a chain link is a חוליה (5 letters) that makes a קשר (3); the slots tell them apart',
   },
   {
     icon: 'telephone',
@@ -171,25 +198,15 @@ const allowed: SharedMainIcon[] = [
     reason: 'a cheese, גבינה (5 letters), is full of holes, each a חור (3); the slots tell them apart',
   },
   {
-    icon: 'bowl-with-spoon',
-    levels: [47, 172],
-    reason: 'a bowl holds דגנים (5 letters) at breakfast and סוכר (4) at tea; the slots tell them apart',
-  },
-  {
     icon: 'wastebasket',
     levels: [168, 173],
     reason: 'a wastebasket is a סל (2 letters) for זבל (3); the slots tell them apart',
   },
   {
-    icon: 'castle',
-    levels: [14, 185],
-    reason:
-      'a castle is built of חול (3 letters) on the beach and is a מלכה’s (4) home; the slots tell them apart',
-  },
-  {
     icon: 'water-wave',
-    levels: [2, 160],
-    reason: 'a sea wave is a גל (2 letters) of מים (3); the slots tell them apart',
+    levels: [2, 15, 160],
+    reason:
+      'a sea wave is a גל (2 letters) of מים (3), and the parted sea stood as a חומה (4) of water; the slots tell them apart',
   },
   {
     icon: 'hole',
@@ -223,10 +240,25 @@ const allowed: SharedMainIcon[] = [
     reason: 'a pie is baked from קמח (3 letters) and is an עוגה (4); the slots tell them apart',
   },
   {
-    icon: 'banana',
-    levels: [43, 186],
+    icon: 'backpack',
+    levels: [118, 194],
+    reason: 'a backpack is a תיק (3 letters) on two straps, each a רצועה (5); the slots tell them apart',
+  },
+  {
+    icon: 'couple-with-heart',
+    levels: [174, 189],
+    reason: 'a loving couple share a marriage ברית (4 letters) and a קשר (3); the slots tell them apart',
+  },
+  {
+    icon: 'factory',
+    levels: [125, 170],
     reason:
-      'a bunch of bananas shows כפל (3 letters), and its peel causes an החלקה (5); the slots tell them apart',
+      'a factory is a place of עבודה (5 letters), a power station makes כוח (3); the slots tell them apart',
+  },
+  {
+    icon: 'automobile',
+    levels: [1, 179],
+    reason: 'a car is a מכונית (6 letters) and takes the דרך (3); the slots tell them apart',
   },
 ];
 
