@@ -260,6 +260,17 @@ const allowed: SharedMainIcon[] = [
     levels: [1, 179],
     reason: 'a car is a מכונית (6 letters) and takes the דרך (3); the slots tell them apart',
   },
+  {
+    icon: 'teddy-bear',
+    levels: [30, 50],
+    reason:
+      'a teddy bear sits on the rug of a kindergarten, a גן (2 letters), and is a דוב (3); the slots tell them apart',
+  },
+  {
+    icon: 'umbrella',
+    levels: [24, 70],
+    reason: 'an umbrella has ribs, צלעות (5 letters), and is a מגן (3) from rain; the slots tell them apart',
+  },
 ];
 
 /**
