@@ -379,8 +379,8 @@ export const levels: LevelPictures[] = [
         bg: '#fff8e1',
         ground: { y: 88, color: floor },
         layers: [
-          { icon: 'bar-chart', size: 46, heldBy: 1, hand: 'left', grip: [96, 70] },
-          { icon: 'woman-standing', x: 72, size: 60, on: 'ground' },
+          { icon: 'bar-chart', size: 60, heldBy: 1, hand: 'left', grip: [96, 70] },
+          { icon: 'woman-standing', x: 76, size: 56, on: 'ground' },
         ],
       },
       {
@@ -532,9 +532,9 @@ export const levels: LevelPictures[] = [
     word: 'כיכר',
     pictures: [
       {
-        label: 'a loaf of bread on a bread board',
+        label: 'a loaf of bread on the kitchen table',
         bg: '#fff3e0',
-        ground: { y: 78, color: table, shape: 'ellipse', width: 90, depth: 20 },
+        ground: { y: 80, color: table },
         layers: [{ icon: 'bread', size: 70, on: 'ground' }],
       },
       {
@@ -549,22 +549,22 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'a roundabout: cars driving round a green island with a palm',
-        bg: ['#a7a7a7', '#8a8a8a'],
-        ground: { y: 58, color: grass, shape: 'ellipse', width: 62, depth: 26 },
+        bg: ['#b0b0b0', '#8f8f8f'],
+        ground: { y: 60, color: grass, shape: 'ellipse', width: 70, depth: 30 },
         layers: [
-          { icon: 'automobile', x: 70, y: 30, size: 26, flipX: true },
-          { icon: 'palm-tree', x: 50, size: 34, on: 'ground' },
-          { icon: 'minibus', x: 34, y: 84, size: 36 },
+          { icon: 'evergreen-tree', x: 50, size: 32, on: 'ground' },
+          { icon: 'taxi', x: 80, y: 34, size: 24, flipX: true },
+          { icon: 'sport-utility-vehicle', x: 34, y: 84, size: 36 },
         ],
       },
       {
-        label: 'people gathered in the square before the church',
+        label: 'passers-by crossing the paved square before the church',
         bg: palette.skyPale,
         ground: { y: 86, color: paving },
         layers: [
-          { icon: 'church', x: 50, y: 44, size: 58 },
-          { icon: 'people-holding-hands', x: 26, size: 42, on: 'ground' },
-          { icon: 'woman-and-man-holding-hands', x: 74, size: 42, on: 'ground' },
+          { icon: 'church', x: 50, size: 56, on: 'ground' },
+          { icon: 'man-walking', x: 16, size: 30, on: 'ground' },
+          { icon: 'woman-walking', x: 84, size: 30, on: 'ground' },
         ],
       },
     ],
@@ -736,31 +736,40 @@ export const levels: LevelPictures[] = [
     word: 'צלעות',
     pictures: [
       {
-        label: 'an x-ray of the rib cage',
-        bg: ['#0d1b3e', '#1f3a6e'],
-        layers: [{ icon: 'x-ray', size: 76 }],
+        label: 'a doctor holding up an x-ray of the rib cage',
+        bg: '#e3f2fd',
+        ground: { y: 88, color: floor },
+        layers: [
+          { icon: 'x-ray', size: 48, heldBy: 1, hand: 'left', grip: [96, 50] },
+          { icon: 'woman-standing', x: 76, size: 46, on: 'ground' },
+        ],
       },
       {
-        label: 'meat ribs roasting over the fire',
+        label: 'spare ribs served on a plate',
         bg: '#fff3e0',
-        ground: { y: 88, color: ['#8d6e63', '#6d4c41'] },
+        ground: { y: 80, color: table },
         layers: [
-          { icon: 'fire', x: 50, size: 46, on: 'ground', shadow: false },
-          { icon: 'meat-on-bone', x: 50, y: 36, size: 56, rotate: -20 },
+          { icon: 'fork-and-knife-with-plate', x: 50, size: 70, on: 'ground' },
+          { icon: 'meat-on-bone', x: 50, y: 56, size: 30 },
         ],
       },
       {
-        label: 'the sides of a triangle, with a set square',
+        label: 'the sides of a triangle: a set square and a pencil on the desk',
         bg: '#e8eaf6',
+        ground: { y: 84, color: table },
         layers: [
-          { icon: 'red-triangle-pointed-up', x: 44, y: 46, size: 96 },
-          { icon: 'triangular-ruler', x: 80, y: 80, size: 30 },
+          { icon: 'red-triangle-pointed-up', x: 44, size: 76, on: 'ground' },
+          { icon: 'pencil', x: 86, size: 24, on: 'ground' },
         ],
       },
       {
-        label: 'an open umbrella showing its ribs',
-        bg: palette.skyPale,
-        layers: [{ icon: 'umbrella', size: 80 }],
+        label: 'a man walking in the rain under an umbrella, its ribs spread',
+        bg: ['#b0bec5', '#e3eef5'],
+        ground: { y: 88, color: paving },
+        layers: [
+          { icon: 'man-standing', x: 40, size: 44, on: 'ground' },
+          { icon: 'umbrella', size: 64, heldBy: 0, hand: 'right', grip: [46, 96] },
+        ],
       },
     ],
   },
@@ -801,25 +810,35 @@ export const levels: LevelPictures[] = [
     level: 26,
     word: 'מטבע',
     pictures: [
-      { label: 'a gold coin', bg: '#fff8e1', layers: [{ icon: 'coin', size: 72 }] },
       {
-        label: 'a piggy bank on the shelf',
-        bg: '#fce4ec',
+        label: 'a gold coin standing on the table',
+        bg: '#fff8e1',
         ground: { y: 84, color: table },
-        layers: [{ icon: 'pig', size: 76, on: 'ground' }],
+        layers: [{ icon: 'coin', size: 64, on: 'ground' }],
       },
       {
-        label: 'the pound, a currency',
+        label: 'a traveller with a suitcase holding foreign currency',
         bg: '#e3f2fd',
-        layers: [{ icon: 'pound-banknote', size: 80, rotate: -8 }],
+        ground: { y: 88, color: paving },
+        layers: [
+          { icon: 'luggage', x: 84, size: 26, on: 'ground' },
+          { icon: 'woman-standing', x: 44, size: 56, on: 'ground' },
+          { icon: 'yen-banknote', size: 30, heldBy: 1, hand: 'right', grip: [10, 50] },
+        ],
       },
       {
-        label: 'foreign currencies: euro, dollar and yen notes fanned out',
+        label: 'the bank that issues the currency',
+        bg: palette.skyPale,
+        ground: { y: 86, color: paving },
+        layers: [{ icon: 'bank', size: 72, on: 'ground' }],
+      },
+      {
+        label: 'euro and pound notes laid out on the counter',
         bg: '#eceff1',
+        ground: { y: 80, color: table },
         layers: [
-          { icon: 'euro-banknote', x: 40, y: 36, size: 52, rotate: -10 },
-          { icon: 'dollar-banknote', x: 60, y: 50, size: 52, rotate: 6 },
-          { icon: 'yen-banknote', x: 46, y: 66, size: 58 },
+          { icon: 'pound-banknote', x: 36, size: 52, on: 'ground' },
+          { icon: 'euro-banknote', x: 66, size: 52, on: 'ground' },
         ],
       },
     ],
@@ -836,7 +855,7 @@ export const levels: LevelPictures[] = [
         layers: [
           { icon: 'sun', x: 82, y: 18, size: 24 },
           { icon: 'house', x: 46, size: 70, on: 'ground' },
-          { icon: 'oil-drum', x: 60, y: 30, size: 26, rotate: 70 },
+          { icon: 'oil-drum', x: 58, y: 31, size: 22, rotate: 90 },
         ],
       },
       {
@@ -846,15 +865,16 @@ export const levels: LevelPictures[] = [
         layers: [
           { icon: 'troll', x: 64, size: 66, on: 'ground' },
           { icon: 'person-standing', x: 20, size: 28, on: 'ground' },
-          { icon: 'rock', size: 9, heldBy: 1, hand: 'left' },
+          { icon: 'rock', size: 12, heldBy: 1, hand: 'left' },
         ],
       },
       {
-        label: 'King David with his crown and harp',
+        label: 'King David’s harp with his crown laid at its foot',
         bg: '#fff3e0',
+        ground: { y: 86, color: floor },
         layers: [
-          { icon: 'harp', x: 64, y: 46, size: 64 },
-          { icon: 'person-with-crown', x: 28, y: 78, size: 46 },
+          { icon: 'harp', x: 44, size: 66, on: 'ground' },
+          { icon: 'crown', x: 80, size: 26, on: 'ground' },
         ],
       },
     ],
@@ -898,8 +918,18 @@ export const levels: LevelPictures[] = [
     level: 29,
     word: 'גליל',
     pictures: [
-      { label: 'a roll of paper', bg: '#e3f2fd', layers: [{ icon: 'roll-of-paper', size: 72 }] },
-      { label: 'a rolled scroll', bg: '#fff8e1', layers: [{ icon: 'scroll', size: 74 }] },
+      {
+        label: 'a roll of paper standing on the shelf',
+        bg: '#e3f2fd',
+        ground: { y: 82, color: ['#b0bec5', '#90a4ae'] },
+        layers: [{ icon: 'roll-of-paper', size: 62, on: 'ground' }],
+      },
+      {
+        label: 'a rolled scroll lying on the table',
+        bg: '#fff8e1',
+        ground: { y: 82, color: table },
+        layers: [{ icon: 'scroll', size: 70, on: 'ground' }],
+      },
       {
         label: 'a cylinder: an oil drum standing in the yard',
         bg: '#eceff1',
@@ -907,10 +937,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'oil-drum', size: 60, on: 'ground' }],
       },
       {
-        label: 'the Galilee: a fish leaping from the lake below green hills',
+        label: 'the Galilee: a fisherman rowing on the lake below the green hills',
         bg: ['#bfe9ff', '#8fd17a'],
-        ground: { y: 62, color: ['#4fb3e8', '#2f8fd8'] },
-        layers: [{ icon: 'fish', x: 50, y: 60, size: 62, rotate: -20 }],
+        ground: { y: 66, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'man-rowing-boat', x: 50, y: 74, size: 64 }],
       },
     ],
   },
