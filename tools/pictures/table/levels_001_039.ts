@@ -1099,11 +1099,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'passenger-ship', x: 50, y: 58, size: 66 }],
       },
       {
-        label: 'root canal: a tooth and the dentist’s syringe',
+        label: 'root canal: a model tooth on the dentist’s tray, the syringe beside it',
         bg: ['#4dd0e1', '#80deea'],
+        ground: { y: 84, color: ['#90a4ae', '#78909c'] },
         layers: [
-          { icon: 'tooth', x: 42, y: 56, size: 62 },
-          { icon: 'syringe', x: 76, y: 30, size: 34, rotate: -10 },
+          { icon: 'tooth', x: 40, size: 58, on: 'ground' },
+          { icon: 'syringe', x: 80, size: 30, on: 'ground' },
         ],
       },
       {
@@ -1116,11 +1117,11 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'a canal in town: a canoe between the houses on its banks',
-        bg: palette.skyPale,
-        ground: { y: 62, color: ['#4fb3e8', '#2f8fd8'] },
+        bg: ['#bfe9ff', '#a5d66f'],
+        ground: { y: 70, color: ['#4fb3e8', '#2f8fd8'] },
         layers: [
-          { icon: 'houses', x: 50, size: 52, on: 'ground', shadow: false },
-          { icon: 'canoe', x: 50, y: 74, size: 58 },
+          { icon: 'houses', x: 50, y: 48, size: 44 },
+          { icon: 'canoe', x: 50, y: 72, size: 50 },
         ],
       },
     ],
