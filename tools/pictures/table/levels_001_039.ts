@@ -54,18 +54,32 @@ export const levels: LevelPictures[] = [
     level: 2,
     word: 'מים',
     pictures: [
-      { label: 'a big drop of water', bg: '#e3f2fd', layers: [{ icon: 'droplet', size: 64 }] },
+      {
+        label: 'water dripping into a bucket on the garden path',
+        bg: palette.skyPale,
+        ground: { y: 84, color: paving },
+        layers: [
+          { icon: 'bucket', x: 50, size: 58, on: 'ground' },
+          { icon: 'droplet', x: 50, y: 16, size: 16 },
+        ],
+      },
       {
         label: 'taking a bath in warm water',
         bg: '#e0f2f1',
         ground: { y: 86, color: ['#b2dfdb', '#80cbc4'] },
         layers: [{ icon: 'person-taking-bath', size: 80, on: 'ground' }],
       },
-      { label: 'a sea wave', bg: palette.seaPale, layers: [{ icon: 'water-wave', size: 78 }] },
+      {
+        label: 'a wave breaking on the sea',
+        bg: palette.skyPale,
+        ground: { y: 78, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'water-wave', size: 76, on: 'ground', shadow: false }],
+      },
       {
         label: 'water pouring from a shower',
         bg: '#e3f4ff',
-        layers: [{ icon: 'shower', x: 46, y: 54, size: 70 }],
+        ground: { y: 88, color: ['#b2dfdb', '#80cbc4'] },
+        layers: [{ icon: 'shower', x: 44, y: 50, size: 62 }],
       },
     ],
   },
@@ -450,11 +464,17 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'camel', size: 74, on: 'ground' }],
       },
       {
-        label: 'a beach umbrella on a sandy island in the sea',
+        label: 'a beach umbrella planted in the sand by the sea',
         bg: palette.seaPale,
-        layers: [{ icon: 'beach-with-umbrella', size: 80 }],
+        ground: { y: 80, color: sand },
+        layers: [{ icon: 'umbrella-on-ground', size: 74, on: 'ground' }],
       },
-      { label: 'an hourglass running sand', bg: '#fff8e1', layers: [{ icon: 'hourglass-done', size: 70 }] },
+      {
+        label: 'an hourglass running sand on the desk',
+        bg: '#fff8e1',
+        ground: { y: 86, color: table },
+        layers: [{ icon: 'hourglass-done', size: 66, on: 'ground' }],
+      },
       {
         label: 'a seashell on the sand at the water line',
         bg: ['#bfe9ff', '#8fd0ef'],
@@ -573,10 +593,30 @@ export const levels: LevelPictures[] = [
     level: 18,
     word: 'מחבט',
     pictures: [
-      { label: 'tennis racket and ball', bg: '#e8f5e9', layers: [{ icon: 'tennis', size: 70 }] },
-      { label: 'ping-pong paddle', bg: '#e3f2fd', layers: [{ icon: 'ping-pong', size: 66 }] },
-      { label: 'badminton racket and shuttlecock', bg: '#fff8e1', layers: [{ icon: 'badminton', size: 68 }] },
-      { label: 'cricket bat and ball', bg: palette.meadow, layers: [{ icon: 'cricket-game', size: 68 }] },
+      {
+        label: 'a tennis racket and ball lying on the court',
+        bg: ['#e8f5e9', '#c8e6c9'],
+        ground: { y: 82, color: ['#4caf50', '#388e3c'] },
+        layers: [{ icon: 'tennis', size: 72, on: 'ground' }],
+      },
+      {
+        label: 'a ping-pong paddle on the table',
+        bg: '#e3f2fd',
+        ground: { y: 80, color: ['#1e88e5', '#1565c0'] },
+        layers: [{ icon: 'ping-pong', size: 66, on: 'ground' }],
+      },
+      {
+        label: 'a badminton racket and shuttlecock on the gym floor',
+        bg: '#fff8e1',
+        ground: { y: 84, color: floor },
+        layers: [{ icon: 'badminton', size: 70, on: 'ground' }],
+      },
+      {
+        label: 'a cricket bat and ball on the pitch',
+        bg: palette.meadow,
+        ground: { y: 84, color: grass },
+        layers: [{ icon: 'cricket-game', size: 70, on: 'ground' }],
+      },
     ],
   },
   {
@@ -983,8 +1023,18 @@ export const levels: LevelPictures[] = [
     level: 31,
     word: 'קטניות',
     pictures: [
-      { label: 'kidney beans', bg: '#fff3e0', layers: [{ icon: 'beans', size: 70 }] },
-      { label: 'an open pea pod', bg: '#f1f8e9', layers: [{ icon: 'pea-pod', size: 74 }] },
+      {
+        label: 'kidney beans spilled on the kitchen table',
+        bg: '#fff3e0',
+        ground: { y: 80, color: table },
+        layers: [{ icon: 'beans', size: 70, on: 'ground' }],
+      },
+      {
+        label: 'an open pea pod picked in the vegetable garden',
+        bg: palette.meadow,
+        ground: { y: 82, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'pea-pod', size: 72, on: 'ground' }],
+      },
       {
         label: 'a plate of falafel balls made from chickpeas',
         bg: '#fff8e1',
@@ -994,9 +1044,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'a pot of lentil stew cooking on the flame',
         bg: '#efebe9',
+        ground: { y: 88, color: ['#78909c', '#546e7a'] },
         layers: [
-          { icon: 'fire', x: 50, y: 84, size: 30 },
-          { icon: 'pot-of-food', x: 50, y: 46, size: 72 },
+          { icon: 'fire', x: 50, size: 34, on: 'ground', shadow: false },
+          { icon: 'pot-of-food', x: 50, y: 50, size: 66 },
         ],
       },
     ],
