@@ -357,7 +357,12 @@ export const levels: LevelPictures[] = [
           { icon: 'coconut', x: 78, size: 22, on: 'ground' },
         ],
       },
-      { label: 'a pile of peanuts', bg: '#fff3e0', layers: [{ icon: 'peanuts', size: 70, rotate: -20 }] },
+      {
+        label: 'a peanut lying on the table',
+        bg: '#fff3e0',
+        ground: { y: 84, color: table },
+        layers: [{ icon: 'peanuts', size: 66, on: 'ground' }],
+      },
       {
         label: 'a squirrel nibbling a nut on the forest floor',
         bg: palette.meadow,
@@ -367,10 +372,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'a hammer cracking a hard nut on the board',
         bg: '#efebe9',
-        ground: { y: 84, color: table, shape: 'ellipse', width: 90, depth: 20 },
+        ground: { y: 84, color: table },
         layers: [
-          { icon: 'hammer', x: 62, y: 34, size: 50, rotate: -10 },
-          { icon: 'chestnut', x: 42, size: 44, on: 'ground' },
+          { icon: 'chestnut', x: 34, size: 40, on: 'ground' },
+          { icon: 'hammer', x: 68, size: 50, on: 'ground' },
         ],
       },
     ],
@@ -633,20 +638,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'a mother breastfeeding her baby',
+        label: 'a mother breastfeeding her baby behind the back of the sofa',
         bg: '#fff1f4',
-        layers: [{ icon: 'breast-feeding', x: 50, y: 54, size: 76 }],
+        ground: { y: 86, color: ['#9575cd', '#7e57c2'] },
+        layers: [{ icon: 'breast-feeding', x: 50, size: 72, on: 'ground', shadow: false }],
       },
       {
         label: "a baby's bottle of milk lying on the blanket",
         bg: '#fce4ec',
-        ground: { y: 84, color: ['#f8bbd0', '#f48fb1'], shape: 'ellipse', width: 92, depth: 22 },
+        ground: { y: 84, color: ['#f8bbd0', '#f48fb1'] },
         layers: [{ icon: 'baby-bottle', size: 60, on: 'ground' }],
       },
       {
         label: 'butter churned from milk, on its dish',
         bg: '#fff8e1',
-        ground: { y: 84, color: table, shape: 'ellipse', width: 90, depth: 20 },
+        ground: { y: 84, color: table },
         layers: [{ icon: 'butter', size: 70, on: 'ground' }],
       },
     ],
@@ -674,9 +680,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'reading glasses lying on the newspaper',
         bg: '#eceff1',
+        ground: { y: 84, color: table },
         layers: [
-          { icon: 'newspaper', x: 50, y: 54, size: 64, rotate: -6 },
-          { icon: 'glasses', x: 52, y: 52, size: 70 },
+          { icon: 'newspaper', x: 50, size: 60, on: 'ground' },
+          { icon: 'glasses', x: 52, y: 62, size: 68 },
         ],
       },
     ],
@@ -1097,9 +1104,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'a flag planted on the mountain top',
         bg: palette.skyPale,
+        ground: { y: 90, color: grass },
         layers: [
-          { icon: 'snow-capped-mountain', x: 50, y: 60, size: 86 },
-          { icon: 'triangular-flag', x: 54, size: 24, on: 0 },
+          { icon: 'snow-capped-mountain', x: 50, size: 86, on: 'ground' },
+          { icon: 'triangular-flag', x: 54, y: 22, size: 24 },
         ],
       },
       {
@@ -1287,9 +1295,10 @@ export const levels: LevelPictures[] = [
     word: 'גז',
     pictures: [
       {
-        label: 'laughing gas: rolling with laughter',
-        bg: ['#fff1e0', '#ffd9b0'],
-        layers: [{ icon: 'rolling-on-the-floor-laughing', size: 74 }],
+        label: 'a fizzy drink: the gas pops the cork of the bottle on the table',
+        bg: ['#fff1e0', '#ffe3c4'],
+        ground: { y: 86, color: table },
+        layers: [{ icon: 'bottle-with-popping-cork', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'helium balloons floating up into the sky',
@@ -1302,9 +1311,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'gas bubbling up out of a test tube',
         bg: ['#eef7ff', '#cfe3f5'],
+        ground: { y: 86, color: ['#eceff1', '#cfd8dc'] },
         layers: [
-          { icon: 'bubbles', x: 64, y: 24, size: 30 },
-          { icon: 'test-tube', x: 44, y: 60, size: 62, rotate: -20 },
+          { icon: 'bubbles', x: 58, y: 20, size: 28 },
+          { icon: 'test-tube', x: 50, size: 62, on: 'ground' },
         ],
       },
       {

@@ -33,6 +33,11 @@ const allowed: SharedMainIcon[] = [
     reason: 'a sheaf is stalks, each a קנה (3 letters), and grain, דגנים (5); the slots tell them apart',
   },
   {
+    icon: 'bottle-with-popping-cork',
+    levels: [39, 95],
+    reason: 'a bottle of sparkling wine is יין (3 letters), and its cork pops from the גז (2) in it; the slots tell them apart',
+  },
+  {
     icon: 'coin',
     levels: [26, 45],
     reason: 'a gold coin is both a מטבע (4 letters) and made of זהב (3); the slots tell the two apart',
