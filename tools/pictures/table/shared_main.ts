@@ -35,7 +35,8 @@ const allowed: SharedMainIcon[] = [
   {
     icon: 'bottle-with-popping-cork',
     levels: [39, 95],
-    reason: 'sparkling wine is יין (3 letters), its cork popped by the גז (2) in it; the slots tell them apart',
+    reason:
+      'sparkling wine is יין (3 letters), its cork popped by the גז (2) in it; the slots tell them apart',
   },
   {
     icon: 'coin',
