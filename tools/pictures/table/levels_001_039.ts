@@ -1126,7 +1126,12 @@ export const levels: LevelPictures[] = [
     level: 34,
     word: 'גלישה',
     pictures: [
-      { label: 'surfing a wave', bg: palette.seaPale, layers: [{ icon: 'person-surfing', size: 80 }] },
+      {
+        label: 'surfing a wave on the sea',
+        bg: palette.skyPale,
+        ground: { y: 80, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'person-surfing', size: 76, on: 'ground', shadow: false }],
+      },
       {
         label: 'skiing down a snowy slope',
         bg: ['#bfe9ff', '#e6f6ff'],
@@ -1134,10 +1139,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'skier', size: 76, on: 'ground' }],
       },
       {
-        label: 'snowboarding down a slope',
-        bg: ['#e1f5fe', '#b3e0f7'],
-        ground: { y: 86, color: snow },
-        layers: [{ icon: 'snowboarder', size: 74, on: 'ground' }],
+        label: 'surfing the web: a woman at her laptop behind the desk',
+        bg: ['#e8eaf6', '#d1d9ec'],
+        ground: { y: 84, color: table },
+        layers: [{ icon: 'woman-technologist', size: 72, on: 'ground', shadow: false }],
       },
       {
         label: 'a playground slide on the grass',
@@ -1233,14 +1238,19 @@ export const levels: LevelPictures[] = [
     word: 'טיפה',
     pictures: [
       {
-        label: 'a drop falling from the tap into a glass',
+        label: 'a drop falling from the tap into a glass on the sink counter',
         bg: '#e0f7fa',
-        layers: [{ icon: 'potable-water', size: 76 }],
+        ground: { y: 86, color: ['#b0bec5', '#90a4ae'] },
+        layers: [{ icon: 'potable-water', size: 74, on: 'ground' }],
       },
       {
-        label: 'raindrops on an umbrella',
+        label: 'raindrops on the umbrella of a man out in the rain',
         bg: ['#b0bec5', '#e3f2fd'],
-        layers: [{ icon: 'umbrella-with-rain-drops', size: 76 }],
+        ground: { y: 88, color: paving },
+        layers: [
+          { icon: 'man-standing', x: 40, size: 40, on: 'ground' },
+          { icon: 'umbrella-with-rain-drops', size: 62, heldBy: 0, hand: 'right', grip: [46, 96] },
+        ],
       },
       {
         label: 'a dewdrop on a green leaf',
