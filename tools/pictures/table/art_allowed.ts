@@ -17,14 +17,7 @@ export const artAllowances: ArtAllowance[] = [
     level: 27,
     icon: 'star-of-david',
     picture: 1,
-    reason: 'the Star of David, מגן דוד, is the word’s own symbol, as the ticked box is סימן’s',
-  },
-  {
-    check: 'interface-glyph',
-    level: 99,
-    icon: 'check-mark-button',
-    picture: 3,
-    reason: 'the word is סימן, a sign: the ticked box is itself the sign shown',
+    reason: 'the Star of David, מגן דוד, is the word’s own symbol: the star is what the name calls David’s shield',
   },
   {
     check: 'interface-glyph',

@@ -3,6 +3,23 @@ import type { SharedMainIcon } from '../types';
 /** Pairs that stay: the icon is the word's own sense in both levels, and the answers' lengths differ. */
 const allowed: SharedMainIcon[] = [
   {
+    icon: 'ring',
+    levels: [77, 80],
+    reason: 'a diamond ring is a טבעת (4 letters) and its stone a יהלום (5); the slots tell the two apart',
+  },
+  {
+    icon: 'glasses',
+    levels: [20, 114, 131],
+    reason:
+      'glasses are משקפיים (7 letters), held in a מסגרת (5), sharpening the sense of sight, a חוש (3); the slots tell them apart',
+  },
+  {
+    icon: 'butter',
+    levels: [19, 104],
+    reason:
+      'butter is made of חלב (3 letters) and sold as a block, a קוביה (5); the slots tell the two apart',
+  },
+  {
     icon: 'bread',
     levels: [17, 47, 85],
     reason: 'a loaf is a כיכר (4 letters), is לחם (3) and is baked of דגנים (5); the slots tell them apart',
@@ -69,11 +86,6 @@ const allowed: SharedMainIcon[] = [
     reason: 'a golden cup is a גביע (4 letters) and made of זהב (3); the slots tell the two apart',
   },
   {
-    icon: 'fallen-leaf',
-    levels: [60, 102],
-    reason: 'fallen leaves are of the סתיו (4 letters) and יבש (3); the slots tell the two apart',
-  },
-  {
     icon: 'game-die',
     levels: [43, 75, 104],
     reason:
@@ -128,11 +140,6 @@ const allowed: SharedMainIcon[] = [
       'a small round car is the Beetle, a חיפושית (7 letters), and the traffic of a כביש (4); the slots tell them apart',
   },
   {
-    icon: 'x-ray',
-    levels: [24, 109],
-    reason: 'a chest x-ray shows both the חזה (3 letters) and its צלעות (5); the slots tell the two apart',
-  },
-  {
     icon: 'open-book',
     levels: [6, 157],
     reason: 'an open book is a ספר (3 letters), and each of its pages an עמוד (4); the slots tell them apart',
@@ -151,12 +158,6 @@ const allowed: SharedMainIcon[] = [
     icon: 'mouse-trap',
     levels: [74, 164],
     reason: 'a mousetrap catches an עכבר (4 letters) with a bait of גבינה (5); the slots tell them apart',
-  },
-  {
-    icon: 'doughnut',
-    levels: [91, 165],
-    reason:
-      'a doughnut is dusted with sugar, אבקה (4 letters), or iced with שוקולד (6); the slots tell them apart',
   },
   {
     icon: 'hot-beverage',
@@ -330,12 +331,6 @@ const allowed: SharedMainIcon[] = [
     icon: 'bat',
     levels: [4, 121],
     reason: 'a bat spreads leathery כנפיים (6 letters) and roosts in a מערה (4); the slots tell them apart',
-  },
-  {
-    icon: 'glasses',
-    levels: [20, 131],
-    reason:
-      'glasses are משקפיים (7 letters) that sharpen the sense of sight, a חוש (3); the slots tell them apart',
   },
   {
     icon: 'hindu-temple',
