@@ -337,9 +337,9 @@ export const levels: LevelPictures[] = [
         bg: ['#cfd8dc', '#eceff1'],
         ground: { y: 86, color: grass },
         layers: [
-          { icon: 'headstone', x: 62, size: 50, on: 'ground' },
-          { icon: 'wilted-flower', x: 86, size: 16, on: 'ground' },
-          { icon: 'person-standing', x: 24, size: 44, on: 'ground' },
+          { icon: 'headstone', x: 66, size: 42, on: 'ground' },
+          { icon: 'wilted-flower', x: 90, size: 14, on: 'ground' },
+          { icon: 'person-kneeling-facing-right', x: 28, size: 46, on: 'ground' },
         ],
       },
     ],
