@@ -432,16 +432,17 @@ export const levels: LevelPictures[] = [
         bg: palette.meadow,
         ground: { y: 88, color: grass },
         layers: [
-          { icon: 'wood', x: 50, size: 46, on: 'ground' },
-          { icon: 'beetle', x: 52, y: 36, size: 46, rotate: 10 },
+          { icon: 'wood', x: 50, size: 44, on: 'ground' },
+          { icon: 'beetle', x: 52, y: 40, size: 46 },
         ],
       },
       {
         label: 'a ladybird on a green sprig',
-        bg: '#f1f8e9',
+        bg: palette.meadow,
+        ground: { y: 88, color: grass },
         layers: [
-          { icon: 'herb', x: 50, y: 54, size: 84 },
-          { icon: 'lady-beetle', x: 58, y: 40, size: 32, rotate: -20 },
+          { icon: 'herb', x: 50, size: 80, on: 'ground' },
+          { icon: 'lady-beetle', x: 58, y: 40, size: 30, rotate: -20 },
         ],
       },
       {
@@ -530,9 +531,10 @@ export const levels: LevelPictures[] = [
     word: 'קנה',
     pictures: [
       {
-        label: 'fishing rod with its catch',
-        bg: palette.seaPale,
-        layers: [{ icon: 'fishing-pole', size: 76 }],
+        label: 'a fishing rod pulling its catch out of the lake',
+        bg: palette.skyPale,
+        ground: { y: 78, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'fishing-pole', x: 50, y: 50, size: 74 }],
       },
       {
         label: 'reeds growing on the river bank',
@@ -1066,9 +1068,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'signing a contract with a fountain pen',
         bg: '#eceff1',
+        ground: { y: 86, color: table },
         layers: [
-          { icon: 'page-with-curl', x: 44, y: 52, size: 66 },
-          { icon: 'fountain-pen', x: 68, y: 62, size: 40 },
+          { icon: 'page-with-curl', x: 44, size: 64, on: 'ground' },
+          { icon: 'fountain-pen', x: 70, y: 60, size: 38 },
         ],
       },
       {
@@ -1076,19 +1079,21 @@ export const levels: LevelPictures[] = [
         bg: palette.night,
         ground: { y: 88, color: ['#37474f', '#263238'] },
         layers: [
-          { icon: 'glowing-star', x: 80, y: 18, size: 20 },
+          { icon: 'crescent-moon', x: 80, y: 18, size: 20 },
           { icon: 'telescope', x: 44, size: 72, on: 'ground' },
         ],
       },
       {
         label: 'a fortune-teller’s crystal ball',
         bg: palette.dusk,
-        layers: [{ icon: 'crystal-ball', size: 70 }],
+        ground: { y: 84, color: ['#6a1b9a', '#4a148c'] },
+        layers: [{ icon: 'crystal-ball', size: 64, on: 'ground' }],
       },
       {
         label: 'a seer foretelling what will come',
         bg: '#ede7f6',
-        layers: [{ icon: 'mage', x: 50, y: 60, size: 82 }],
+        ground: { y: 88, color: ['#b39ddb', '#9575cd'] },
+        layers: [{ icon: 'mage', x: 50, size: 76, on: 'ground' }],
       },
     ],
   },
