@@ -165,7 +165,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'cheers: two mugs of beer clinking',
         bg: '#ffe0b2',
-        layers: [{ icon: 'clinking-beer-mugs', size: 80 }],
+        ground: { y: 86, color: table },
+        layers: [{ icon: 'clinking-beer-mugs', size: 76, on: 'ground' }],
       },
       {
         label: 'the capital city marked with a pin on the map',
@@ -267,14 +268,22 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'folding-hand-fan', size: 76, rotate: -15 }],
       },
       {
-        label: 'the wind: a face blowing a gust of air',
-        bg: ['#5c9ce6', '#9fd0ff'],
-        layers: [{ icon: 'wind-face', size: 78 }],
+        label: 'a kite riding the air high over the meadow',
+        bg: palette.sky,
+        ground: { y: 88, color: grass },
+        layers: [
+          { icon: 'kite', x: 58, y: 38, size: 64 },
+          { icon: 'person-standing', x: 30, size: 30, on: 'ground' },
+        ],
       },
       {
-        label: 'air bubbles rising in the water',
-        bg: ['#bfe9ff', '#4fb3e8'],
-        layers: [{ icon: 'bubbles', size: 70 }],
+        label: 'air bubbles rising from a fish in the sea',
+        bg: ['#4fb3e8', '#1f6fb8'],
+        ground: { y: 88, color: sand },
+        layers: [
+          { icon: 'tropical-fish', x: 34, y: 66, size: 40 },
+          { icon: 'bubbles', x: 64, y: 36, size: 54 },
+        ],
       },
     ],
   },
