@@ -100,8 +100,8 @@ export const levels: LevelPictures[] = [
         label: 'the greenhouse effect: a hot sun over the earth',
         bg: ['#ffe0b2', '#ffcc80'],
         layers: [
-          { icon: 'sun', x: 74, y: 26, size: 40 },
-          { icon: 'globe-showing-europe-africa', x: 42, y: 60, size: 62 },
+          { icon: 'sun', x: 78, y: 22, size: 32 },
+          { icon: 'globe-showing-europe-africa', x: 42, y: 60, size: 58 },
         ],
       },
       {
@@ -109,8 +109,8 @@ export const levels: LevelPictures[] = [
         bg: '#ede7f6',
         ground: { y: 88, color: ['#9575cd', '#7e57c2'] },
         layers: [
-          { icon: 'collision', x: 70, y: 32, size: 46 },
-          { icon: 'clapper-board', x: 38, size: 58, on: 'ground' },
+          { icon: 'collision', x: 76, y: 24, size: 34 },
+          { icon: 'clapper-board', x: 40, size: 60, on: 'ground' },
         ],
       },
       {
@@ -772,7 +772,12 @@ export const levels: LevelPictures[] = [
         ground: { y: 86, color: grass },
         layers: [{ icon: 'horse', size: 80, on: 'ground' }],
       },
-      { label: 'a carousel horse', bg: '#f3e5f5', layers: [{ icon: 'carousel-horse', size: 78 }] },
+      {
+        label: 'a carousel horse on the roundabout’s boards',
+        bg: '#f3e5f5',
+        ground: { y: 88, color: ['#ce93d8', '#ab47bc'] },
+        layers: [{ icon: 'carousel-horse', size: 74, on: 'ground' }],
+      },
       {
         label: 'a jockey racing a horse down the track',
         bg: ['#e8f5e9', '#c8e6c9'],
@@ -780,11 +785,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'horse-racing', size: 80, on: 'ground' }],
       },
       {
-        label: 'a horse eating from a sheaf of hay',
-        bg: '#fff3e0',
+        label: 'a horse looking out over its stable door, hay on the ledge',
+        bg: ['#8d6e63', '#6d4c41'],
+        ground: { y: 80, color: ['#d7a86e', '#b5835a'] },
         layers: [
-          { icon: 'sheaf-of-rice', x: 76, y: 66, size: 40 },
-          { icon: 'horse-face', x: 40, y: 50, size: 66 },
+          { icon: 'horse-face', x: 42, size: 62, on: 'ground', shadow: false },
+          { icon: 'sheaf-of-rice', x: 80, size: 30, on: 'ground' },
         ],
       },
     ],
