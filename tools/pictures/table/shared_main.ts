@@ -71,6 +71,33 @@ const allowed: SharedMainIcon[] = [
     reason: 'an oil painting in its frame is both שמן (3 letters) and a מסגרת (5); the slots tell them apart',
   },
   {
+    icon: 'leopard',
+    levels: [41, 75],
+    reason: 'a leopard is a big חתול (4 letters) and is covered in נקודות (6); the slots tell them apart',
+  },
+  {
+    icon: 'bowl-with-spoon',
+    levels: [47, 172],
+    reason:
+      'a bowl with its spoon holds breakfast דגנים (5 letters) or the סוכר (4) of the tea table; the slots tell them apart',
+  },
+  {
+    icon: 'tropical-fish',
+    levels: [68, 159],
+    reason: 'a Siamese fighting fish is called a לוחם (4 letters) and is a דג (2); the slots tell them apart',
+  },
+  {
+    icon: 'globe-showing-asia-australia',
+    levels: [65, 183],
+    reason: 'the globe is כדור הארץ: a כדור (4 letters) and the ארץ (3); the slots tell them apart',
+  },
+  {
+    icon: 'joker',
+    levels: [78, 152],
+    reason:
+      'a playing card is a כרטיס (5 letters) and a hand of them the card game גשר (3); the slots tell them apart',
+  },
+  {
     icon: 'bagel',
     levels: [77, 164],
     reason: 'a bagel is a טבעת of bread (4 letters) spread with גבינה (5); the slots tell the two apart',
@@ -341,12 +368,6 @@ const allowed: SharedMainIcon[] = [
     icon: 'hindu-temple',
     levels: [73, 148],
     reason: 'a temple’s gate tower is a מגדל (4 letters) over its שער (3); the slots tell them apart',
-  },
-  {
-    icon: 'bicycle',
-    levels: [42, 179],
-    reason:
-      'a bicycle rides on chain links, each a חוליה (5 letters), along the דרך (3); the slots tell them apart',
   },
 ];
 
