@@ -1248,7 +1248,7 @@ export const levels: LevelPictures[] = [
         ground: { y: 86, color: ['#e57373', '#c75b5b'] },
         layers: [
           { icon: 'dashing-away', x: 22, y: 56, size: 24 },
-          { icon: 'man-running', x: 56, size: 66, on: 'ground' },
+          { icon: 'woman-running-facing-right', x: 56, size: 66, on: 'ground' },
         ],
       },
     ],
