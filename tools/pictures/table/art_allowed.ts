@@ -6,13 +6,6 @@ import type { ArtAllowance } from '../checks';
  */
 export const artAllowances: ArtAllowance[] = [
   {
-    check: 'interface-glyph',
-    level: 12,
-    icon: 'chart-increasing-with-yen',
-    picture: 3,
-    reason: 'the word is גרף: a share-price graph is what the laptop shows on its own screen',
-  },
-  {
     check: 'framed-scene',
     level: 24,
     icon: 'x-ray',
@@ -34,12 +27,5 @@ export const artAllowances: ArtAllowance[] = [
     picture: 1,
     reason:
       'the word is שק, a sack: the money bag is the set’s only drawing of a tied sack, its "$" naming what is in it',
-  },
-  {
-    check: 'repeated-icon',
-    level: 171,
-    icon: 'chair',
-    picture: 3,
-    reason: 'the throne is the kitchen chair turned royal: the crown on its seat is the whole point',
   },
 ];

@@ -244,11 +244,11 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'man-biking', x: 50, size: 80, on: 'ground', flipX: true }],
       },
       {
-        label: 'A man holding a tennis racket in his right hand',
+        label: 'A player holding a tennis racket in the right hand',
         bg: ['#fff3dc', '#fbd9a0'],
         ground: { y: 88, color: ['#66bb6a', '#43a047'] },
         layers: [
-          { icon: 'man-standing', x: 56, size: 78, on: 'ground' },
+          { icon: 'person-standing', x: 56, size: 78, on: 'ground' },
           { icon: 'tennis', size: 30, heldBy: 0, hand: 'left', grip: [50, 90] },
         ],
       },
@@ -754,12 +754,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'teacher', x: 50, size: 76, on: 'ground', shadow: false }],
       },
       {
-        label: 'The seashore: a beach umbrella and a sandal on the sand by the sea',
-        bg: ['#7cc6ff', '#3a8fd8'],
+        label: 'The seashore: a sandal left on the sand, a sailboat out at sea',
+        bg: ['#bfe4ff', '#3a8fd8'],
         ground: { y: 70, color: ['#f3d9a4', '#e2bf7c'] },
         layers: [
-          { icon: 'umbrella-on-ground', x: 38, size: 62, on: 'ground' },
-          { icon: 'womans-sandal', x: 76, size: 30, on: 'ground' },
+          { icon: 'sailboat', x: 30, y: 42, size: 26 },
+          { icon: 'womans-sandal', x: 56, size: 62, on: 'ground' },
         ],
       },
       {
