@@ -120,9 +120,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'face-with-thermometer', x: 50, y: 52, size: 76 }],
       },
       {
-        label: 'The colour brown: a brown heart',
+        label: 'The colour brown: a brown beaver on the river bank',
         bg: ['#fdf3e3', '#f1dcbc'],
-        layers: [{ icon: 'brown-heart', x: 50, y: 52, size: 74 }],
+        ground: { y: 84, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'beaver', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'A face red and sweating in the heat',
