@@ -579,11 +579,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'spider-web', x: 50, y: 50, size: 82 }],
       },
       {
-        label: 'A butterfly net swooping on a butterfly',
+        label: 'A child running with a butterfly net after a butterfly',
         bg: ['#e6f6d8', '#c8e6b4'],
+        ground: { y: 88, color: ['#8bc34a', '#689f38'] },
         layers: [
-          { icon: 'net-with-handle', x: 46, y: 54, size: 76 },
-          { icon: 'butterfly', x: 80, y: 22, size: 24 },
+          { icon: 'person-running', x: 62, size: 46, on: 'ground' },
+          { icon: 'net-with-handle', size: 50, heldBy: 0, hand: 'front', grip: [86, 86] },
+          { icon: 'butterfly', x: 18, y: 20, size: 22 },
         ],
       },
       {
