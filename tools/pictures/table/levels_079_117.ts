@@ -263,17 +263,20 @@ export const levels: LevelPictures[] = [
       {
         label: 'Santa with his long white beard',
         bg: ['#dff1ff', '#b9def7'],
-        layers: [{ icon: 'santa-claus', x: 50, y: 58, size: 86 }],
+        ground: { y: 84, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'santa-claus', x: 50, size: 80, on: 'ground', shadow: false }],
       },
       {
         label: 'An old person, wrinkled and grey',
         bg: ['#f3ece2', '#dccbb2'],
-        layers: [{ icon: 'older-person', x: 50, y: 52, size: 76 }],
+        ground: { y: 84, color: ['#c8925a', '#a8743e'] },
+        layers: [{ icon: 'older-person', x: 50, size: 80, on: 'ground', shadow: false }],
       },
       {
         label: 'A wizard with a long grey beard and his staff',
         bg: ['#3b2a5c', '#6a4d94'],
-        layers: [{ icon: 'man-mage', x: 50, y: 58, size: 86 }],
+        ground: { y: 84, color: ['#5c4a7a', '#46375e'] },
+        layers: [{ icon: 'man-mage', x: 50, size: 80, on: 'ground', shadow: false }],
       },
       {
         label: 'A bearded billy goat in the field',
@@ -1057,13 +1060,13 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A film camera shooting a movie',
-        bg: ['#2a3560', '#121a36'],
+        bg: ['#e8eef8', '#c9d6ea'],
         ground: { y: 84, color: ['#c8925a', '#a8743e'] },
         layers: [{ icon: 'movie-camera', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A videotape of a movie',
-        bg: ['#3b2a5c', '#1d1530'],
+        bg: ['#f0e8f8', '#d8c8ea'],
         ground: { y: 84, color: ['#c8925a', '#a8743e'] },
         layers: [{ icon: 'videocassette', x: 50, size: 70, on: 'ground' }],
       },
