@@ -1196,9 +1196,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'microscope', x: 50, size: 76, on: 'ground' }],
       },
       {
-        label: 'The pilot in the cockpit',
+        label: 'The pilot in the cockpit, behind its instrument panel',
         bg: ['#9fd3ff', '#dff1ff'],
-        layers: [{ icon: 'woman-pilot', x: 50, y: 58, size: 86 }],
+        ground: { y: 82, color: ['#546e7a', '#37474f'] },
+        layers: [{ icon: 'woman-pilot', x: 50, size: 78, on: 'ground', shadow: false }],
       },
       {
         label: 'The cabin of a cable car, hanging from its cable',
