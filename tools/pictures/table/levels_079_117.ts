@@ -704,12 +704,12 @@ export const levels: LevelPictures[] = [
       {
         label: 'A penguin on the ice',
         bg: ['#cfe8fb', '#eef7ff'],
-        ground: { y: 86, color: ['#e6f3ff', '#b9dcf5'] },
+        ground: { y: 86, color: ['#b3d9f2', '#8cc0e6'] },
         layers: [{ icon: 'penguin', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'A big snowflake falling',
-        bg: ['#2a4a7a', '#5d86bd'],
+        bg: ['#6f97cc', '#4f7bb5'],
         layers: [{ icon: 'snowflake', x: 50, y: 50, size: 78 }],
       },
     ],
