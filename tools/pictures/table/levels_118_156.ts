@@ -716,27 +716,25 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'money-bag', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'Santa with the presents from his sack',
+        label: 'Santa behind a snowdrift, a present from his sack beside him',
         bg: ['#1d3d6b', '#3a6aa8'],
-        ground: { y: 100, color: '#3a6aa8' },
+        ground: { ...surfaces.snow, y: 80 },
         layers: [
-          { icon: 'santa-claus', x: 40, size: 76, on: 'ground', shadow: false },
-          { icon: 'wrapped-gift', x: 82, y: 84, size: 26 },
+          { icon: 'santa-claus', x: 40, size: 70, on: 'ground', shadow: false },
+          { icon: 'wrapped-gift', x: 82, size: 24, on: 'ground' },
         ],
       },
       {
-        label: 'A coin purse, a little sack of coins',
+        label: 'A coin purse, a little sack for coins, on the table',
         bg: '#fdeaf2',
-        ground: { ...surfaces.table, y: 84 },
-        layers: [
-          { icon: 'coin', x: 82, size: 20, on: 'ground' },
-          { icon: 'purse', x: 46, size: 64, on: 'ground' },
-        ],
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
+        layers: [{ icon: 'purse', x: 50, size: 66, on: 'ground' }],
       },
       {
-        label: 'A boxing glove for the punching bag',
+        label: 'A boxing glove on the gym floor, for the punching bag',
         bg: '#f6e1dc',
-        layers: [{ icon: 'boxing-glove', x: 50, y: 50, size: 62, rotate: -10 }],
+        ground: { y: 86, color: ['#5c6bc0', '#3f51b5'] },
+        layers: [{ icon: 'boxing-glove', x: 50, size: 56, on: 'ground' }],
       },
     ],
   },
@@ -944,37 +942,40 @@ export const levels: LevelPictures[] = [
     word: 'צינור',
     pictures: [
       {
-        label: 'A garden hose watering a potted plant',
-        bg: ['#dcefff', '#f0f8ff'],
-        ground: { ...surfaces.grass, y: 86 },
-        layers: [
-          { icon: 'curly-loop', x: 24, size: 36, on: 'ground' },
-          { icon: 'potted-plant', x: 68, size: 58, on: 'ground' },
-          { icon: 'sweat-droplets', x: 46, y: 56, size: 18, rotate: 20 },
-        ],
-      },
-      {
-        label: 'A diving mask with its snorkel tube',
-        bg: palette.seaPale,
-        layers: [
-          { icon: 'diving-mask', x: 50, y: 50, size: 72 },
-          { icon: 'bubbles', x: 84, y: 20, size: 20 },
-        ],
-      },
-      {
-        label: 'A firefighter with the fire hose at a blaze',
+        label: 'A firefighter in front of the fire engine and its hose',
         bg: ['#ffe0cc', '#ffc7a8'],
-        ground: { y: 100, color: '#ffc7a8' },
+        ground: { ...surfaces.road, y: 84 },
         layers: [
-          { icon: 'fire', x: 82, y: 30, size: 28 },
-          { icon: 'woman-firefighter', x: 44, size: 80, on: 'ground', shadow: false },
+          { icon: 'fire-engine', x: 66, size: 58, on: 'ground' },
+          { icon: 'woman-firefighter', x: 30, size: 60, on: 'ground', shadow: false },
         ],
       },
       {
-        label: 'A plumber fixing the water pipes',
+        label: 'A diving mask with its snorkel tube, under the sea',
+        bg: palette.seaPale,
+        ground: { ...surfaces.sand, y: 88 },
+        layers: [
+          { icon: 'diving-mask', x: 46, y: 44, size: 66 },
+          { icon: 'tropical-fish', x: 82, y: 74, size: 20, flipX: true },
+        ],
+      },
+      {
+        label: 'A plumber behind the sink, fixing the pipe of the tap',
         bg: '#e6eef5',
-        ground: { y: 100, color: '#e6eef5' },
-        layers: [{ icon: 'man-mechanic', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#b0bec5', '#90a4ae'] },
+        layers: [
+          { icon: 'man-mechanic', x: 40, size: 70, on: 'ground', shadow: false },
+          { icon: 'potable-water', x: 82, size: 28, on: 'ground' },
+        ],
+      },
+      {
+        label: 'A builder laying the water pipeline in a trench',
+        bg: ['#dcefff', '#f0f8ff'],
+        ground: { y: 82, color: ['#a1887f', '#795548'] },
+        layers: [
+          { icon: 'man-construction-worker', x: 40, size: 70, on: 'ground', shadow: false },
+          { icon: 'nut-and-bolt', x: 82, size: 24, on: 'ground' },
+        ],
       },
     ],
   },
