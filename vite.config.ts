@@ -5,7 +5,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.t
 import { deferredEntry } from './scripts/deferred_entry.ts';
 import { inlineEntryStyles } from './scripts/inline_entry_styles.ts';
 import { headScript, markupSwapScript, prerenderLaunchScreen } from './scripts/prerender_launch_screen.ts';
-import { startupModules } from './scripts/startup_modules.ts';
+import { gameRouteModules, startupModules } from './scripts/startup_modules.ts';
 import { buildTarget } from './scripts/supported_engines.mjs';
 import levelRows from './src/data/level_rows.json' with { type: 'json' };
 import { firstPaintLanguageScript } from './src/platform/first_paint_language.ts';
@@ -98,7 +98,10 @@ function preloadFonts(names: string[]): Plugin {
 }
 
 /** The starter in place of the entry, and the launch screen's press recorder inlined beside the policy. */
-const starter = deferredEntry();
+const starter = deferredEntry({
+  gameModules: gameRouteModules,
+  firstLevelPictures: levelRows[0]?.images ?? [],
+});
 
 export default defineConfig({
   plugins: [
@@ -176,5 +179,9 @@ export default defineConfig({
   server: { port: devPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: previewPort, strictPort: true, host: '127.0.0.1' },
   // The manifest is the launch budget's map of the build (scripts/launch_budget.ts).
-  build: { target: buildTarget, chunkSizeWarningLimit: 900, manifest: true },
+  build: {
+    target: buildTarget,
+    chunkSizeWarningLimit: 900,
+    manifest: true,
+  },
 });

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumInstallHint, findChromium } from '../scripts/chromium.mjs';
 import { readLevels } from './lib/catalogue.mjs';
+import { firstVisit, linkLimitMs, slowLink, starterFiles } from './lib/first_visit.mjs';
 import { checkInstallability, runLighthouse } from './lib/lighthouse.mjs';
 import { chromiumArgs, cpuSlowdown } from './lib/phone.mjs';
 import { floorTaps, playThrough, poolTaps, visit } from './lib/scenarios.mjs';
@@ -20,6 +21,7 @@ const resultsFile = join(root, 'bench', 'results.json');
 
 const settings = {
   visits: Number(process.env.BENCH_RUNS ?? 7),
+  firstVisits: Number(process.env.BENCH_FIRST_VISITS ?? 5),
   taps: Number(process.env.BENCH_TAPS ?? 120),
   timedLevels: Number(process.env.BENCH_TIMED_LEVELS ?? 30),
   lighthouse: process.env.BENCH_LIGHTHOUSE !== '0',
@@ -95,6 +97,16 @@ async function main() {
     const visits = [];
     for (let i = 0; i < settings.visits; i++) visits.push(await visit(browser, server.url, levels));
 
+    step(`${settings.firstVisits} first visits over a slow link, pressed at once and after 3 s`);
+    const [firstLevel] = levels;
+    if (!firstLevel) throw new Error('no levels');
+    const atOnce = [];
+    const afterIdle = [];
+    for (let i = 0; i < settings.firstVisits; i++) {
+      atOnce.push(await firstVisit(browser, server.url, firstLevel, { idleMs: 0 }));
+      afterIdle.push(await firstVisit(browser, server.url, firstLevel, { idleMs: 3000 }));
+    }
+
     step(`${settings.taps} pool taps`);
     const taps = await poolTaps(browser, server.url, levels, settings.taps);
     const floor = await floorTaps(browser, 60);
@@ -126,6 +138,33 @@ async function main() {
     const pictureBytes = levels.map((l) =>
       l.images.reduce((sum, path) => sum + statSync(join(outDir, path)).size, 0),
     );
+
+    // What level 1 needs after a press: the code the starter fetches for it, the level's four pictures
+    // and the font faces a first visit drew by then; and how far from that link's limit the press is.
+    const starter = readdirSync(join(outDir, 'assets')).find((f) => /^start-[\w-]+\.js$/.test(f));
+    if (!starter) throw new Error('the build has no starter');
+    const level1Code = codeBytes(starterFiles(readFileSync(join(outDir, 'assets', starter), 'utf8')));
+    const fontFiles = new Set(
+      atOnce.flatMap((v) =>
+        v.resources
+          .filter((r) => r.responseEnd <= v.shownAt && r.url.endsWith('.woff2'))
+          .map((r) => new URL(r.url).pathname),
+      ),
+    );
+    const fileBytes = (/** @type {string} */ path) => statSync(join(outDir, path)).size;
+    const level1Bytes =
+      level1Code.js +
+      level1Code.css +
+      firstLevel.images.reduce((sum, path) => sum + fileBytes(path), 0) +
+      [...fontFiles].reduce((sum, path) => sum + fileBytes(path), 0);
+    const limitMs = linkLimitMs(level1Bytes);
+    // A file fetched twice in one visit (a font face declared twice, a style sheet linked again); the
+    // browser's own revalidation of the favicon is answered 304 and not counted.
+    const refetches = [...atOnce, ...afterIdle].map((v) => {
+      const counts = new Map();
+      for (const r of v.resources) if (r.transferSize > 1024) counts.set(r.url, (counts.get(r.url) ?? 0) + 1);
+      return [...counts.values()].filter((n) => n > 1).length;
+    });
 
     // Levels whose winning tap showed no solved moment would measure nothing after it: counted apart.
     const wins = play.wins;
@@ -168,6 +207,73 @@ async function main() {
         unit: 'ms',
         values: visits.map((v) => v.lcp),
         budget: 1000,
+      }),
+      figure({
+        id: 'firstVisitButton',
+        label: `First visit (${slowLink.rttMs} ms RTT, ${slowLink.downKbps / 1024} Mbps, no worker): launch button visible`,
+        unit: 'ms',
+        values: [...atOnce, ...afterIdle].map((v) => v.visibleAt),
+        budget: 500,
+        checked: 'median',
+      }),
+      figure({
+        id: 'firstVisitAtOnce',
+        label: "First visit: start pressed at once, to level 1's pictures",
+        unit: 'ms',
+        values: atOnce.map((v) => v.latency),
+        budget: 1500,
+        checked: 'median',
+      }),
+      figure({
+        id: 'firstVisitAfterIdle',
+        label: "First visit: start pressed after 3 s idle, to level 1's pictures",
+        unit: 'ms',
+        values: afterIdle.map((v) => v.latency),
+        budget: 500,
+        checked: 'median',
+      }),
+      figure({
+        id: 'firstVisitIdleBytes',
+        label: 'First visit: bytes fetched while the player idled 3 s (as sent)',
+        unit: 'KB',
+        values: afterIdle.map((v) => kb(v.bytesBeforePress)),
+      }),
+      figure({
+        id: 'firstVisitBytes',
+        label: "First visit, pressed at once: bytes as sent until level 1's pictures",
+        unit: 'KB',
+        values: atOnce.map((v) => kb(v.bytesToPictures)),
+      }),
+      figure({
+        id: 'level1Bytes',
+        label: `Level 1 needs after the press: code ${kb(level1Code.js + level1Code.css).toFixed(0)} KB, pictures, ${fontFiles.size} font faces`,
+        unit: 'KB',
+        values: [kb(level1Bytes)],
+      }),
+      figure({
+        id: 'firstVisitLimit',
+        label: 'Link limit for those bytes (transfer + 2 round trips)',
+        unit: 'ms',
+        values: [limitMs],
+      }),
+      figure({
+        id: 'firstVisitRatio',
+        label: 'Start pressed at once / link limit, median',
+        unit: '×',
+        values: [
+          percentile(
+            atOnce.map((v) => v.latency),
+            50,
+          ) / limitMs,
+        ],
+      }),
+      figure({
+        id: 'firstVisitRefetches',
+        label: 'First visit: files fetched twice',
+        unit: '',
+        values: refetches,
+        budget: 0,
+        checked: 'max',
       }),
       figure({
         id: 'startFirst',
@@ -214,7 +320,7 @@ async function main() {
         label: 'Pool tap work / machine floor, p95 over p95',
         unit: '×',
         values: [percentile(tapWork, 95) / percentile(floorWork, 95)],
-        budget: 2,
+        budget: 1.5,
         checked: 'median',
       }),
       figure({

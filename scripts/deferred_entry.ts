@@ -9,20 +9,80 @@ export const starterModule = 'src/app/launch_starter.ts';
 /** The page's inline script: keeps the launch screen's presses until the code can act on them. */
 export const pressRecorderModule = 'src/app/launch_press_recorder.ts';
 
-/** Writes the entry's and the preloads' addresses into the built starter, in place of its markers. */
-export function fillStarter(code: string, entry: string, preloads: string[]): string {
-  for (const marker of ['__lumivo_entry__', '__lumivo_preloads__']) {
+/**
+ * Writes the entry's, the preloads' and the game route's addresses into the built starter, in place of
+ * its markers.
+ */
+export function fillStarter(
+  code: string,
+  entry: string,
+  preloads: string[],
+  game: string[] = [],
+  pictures: string[] = [],
+): string {
+  for (const marker of [
+    '__lumivo_entry__',
+    '__lumivo_preloads__',
+    '__lumivo_game__',
+    '__lumivo_pictures__',
+  ]) {
     if (!code.includes(marker)) throw new Error(`the built starter has lost its marker ${marker}`);
   }
-  return code.replace('__lumivo_entry__', entry).replace('__lumivo_preloads__', preloads.join(','));
+  return code
+    .replace('__lumivo_entry__', entry)
+    .replace('__lumivo_preloads__', preloads.join(','))
+    .replace('__lumivo_game__', game.join(','))
+    .replace('__lumivo_pictures__', pictures.join(','));
+}
+
+/**
+ * The files that `modules` need, as the build's chunk graph (what the manifest records) has them: each
+ * module's chunk, the chunks those import statically, and their style sheets, leaving out the page's
+ * entry (loading already) and `skip`. Paths under the output folder, code before style sheets.
+ */
+export function chunkFilesOf(
+  bundle: Rollup.OutputBundle,
+  modules: readonly string[],
+  skip: ReadonlySet<string> = new Set(),
+): string[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const code: string[] = [];
+  const css = new Set<string>();
+  const seen = new Set<string>();
+  const add = (chunk: OutputChunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    if (chunk.isEntry) return;
+    if (!skip.has(chunk.fileName)) code.push(chunk.fileName);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) css.add(sheet);
+    for (const dep of chunk.imports) {
+      const imported = bundle[dep];
+      if (imported?.type === 'chunk') add(imported);
+    }
+  };
+  for (const module of modules) {
+    const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+    if (!chunk) throw new Error(`no chunk of the build holds ${module}`);
+    add(chunk);
+  }
+  return [...code, ...css];
 }
 
 /**
  * Replaces the page's entry script (and the module preloads beside it) with the starter, a small script
- * file that loads them after the launch screen's first paint, and puts the press recorder into <head>
+ * file that loads them after the launch screen's first paint or at a press on start, when it also
+ * fetches the chunks of `gameModules` (with their style sheets) beside them; and puts the press recorder into <head>
  * as the one inline script, right after the Content-Security-Policy that allows it by its hash.
  */
-export function deferredEntry(): Plugin & { inlineScripts(): string[] } {
+export function deferredEntry({
+  gameModules = [],
+  firstLevelPictures = [],
+}: {
+  /** Modules whose chunks a press on start fetches beside the entry. */
+  gameModules?: readonly string[];
+  /** Level 1's picture paths under the base, fetched on a first visit once that code is in. */
+  firstLevelPictures?: readonly string[];
+} = {}): Plugin & { inlineScripts(): string[] } {
   let root = '';
   let recorderCode = '';
   const chunkOf = (bundle: Record<string, { type: string }>, module: string): OutputChunk | undefined =>
@@ -65,12 +125,15 @@ export function deferredEntry(): Plugin & { inlineScripts(): string[] } {
           return '';
         },
       );
-      const source = fillStarter(starter.code, entry, preloads);
+      const base = entry.slice(0, entry.indexOf('assets/'));
+      const preloaded = new Set(preloads.map((href) => href.slice(base.length)));
+      const game = chunkFilesOf(bundle, gameModules, preloaded).map((file) => `${base}${file}`);
+      const pictures = firstLevelPictures.map((path) => `${base}${path}`);
+      const source = fillStarter(starter.code, entry, preloads, game, pictures);
       // Named by what it holds: it names the entry, so a new entry makes a new starter file.
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       const fileName = `assets/start-${hash}.js`;
       this.emitFile({ type: 'asset', fileName, source });
-      const base = entry.slice(0, entry.indexOf('assets/'));
       // crossorigin, as on the starter's preloads (launch_starter.ts).
       html = html.replace(
         entryTag,

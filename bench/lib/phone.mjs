@@ -25,11 +25,11 @@ export const chromiumArgs = [
 /**
  * A fresh context (empty storage and caches) with one slowed-down page.
  * @param {Browser} browser
- * @param {{ slowdown?: number }} [options]
+ * @param {{ slowdown?: number, serviceWorkers?: 'allow' | 'block' }} [options]
  */
-export async function phonePage(browser, { slowdown = cpuSlowdown } = {}) {
+export async function phonePage(browser, { slowdown = cpuSlowdown, serviceWorkers = 'allow' } = {}) {
   const { defaultBrowserType: _, ...options } = phone;
-  const context = await browser.newContext({ ...options, locale: 'he-IL', serviceWorkers: 'allow' });
+  const context = await browser.newContext({ ...options, locale: 'he-IL', serviceWorkers });
   await context.addInitScript(installProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

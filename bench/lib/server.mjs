@@ -61,18 +61,26 @@ export function serveStatic(root) {
     }
     const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cache = hashedBuildFile.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    // A validator, as static hosts send: a file fetched again (the browser's own favicon check) is a 304.
+    const { size, mtimeMs } = statSync(file);
+    const gzip =
+      compressible.has(extname(file).toLowerCase()) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding']));
+    const etag = `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}${gzip ? '-gz' : ''}"`;
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, { ETag: etag, 'Cache-Control': cache }).end();
+      return;
+    }
     // Compressed as a production host sends it, so that byte counts and simulated networks see the
     // sizes a visitor downloads.
-    if (
-      compressible.has(extname(file).toLowerCase()) &&
-      /\bgzip\b/.test(String(req.headers['accept-encoding']))
-    ) {
+    if (gzip) {
       const body = gzipOf(file);
       res.writeHead(200, {
         'Content-Type': type,
         'Content-Encoding': 'gzip',
         'Content-Length': body.length,
         'Cache-Control': cache,
+        ETag: etag,
         Vary: 'Accept-Encoding',
       });
       res.end(req.method === 'HEAD' ? undefined : body);
@@ -80,8 +88,9 @@ export function serveStatic(root) {
     }
     res.writeHead(200, {
       'Content-Type': type,
-      'Content-Length': statSync(file).size,
+      'Content-Length': size,
       'Cache-Control': cache,
+      ETag: etag,
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);

@@ -2,11 +2,9 @@ import Snackbar from '@mui/material/Snackbar';
 import { type CSSProperties, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { captureSkipAttribute } from '../platform/share';
 import { longToastMs, WebToaster } from '../platform/toast';
+import { toastBarAttribute, toastKeepsFreeAttribute } from './toast_attributes';
 
-/** Marks a screen's title bar: a toast lies over it, beside the control marked as kept free. */
-export const toastBarAttribute = 'data-toast-bar';
-/** Marks the control in that bar (the back control) that a toast leaves free. */
-export const toastKeepsFreeAttribute = 'data-toast-keeps-free';
+export { toastBarAttribute, toastKeepsFreeAttribute };
 
 /** Room between the toast and the control it leaves free, in layout units. */
 const clearance = 8;

@@ -80,19 +80,28 @@ function shadowsAsFilters(node: Node) {
  * the size from the box on screen, which the responsive wrapper scales, and then lay the copy out at
  * that size: the picture came out cropped or padded whenever the scale was not 1. The copy is drawn
  * outside the wrapper, so giving it the element's own layout size draws it exactly as laid out.
- * WebKit and Firefox draw the picture again once per embedded image, to let late-decoding images land;
- * a frame apart rather than the library's 100 ms, which made a capture take seconds there.
+ * WebKit and Firefox draw the picture again, a frame apart, to let images that decode late land: the
+ * library does so once for every image it embedded and for every element with a background image,
+ * gradients included, which made a capture of the game screen (a gradient on every tile) take seconds
+ * there. Only the embedded pictures can land late, so the picture is drawn again once per picture.
  */
 export async function capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | null> {
-  const { domToPng } = await import('modern-screenshot');
-  const dataUrl = await domToPng(element, {
+  const { createContext, domToPng } = await import('modern-screenshot');
+  const pictures = element.querySelectorAll('img').length;
+  const context = await createContext(element, {
     width: element.offsetWidth,
     height: element.offsetHeight,
     scale: pixelRatio,
     drawImageInterval: 16,
     filter: (node) => !(node instanceof Element && node.hasAttribute(captureSkipAttribute)),
     onCloneEachNode: drawsCapturedShadowsFlat() ? shadowsAsFilters : null,
+    autoDestruct: true,
+    // Everything is embedded by now; the redraws follow.
+    onCreateForeignObjectSvg: () => {
+      context.drawImageCount = Math.min(context.drawImageCount, pictures);
+    },
   });
+  const dataUrl = await domToPng(context);
   const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
   if (!base64) return null;
   return base64ToBytes(base64);

@@ -1,10 +1,9 @@
 import AppBar from '@mui/material/AppBar';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { BackArrowIcon } from '../../controls/back_arrow_icon';
-import { toastBarAttribute, toastKeepsFreeAttribute } from '../../controls/toast_host';
+import { toastBarAttribute, toastKeepsFreeAttribute } from '../../controls/toast_attributes';
 import { colors } from '../../style/tokens';
 import { useAppLocalizations, useInterfaceTexts } from '../../texts/localizations_context';
 
@@ -37,8 +36,8 @@ function TitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   );
 }
 
-/** Shown when no level is left. */
-export function GameEndView({ onBack }: { onBack: () => void }) {
+/** Shown when no level is left. A chunk of its own (with MUI's title bar), loaded by lazy_end_view.tsx. */
+export default function GameEndView({ onBack }: { onBack: () => void }) {
   const texts = useAppLocalizations();
   return (
     <div
@@ -66,44 +65,6 @@ export function GameEndView({ onBack }: { onBack: () => void }) {
           {texts.allLevelsCompleted}
         </p>
       </main>
-    </div>
-  );
-}
-
-/** Shown when the level could not be loaded: the game is not over, so the player can try again. */
-export function GameErrorView({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
-  const { a11y, levelLoadFailed, retry } = useInterfaceTexts();
-  return (
-    <div
-      data-testid="level-error"
-      role="alert"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        color: colors.white,
-      }}
-    >
-      <p style={{ fontSize: 20, margin: 0 }}>{levelLoadFailed}</p>
-      <Button
-        variant="contained"
-        onClick={onRetry}
-        sx={{
-          backgroundColor: colors.yellow,
-          color: colors.purple,
-          fontWeight: 700,
-          '&:hover': { backgroundColor: colors.yellowPressed },
-        }}
-      >
-        {retry}
-      </Button>
-      <Button variant="text" onClick={onBack} sx={{ color: colors.white }}>
-        {a11y.back}
-      </Button>
     </div>
   );
 }

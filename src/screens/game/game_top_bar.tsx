@@ -3,7 +3,7 @@ import StarIcon from '@mui/icons-material/Star';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
 import { BackArrowIcon } from '../../controls/back_arrow_icon';
-import { toastBarAttribute, toastKeepsFreeAttribute } from '../../controls/toast_host';
+import { toastBarAttribute, toastKeepsFreeAttribute } from '../../controls/toast_attributes';
 import { colors, gradients } from '../../style/tokens';
 import { useCornerGradient } from '../../style/use_corner_gradient';
 import { useAppLocalizations, useInterfaceTexts, useLanguage } from '../../texts/localizations_context';

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { DecodedPictures } from '../../controls/decoded_pictures';
-import { HintDialog } from '../../controls/hint_dialog';
-import { ToastHost } from '../../controls/toast_host';
+import { HintDialog, loadHintDialog } from '../../controls/lazy_hint_dialog';
+import { loadToastHost, ToastHost } from '../../controls/lazy_toast_host';
 import { GameCenterProvider } from '../../data/game_center_provider';
 import { useCloud } from '../../shell/cloud_context';
 import { useGoBack } from '../../shell/navigation';
@@ -13,12 +13,13 @@ import { useFixedTexts, useInterfaceTexts } from '../../texts/localizations_cont
 import { clampedEaseOutBackCss, entryKeyframes } from './entry_animation';
 import { GameAnnouncer } from './game_announcer';
 import { gameArrangement } from './game_arrangement';
-import { GameEndView, GameErrorView } from './game_end_view';
+import { GameErrorView } from './game_error_view';
 import { GameFlow, solvedMomentMs } from './game_flow';
 import { GameLetters } from './game_letters';
 import { GamePictures } from './game_pictures';
 import { useGameServices } from './game_services';
 import { GameTopBar } from './game_top_bar';
+import { GameEndView, loadEndView } from './lazy_end_view';
 import { shareScreen, useShareAction } from './share_action';
 
 const entryEasing = clampedEaseOutBackCss();
@@ -30,6 +31,12 @@ const browserClock = {
 /** Runs `task` once the frame being prepared has been drawn. */
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => window.setTimeout(task, 0));
+}
+
+/** Runs `task` once the page and everything it has requested so far (the level's pictures) have loaded. */
+function whenLoaded(task: () => void): void {
+  if (document.readyState === 'complete') task();
+  else window.addEventListener('load', task, { once: true });
 }
 
 /** The game screen: draws the flow's snapshot and forwards taps, keys and the dialog's choices to it. */
@@ -80,9 +87,19 @@ export default function MainGameScreen() {
   const [hintOpen, setHintOpen] = useState(false);
   const captureArea = useRef<HTMLDivElement>(null);
 
-  // After the new level is drawn: requesting the pictures would delay that frame.
+  // After the new level is drawn: requesting the pictures would delay that frame. The code of the
+  // hint dialog, the toasts and the end view follows once the window has loaded, so that it never
+  // competes with the level's own pictures.
   useEffect(() => {
-    if (phase === 'playing' && level) afterNextPaint(() => flow.levelDrawn());
+    if (phase !== 'playing' || !level) return;
+    afterNextPaint(() => {
+      flow.levelDrawn();
+      whenLoaded(() => {
+        void loadHintDialog().catch(() => undefined);
+        void loadEndView().catch(() => undefined);
+        void loadToastHost().catch(() => undefined);
+      });
+    });
   }, [flow, phase, level]);
 
   const taps = useMemo(
