@@ -24,7 +24,8 @@ export const artAllowances: ArtAllowance[] = [
     level: 27,
     icon: 'star-of-david',
     picture: 1,
-    reason: 'the Star of David, מגן דוד, is the word’s own symbol: the star is what the name calls David’s shield',
+    reason:
+      'the Star of David, מגן דוד, is the word’s own symbol: the star is what the name calls David’s shield',
   },
   {
     check: 'interface-glyph',
