@@ -9,7 +9,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A handbag on the shop table',
         bg: '#fde2ec',
-        ground: { ...surfaces.table, y: 84, color: ['#f3c9d6', '#e3a9bc'] },
+        ground: { y: 84, color: ['#f3c9d6', '#e3a9bc'] },
         layers: [{ icon: 'handbag', x: 50, size: 70, on: 'ground' }],
       },
       {
@@ -27,7 +27,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A clutch bag for an evening out',
         bg: '#efe6f6',
-        ground: { ...surfaces.table, y: 82, color: ['#d9c8e8', '#c2aad8'] },
+        ground: { y: 82, color: ['#d9c8e8', '#c2aad8'] },
         layers: [{ icon: 'clutch-bag', x: 50, size: 66, on: 'ground' }],
       },
     ],
@@ -198,7 +198,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A board game: a chess piece and a die on the table',
         bg: '#f3e7d3',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'game-die', x: 74, size: 26, on: 'ground' },
           { icon: 'chess-pawn', x: 40, size: 50, on: 'ground' },
@@ -245,7 +245,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A telephone line: an old telephone on the table',
         bg: '#f3e8fb',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'telephone', x: 50, size: 66, on: 'ground' }],
       },
     ],
@@ -335,7 +335,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Tea and biscuits at grandma’s',
         bg: '#fff0d6',
-        ground: { ...surfaces.table, y: 82 },
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'cookie', x: 80, size: 24, on: 'ground' },
           { icon: 'teapot', x: 44, size: 64, on: 'ground' },
@@ -362,7 +362,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A high-heeled shoe on a shop stand',
         bg: '#ffe4ec',
-        ground: { ...surfaces.table, y: 84, color: ['#f3c9d6', '#e3a9bc'] },
+        ground: { y: 84, color: ['#f3c9d6', '#e3a9bc'] },
         layers: [{ icon: 'high-heeled-shoe', x: 50, size: 66, on: 'ground' }],
       },
       {
@@ -386,13 +386,13 @@ export const levels: LevelPictures[] = [
       {
         label: 'Cherries, each with its pit',
         bg: '#fde6e6',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'cherries', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A watermelon slice full of seeds',
         bg: '#e3f6df',
-        ground: { ...surfaces.table, y: 84, color: ['#cfe7c4', '#b4d5a6'] },
+        ground: { y: 84, color: ['#cfe7c4', '#b4d5a6'] },
         layers: [{ icon: 'watermelon', x: 50, size: 78, on: 'ground' }],
       },
       {
@@ -404,7 +404,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A kiwi cut open, ringed with its seeds',
         bg: '#eef6e2',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'kiwi-fruit', x: 50, size: 70, on: 'ground' }],
       },
     ],
@@ -425,7 +425,7 @@ export const levels: LevelPictures[] = [
         ground: { ...surfaces.grass, y: 86 },
         layers: [
           { icon: 'poodle', x: 44, size: 66, on: 'ground' },
-          { icon: 'bone', x: 80, size: 24, rotate: -10, on: 'ground' },
+          { icon: 'bone', x: 80, size: 26, on: 'ground' },
         ],
       },
       {
@@ -433,8 +433,8 @@ export const levels: LevelPictures[] = [
         bg: '#e8f1f8',
         ground: { y: 90, color: ['#d7dee5', '#c2ccd5'] },
         layers: [
-          { icon: 'crutch', x: 44, size: 74, rotate: -8, on: 'ground' },
-          { icon: 'adhesive-bandage', x: 78, size: 26, rotate: 20, on: 'ground' },
+          { icon: 'crutch', x: 44, size: 74, on: 'ground' },
+          { icon: 'adhesive-bandage', x: 80, size: 26, on: 'ground' },
         ],
       },
       {
@@ -443,7 +443,7 @@ export const levels: LevelPictures[] = [
         ground: { y: 84, color: ['#c9a27a', '#a98460'] },
         layers: [
           { icon: 't-rex', x: 46, size: 76, on: 'ground' },
-          { icon: 'shovel', x: 86, size: 18, rotate: 15, on: 'ground' },
+          { icon: 'shovel', x: 86, size: 22, on: 'ground' },
         ],
       },
     ],
@@ -508,7 +508,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Dusty old books under a cobweb',
         bg: '#e4ddd2',
-        ground: { ...surfaces.table, y: 86, color: ['#cdbfa9', '#b5a48a'] },
+        ground: { y: 86, color: ['#cdbfa9', '#b5a48a'] },
         layers: [
           { icon: 'spider-web', x: 80, y: 20, size: 30 },
           { icon: 'books', x: 44, size: 66, on: 'ground' },
@@ -552,7 +552,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A radio station studio: the microphone on air',
         bg: '#ede4fa',
-        ground: { ...surfaces.table, y: 86, color: ['#d3c4ea', '#b9a6d8'] },
+        ground: { y: 86, color: ['#d3c4ea', '#b9a6d8'] },
         layers: [{ icon: 'studio-microphone', x: 50, size: 60, on: 'ground' }],
       },
     ],
@@ -660,7 +660,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A green bell pepper on the kitchen table',
         bg: '#eef7e4',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'bell-pepper', x: 50, size: 64, on: 'ground' }],
       },
       {
@@ -671,13 +671,13 @@ export const levels: LevelPictures[] = [
       {
         label: 'A shaker of ground pepper on the dining table',
         bg: '#f4ece2',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'salt', x: 50, size: 50, on: 'ground' }],
       },
       {
         label: 'A taco filled with hot peppers',
         bg: '#fff1d8',
-        ground: { ...surfaces.table, y: 82 },
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'taco', x: 50, size: 74, on: 'ground' }],
       },
     ],
@@ -804,7 +804,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A ballot box at the polling station',
         bg: '#e8eef8',
-        ground: { ...surfaces.table, y: 84, color: ['#c9d3e0', '#aab7c9'] },
+        ground: { y: 84, color: ['#c9d3e0', '#aab7c9'] },
         layers: [{ icon: 'ballot-box-with-ballot', x: 50, size: 66, on: 'ground' }],
       },
     ],
@@ -1045,7 +1045,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'The front page of a newspaper on the table',
         bg: '#f6e3c6',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'newspaper', x: 50, size: 70, on: 'ground' }],
       },
     ],
@@ -1057,7 +1057,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A basket of fruit at the market',
         bg: '#fff6dc',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'basket', x: 50, size: 70, on: 'ground' },
           { icon: 'banana', x: 62, y: 46, size: 30, rotate: -20 },
@@ -1067,7 +1067,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Orchard fruit: a peach, a pear and a tangerine',
         bg: '#eef7e4',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'pear', x: 76, size: 30, on: 'ground' },
           { icon: 'tangerine', x: 24, size: 30, on: 'ground' },
@@ -1077,7 +1077,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Tropical fruit: a pineapple and a mango',
         bg: '#fff1d8',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'mango', x: 74, size: 34, on: 'ground' },
           { icon: 'pineapple', x: 40, size: 52, on: 'ground' },
@@ -1086,7 +1086,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Summer fruit: a melon, cherries and grapes',
         bg: '#fdeaf1',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'grapes', x: 78, size: 28, on: 'ground' },
           { icon: 'cherries', x: 22, size: 26, on: 'ground' },
@@ -1102,7 +1102,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A spiral notepad and a pencil on the desk',
         bg: '#fff6dc',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'spiral-notepad', x: 44, size: 62, on: 'ground' },
           { icon: 'pencil', x: 80, size: 28, rotate: 30, on: 'ground' },
@@ -1117,7 +1117,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'An account ledger with coins',
         bg: '#eaf5e6',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'ledger', x: 44, size: 62, on: 'ground' },
           { icon: 'coin', x: 80, size: 24, on: 'ground' },
@@ -1126,7 +1126,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A vaccination booklet and a syringe',
         bg: '#f6eefa',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'notebook', x: 42, size: 58, on: 'ground' },
           { icon: 'syringe', x: 80, size: 26, rotate: -30, on: 'ground' },
@@ -1275,7 +1275,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A rubber eraser rubbing out a pencil line',
         bg: '#fdeef2',
-        layers: [{ icon: 'eraser', x: 50, y: 50, size: 78 }],
+        ground: { y: 84, color: ['#cfa77c', '#a97f57'] },
+        layers: [{ icon: 'eraser', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'Rubber flip-flops on the sand',
@@ -1292,7 +1293,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Rubber gloves and a sponge for washing up',
         bg: '#eaf6ef',
-        ground: { ...surfaces.table, y: 86, color: ['#cfe3d6', '#b3cfbd'] },
+        ground: { y: 86, color: ['#cfe3d6', '#b3cfbd'] },
         layers: [
           { icon: 'sponge', x: 80, size: 26, on: 'ground' },
           { icon: 'gloves', x: 42, size: 60, on: 'ground' },
@@ -1307,28 +1308,28 @@ export const levels: LevelPictures[] = [
       {
         label: 'A slice of cake layered with cream',
         bg: '#fbeef4',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'shortcake', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'Hand cream pumped into cupped hands',
-        bg: '#fbeef4',
-        ground: { y: 100, color: '#fbeef4' },
+        label: 'A woman on the beach holding her bottle of sun cream',
+        bg: ['#9fd8ff', '#e6f6ff'],
+        ground: { ...surfaces.sand, y: 88 },
         layers: [
-          { icon: 'lotion-bottle', x: 72, y: 30, size: 34 },
-          { icon: 'palms-up-together', x: 44, size: 64, on: 'ground', shadow: false },
+          { icon: 'woman-standing', x: 40, size: 80, on: 'ground' },
+          { icon: 'lotion-bottle', size: 34, heldBy: 0, hand: 'right', grip: [50, 70] },
         ],
       },
       {
         label: 'A cupcake topped with cream',
         bg: '#fff4f2',
-        ground: { ...surfaces.table, y: 86, color: ['#f3d3cf', '#e3b4ae'] },
+        ground: { y: 86, color: ['#f3d3cf', '#e3b4ae'] },
         layers: [{ icon: 'cupcake', x: 50, size: 64, on: 'ground' }],
       },
       {
         label: 'A crème caramel dessert',
         bg: '#fdf0d2',
-        ground: { ...surfaces.table, y: 82 },
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'custard', x: 50, size: 70, on: 'ground' }],
       },
     ],
