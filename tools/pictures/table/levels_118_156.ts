@@ -1143,7 +1143,7 @@ export const levels: LevelPictures[] = [
         bg: '#e6eef7',
         ground: { y: 88, color: ['#b0b7bf', '#8d959e'] },
         layers: [
-          { icon: 'man-standing', x: 40, size: 80, on: 'ground' },
+          { icon: 'person-standing', x: 40, size: 80, on: 'ground' },
           { icon: 'megaphone', size: 34, flipX: true, heldBy: 0, hand: 'left', grip: [70, 60] },
         ],
       },
@@ -1213,9 +1213,8 @@ export const levels: LevelPictures[] = [
         bg: '#eef1f8',
         ground: { ...surfaces.floor, y: 88, color: ['#cfd6e0', '#b6bfcc'] },
         layers: [
-          { icon: 'woman-standing', x: 20, size: 74, on: 'ground' },
-          { icon: 'man-standing', x: 50, size: 74, on: 'ground' },
-          { icon: 'person-standing', x: 80, size: 74, on: 'ground' },
+          { icon: 'woman-standing', x: 30, size: 72, on: 'ground' },
+          { icon: 'man-standing', x: 68, size: 80, on: 'ground' },
         ],
       },
       {
@@ -1227,14 +1226,14 @@ export const levels: LevelPictures[] = [
       {
         label: 'A flamingo standing on one leg',
         bg: ['#d8f1fb', '#f2fbff'],
-        ground: { ...surfaces.water, y: 86 },
-        layers: [{ icon: 'flamingo', x: 50, size: 70, on: 'ground', shadow: false }],
+        ground: { ...surfaces.sand, y: 86 },
+        layers: [{ icon: 'flamingo', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A guard standing at attention by his post',
+        label: 'A guard standing at attention behind the palace wall',
         bg: '#f6ece0',
-        ground: { y: 100, color: '#f6ece0' },
-        layers: [{ icon: 'woman-guard', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#9e9e9e', '#757575'] },
+        layers: [{ icon: 'woman-guard', x: 50, size: 74, on: 'ground', shadow: false }],
       },
     ],
   },
