@@ -257,10 +257,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'An office worker at work, his briefcase beside him',
         bg: ['#ffe7c2', '#fff6e6'],
-        ground: { y: 100, color: '#fff6e6' },
+        ground: { y: 82, color: ['#a1887f', '#795548'] },
         layers: [
-          { icon: 'man-office-worker', x: 42, size: 80, on: 'ground', shadow: false },
-          { icon: 'briefcase', x: 82, y: 84, size: 28 },
+          { icon: 'man-office-worker', x: 42, size: 72, on: 'ground', shadow: false },
+          { icon: 'briefcase', x: 82, size: 26, on: 'ground' },
         ],
       },
       {
@@ -276,9 +276,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'building-construction', x: 50, size: 84, on: 'ground' }],
       },
       {
-        label: 'Hard work with hammer and pick',
-        bg: ['#f4e3c8', '#e8cfa5'],
-        layers: [{ icon: 'hammer-and-pick', x: 50, y: 50, size: 78 }],
+        label: 'A farmer at work in the field, the seedlings he planted beside him',
+        bg: ['#cfeaff', '#eef8ff'],
+        ground: { y: 80, color: ['#9b7653', '#7a5a3c'] },
+        layers: [
+          { icon: 'farmer', x: 42, size: 72, on: 'ground', shadow: false },
+          { icon: 'seedling', x: 84, size: 20, on: 'ground' },
+        ],
       },
     ],
   },
@@ -289,8 +293,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A judge with a gavel at a trial',
         bg: ['#e9ddc9', '#d8c4a4'],
-        ground: { y: 100, color: '#d8c4a4' },
-        layers: [{ icon: 'man-judge', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#6d4c41', '#4e342e'] },
+        layers: [{ icon: 'man-judge', x: 50, size: 74, on: 'ground', shadow: false }],
       },
       {
         label: 'The scales of justice',
@@ -301,16 +305,17 @@ export const levels: LevelPictures[] = [
       {
         label: 'A sentence being written with a fountain pen',
         bg: '#fbf3e1',
+        ground: { y: 86, color: ['#a1887f', '#795548'] },
         layers: [
-          { icon: 'page-facing-up', x: 40, y: 50, size: 66 },
-          { icon: 'fountain-pen', x: 62, y: 56, size: 68 },
+          { icon: 'page-facing-up', x: 42, size: 60, on: 'ground' },
+          { icon: 'fountain-pen', x: 62, y: 56, size: 60 },
         ],
       },
       {
         label: 'A theorem taught at the blackboard',
         bg: '#e6f2e6',
-        ground: { y: 100, color: '#e6f2e6' },
-        layers: [{ icon: 'man-teacher', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 84, color: ['#a1887f', '#795548'] },
+        layers: [{ icon: 'man-teacher', x: 50, size: 76, on: 'ground', shadow: false }],
       },
     ],
   },
@@ -319,17 +324,21 @@ export const levels: LevelPictures[] = [
     word: 'סבתא',
     pictures: [
       {
-        label: 'A smiling grandmother',
+        label: 'A grandmother and her granddaughter behind the kitchen table',
         bg: '#fde8e0',
-        layers: [{ icon: 'old-woman', x: 50, y: 50, size: 76 }],
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
+        layers: [
+          { icon: 'woman-white-hair', x: 36, size: 68, on: 'ground', shadow: false },
+          { icon: 'girl', x: 78, size: 38, on: 'ground', shadow: false },
+        ],
       },
       {
-        label: 'A grandmother knitting with her ball of yarn',
+        label: 'A grandmother in her glasses with her ball of yarn',
         bg: '#efe3f7',
-        ground: { y: 100, color: '#efe3f7' },
+        ground: { y: 82, color: ['#b39ddb', '#9575cd'] },
         layers: [
-          { icon: 'woman-white-hair', x: 42, size: 80, on: 'ground', shadow: false },
-          { icon: 'yarn', x: 80, y: 80, size: 30 },
+          { icon: 'mrs-claus', x: 42, size: 70, on: 'ground', shadow: false },
+          { icon: 'yarn', x: 84, size: 24, on: 'ground' },
         ],
       },
       {
@@ -342,10 +351,13 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A grandmother in her red dress and glasses',
+        label: 'Grandma’s reading glasses resting on her book',
         bg: '#e3f3e3',
-        ground: { y: 100, color: '#e3f3e3' },
-        layers: [{ icon: 'mrs-claus', x: 50, size: 84, on: 'ground', shadow: false }],
+        ground: { y: 84, color: ['#a1887f', '#795548'] },
+        layers: [
+          { icon: 'orange-book', x: 50, size: 62, on: 'ground' },
+          { icon: 'glasses', x: 50, size: 44, on: 0 },
+        ],
       },
     ],
   },
