@@ -469,7 +469,7 @@ export const levels: LevelPictures[] = [
         bg: '#fdeef3',
         layers: [
           { icon: 'nose', x: 42, y: 50, size: 62 },
-          { icon: 'rose', x: 80, y: 64, size: 30, rotate: -20 },
+          { icon: 'rose', x: 80, y: 62, size: 30 },
         ],
       },
       {
@@ -481,17 +481,17 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The sense of hearing: an ear listening to music',
+        label: 'The sense of hearing: an ear with its hearing aid',
         bg: '#e3f2fd',
         layers: [
-          { icon: 'ear-with-hearing-aid', x: 42, y: 52, size: 64 },
-          { icon: 'musical-notes', x: 80, y: 30, size: 28 },
+          { icon: 'ear-with-hearing-aid', x: 50, y: 50, size: 68 },
         ],
       },
       {
         label: 'The sense of sight: glasses for reading',
         bg: '#e8f5e9',
-        layers: [{ icon: 'glasses', x: 50, y: 50, size: 80 }],
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
+        layers: [{ icon: 'glasses', x: 50, size: 80, on: 'ground' }],
       },
     ],
   },
