@@ -41,7 +41,7 @@ export const levels: LevelPictures[] = [
         bg: ['#cfe8fb', '#eef7ff'],
         ground: { y: 84, color: ['#d8c09a', '#bfa176'] },
         layers: [
-          { icon: 'mount-fuji', x: 70, y: 70, size: 44 },
+          { icon: 'mount-fuji', x: 70, size: 56, on: 'ground', shadow: false },
           { icon: 'man-walking-facing-right', x: 36, size: 84, on: 'ground' },
         ],
       },
@@ -57,15 +57,14 @@ export const levels: LevelPictures[] = [
         label: 'A ferry on a long sea voyage',
         bg: ['#bfe6ff', '#eaf6ff'],
         ground: { ...surfaces.water, y: 78 },
-        layers: [{ icon: 'ferry', x: 50, size: 76, on: 'ground', shadow: false }],
+        layers: [{ icon: 'ferry', x: 50, y: 64, size: 76 }],
       },
       {
         label: 'A camel on a journey across the desert',
         bg: ['#ffe9b8', '#fff5dc'],
         ground: { ...surfaces.sand, y: 86 },
         layers: [
-          { icon: 'sun', x: 82, y: 16, size: 20 },
-          { icon: 'two-hump-camel', x: 48, size: 70, on: 'ground' },
+          { icon: 'two-hump-camel', x: 50, size: 74, on: 'ground' },
         ],
       },
     ],
