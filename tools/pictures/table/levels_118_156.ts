@@ -623,9 +623,9 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A water buffalo cow wading at the river',
+        label: 'A water buffalo cow on the muddy river bank',
         bg: ['#d8efff', '#f0f8ff'],
-        ground: { ...surfaces.water, y: 84 },
+        ground: { y: 84, color: ['#8d6e63', '#6d4c41'] },
         layers: [{ icon: 'water-buffalo', x: 50, size: 76, on: 'ground' }],
       },
       {
@@ -654,7 +654,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'Animal tracks along a muddy trail',
         bg: ['#e4d5bf', '#c9b08c'],
-        layers: [{ icon: 'paw-prints', x: 50, y: 50, size: 76, rotate: -15 }],
+        ground: { y: 40, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'paw-prints', x: 50, y: 70, size: 60 }],
       },
       {
         label: 'A mountain biker on a dirt trail',
