@@ -6,8 +6,7 @@ const layers = {
   app: { path: '^src/(app/|main\\.tsx$)', uses: ['screens', 'shell', 'controls', 'state', 'data', 'bottom'] },
   screens: { path: '^src/screens/', uses: ['shell', 'controls', 'state', 'data', 'bottom'] },
   shell: { path: '^src/shell/', uses: ['controls', 'state', 'data', 'bottom'] },
-  // The letter tile at the top of src/ is a control.
-  controls: { path: '^src/(controls/|letter_tile\\.)', uses: ['bottom'] },
+  controls: { path: '^src/controls/', uses: ['bottom'] },
   state: { path: '^src/state/', uses: ['bottom'] },
   data: { path: '^src/data/', uses: ['bottom'] },
   bottom: { path: '^src/(platform|cloud|texts|style)/', uses: [] },

@@ -1,9 +1,11 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { deferredEntry } from './scripts/deferred_entry.ts';
 import { inlineEntryStyles } from './scripts/inline_entry_styles.ts';
+import { preloadFonts } from './scripts/preload_fonts.ts';
+import { preloadStartupChunks } from './scripts/preload_startup_chunks.ts';
 import { headScript, markupSwapScript, prerenderLaunchScreen } from './scripts/prerender_launch_screen.ts';
 import { gameRouteModules, startupModules } from './scripts/startup_modules.ts';
 import { buildTarget } from './scripts/supported_engines.mjs';
@@ -18,84 +20,6 @@ export const previewPort = 4173;
 
 /** The launch screen's colours: the deep purple its gradient starts from. */
 const themeColour = colors.purple;
-
-/**
- * Chunks that start-up loads with a dynamic import before anything is drawn: preloading them from the
- * page lets them download beside the entry instead of after it.
- */
-function preloadStartupChunks(modules: string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'lumivo:preload-startup-chunks',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).flatMap((c) =>
-          c.type === 'chunk' && !c.isEntry && c.moduleIds.some((id) => modules.some((m) => id.endsWith(m)))
-            ? [c]
-            : [],
-        );
-        const files = new Set<string>();
-        const add = (fileName: string) => {
-          if (files.has(fileName)) return;
-          files.add(fileName);
-          const chunk = bundle[fileName];
-          // The entry is loading already.
-          if (chunk?.type !== 'chunk') return;
-          for (const dep of chunk.imports) {
-            const imported = bundle[dep];
-            if (imported?.type === 'chunk' && !imported.isEntry) add(dep);
-          }
-        };
-        for (const c of chunks) add(c.fileName);
-        return [...files].map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
-/**
- * The woff2 files of the faces the launch screen draws its Hebrew title and button in: fetched from the
- * start, the first paint already uses them instead of swapping fonts a moment later.
- */
-function preloadFonts(names: string[]): Plugin {
-  let base = '/';
-  return {
-    name: 'lumivo:preload-fonts',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const files = Object.keys(bundle ?? {}).filter(
-          (f) => f.endsWith('.woff2') && names.some((n) => f.split('/').pop()?.startsWith(`${n}-`)),
-        );
-        return files.map((fileName) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: true,
-            href: `${base}${fileName}`,
-          },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
 
 /** The starter in place of the entry, and the launch screen's press recorder inlined beside the policy. */
 const starter = deferredEntry({

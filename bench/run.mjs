@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumInstallHint, findChromium } from '../scripts/chromium.mjs';
+import emulatorProject from '../src/cloud/emulator_project.json' with { type: 'json' };
 import { readLevels } from './lib/catalogue.mjs';
 import { firstVisit, linkLimitMs, slowLink, starterFiles } from './lib/first_visit.mjs';
 import { checkInstallability, runLighthouse } from './lib/lighthouse.mjs';
@@ -33,7 +34,7 @@ const mb = (/** @type {number} */ bytes) => bytes / (1024 * 1024);
 function build() {
   // Built as deployed, with a (demo) Firebase project, so start-up initialises the app as it would.
   /** @type {NodeJS.ProcessEnv} */
-  const env = { ...process.env, VITE_FIREBASE_PROJECT_ID: 'demo-lumivo' };
+  const env = { ...process.env, VITE_FIREBASE_PROJECT_ID: emulatorProject.projectId };
   env.VITE_FIRESTORE_EMULATOR_HOST = '127.0.0.1:8080';
   for (const key of Object.keys(env))
     if (key.startsWith('VITE_FIREBASE_') && key !== 'VITE_FIREBASE_PROJECT_ID') delete env[key];

@@ -208,8 +208,8 @@ test.describe('the launch screen in the page itself', () => {
     await context.close();
   });
 
-  // The page's own inline script sets the first paint's scale and gradient angle: allowed by its hash, it
-  // must run, and what it draws must be what the code then draws.
+  // One of the page's own inline scripts sets the first paint's scale and gradient angle: allowed by its
+  // hash, it must run, and what it draws must be what the code then draws.
   test('the first paint before the code arrives is the hydrated screen, pixel for pixel', async ({
     browser,
   }) => {

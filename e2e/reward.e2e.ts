@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { solvedMomentMs } from '../src/screens/game/game_flow';
 import { openGame, poolLetter, tapWord } from './game_helpers';
 import {
   freshRewardShot,
@@ -8,7 +9,6 @@ import {
   showRewardFrame,
 } from './reward_contrast';
 
-const solvedMomentMs = 700;
 const windows: Array<[number, number]> = [
   [390, 844],
   [360, 640],

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
+import emulatorProject from '../src/cloud/emulator_project.json' with { type: 'json' };
 
 const emulator = process.env.LUMIVO_E2E_EMULATOR ?? '';
-const projectId = 'demo-lumivo';
+const { projectId } = emulatorProject;
 
 const labels = {
   word: 'מילה מקשרת',

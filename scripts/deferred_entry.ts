@@ -6,7 +6,7 @@ type OutputChunk = Rollup.OutputChunk;
 
 /** The page's starter, built as an entry of its own: it fetches the app's entry after the first paint. */
 export const starterModule = 'src/app/launch_starter.ts';
-/** The page's inline script: keeps the launch screen's presses until the code can act on them. */
+/** The page's first inline script: keeps the launch screen's presses until the code can act on them. */
 export const pressRecorderModule = 'src/app/launch_press_recorder.ts';
 
 /**
@@ -72,7 +72,7 @@ export function chunkFilesOf(
  * Replaces the page's entry script (and the module preloads beside it) with the starter, a small script
  * file that loads them after the launch screen's first paint or at a press on start, when it also
  * fetches the chunks of `gameModules` (with their style sheets) beside them; and puts the press recorder into <head>
- * as the one inline script, right after the Content-Security-Policy that allows it by its hash.
+ * as the first inline script, right after the Content-Security-Policy that allows it by its hash.
  */
 export function deferredEntry({
   gameModules = [],

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import emulatorProject from '../src/cloud/emulator_project.json' with { type: 'json' };
 import { viteBin } from './process_group.mjs';
 
 /**
@@ -18,7 +19,7 @@ export function buildForE2e(outDir, emulatorHostPort, extra = {}) {
   const env = {
     ...process.env,
     VITE_FIRESTORE_EMULATOR_HOST: emulatorHostPort,
-    VITE_FIREBASE_PROJECT_ID: 'demo-lumivo',
+    VITE_FIREBASE_PROJECT_ID: emulatorProject.projectId,
   };
   for (const key of Object.keys(env)) {
     if (key.startsWith('VITE_FIREBASE_') && key !== 'VITE_FIREBASE_PROJECT_ID') delete env[key];

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
+import emulatorProject from '../src/cloud/emulator_project.json' with { type: 'json' };
 import { emulatorInstallHint, findEmulator, startEmulator } from './firestore_emulator.mjs';
 import { firstFreePort, isPortFree } from './ports.mjs';
 import { viteBin } from './process_group.mjs';
@@ -48,8 +49,8 @@ if (!configured && !env.VITE_FIRESTORE_EMULATOR_HOST) {
     try {
       emulator = await startEmulator({ port: emulatorPort, rules }).catch(() => startEmulator({ rules }));
       env.VITE_FIRESTORE_EMULATOR_HOST = emulator.hostPort;
-      env.VITE_FIREBASE_PROJECT_ID = 'demo-lumivo';
-      console.log(`Firestore emulator on http://${emulator.hostPort} (project demo-lumivo)`);
+      env.VITE_FIREBASE_PROJECT_ID = emulatorProject.projectId;
+      console.log(`Firestore emulator on http://${emulator.hostPort} (project ${emulatorProject.projectId})`);
     } catch (e) {
       console.log(
         `Firestore emulator could not start (${/** @type {Error} */ (e).message}); suggestions will fail to send.`,

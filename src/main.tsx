@@ -31,7 +31,7 @@ function main(): void {
   // Started first, as always; every screen that uses the cloud (or the store) waits for it.
   const cloud = startCloud();
   // The built page holds the launch screen, painted before this code ran: it is hydrated, not redrawn,
-  // in the language the page's inline script chose for it. Another address gets its screen drawn afresh
+  // in the language the page's language script chose for it. Another address gets its screen drawn afresh
   // in place of the launch screen's markup, in the stored language.
   const painted = document.documentElement.lang;
   if (container.firstElementChild && window.location.pathname === routes.launch) {

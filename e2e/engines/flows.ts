@@ -291,7 +291,7 @@ const launchLanguage = (page: EnginePage) =>
       dir: document.documentElement.dir,
       title: shown('h1'),
       start: shown('[data-testid="launch-start"]'),
-      // The copies of the markup in other languages: gone once the page's inline script has run.
+      // The copies of the markup in other languages: gone once the page's markup swap has run.
       copies: document.querySelectorAll('template').length,
     };
   }, null);

@@ -4,7 +4,7 @@
 // the game screen's chunks, so that level 1 is not one dependency round trip behind the entry. Built as
 // an entry of its own with no imports; the build writes the entry's, the preloads' and the game
 // screen's addresses in place of the three markers below (scripts/deferred_entry.ts). Presses made
-// before the code has run are kept by the page's inline script (launch_press_recorder.ts), which notes
+// before the code has run are kept by one of the page's inline scripts (launch_press_recorder.ts), which notes
 // them on <html>.
 
 const entry = '__lumivo_entry__';

@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
+import emulatorProject from './emulator_project.json' with { type: 'json' };
 
 /** Build-time settings, as Vite exposes them. */
 export interface CloudSettings {
@@ -28,7 +29,8 @@ export interface EmulatorHost {
   port: number;
 }
 
-export const emulatorProjectId = 'demo-lumivo';
+/** The project id the local emulator runs under: a demo- id, which no real project can have. */
+export const emulatorProjectId = emulatorProject.projectId;
 
 function parseEmulatorHost(value: string | undefined): EmulatorHost | null | string {
   if (!value) return null;

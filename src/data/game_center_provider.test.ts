@@ -1,15 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FaultyPreferences } from '../test_support/faulty_preferences';
-import { reopenedProgress, store, stored, tellOtherWindow } from '../test_support/stored_progress';
+import {
+  reopenedProgress as reopenedFrom,
+  store,
+  stored,
+  tellOtherWindow,
+} from '../test_support/stored_progress';
+import { threeLevels } from '../test_support/three_levels';
 import { GameCenterProvider, ProgressMovedOnError, ProgressNotSavedError } from './game_center_provider';
 
 // Stores hear storage events until disposed: one left from an earlier test would answer this test's.
 const opened: GameCenterProvider[] = [];
+const reopenedProgress = () => reopenedFrom(threeLevels);
 afterEach(() => {
   for (const g of opened.splice(0)) g.dispose();
 });
 function newStore(prefs?: FaultyPreferences): GameCenterProvider {
-  const game = new GameCenterProvider(prefs && (async () => prefs));
+  const game = new GameCenterProvider(prefs && (async () => prefs), threeLevels);
   opened.push(game);
   return game;
 }
@@ -28,18 +35,18 @@ describe('GameCenterProvider', () => {
   it('starts a first run at level 1 with no points and no hints', async () => {
     const game = newStore();
     const level = await game.getCurrentLevelData();
-    expect(level?.images[0]).toBe('assets/images/levels/car.png');
+    expect(level).toBe(threeLevels.getLevelData(1));
     expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([1, 0, []]);
   });
 
   it('loads saved progress and the level hints', async () => {
-    store('currentLevel', '7');
+    store('currentLevel', '2');
     store('totalScore', '120');
-    store('hints_for_level_7', '["3","0"]');
+    store('hints_for_level_2', '["3","0"]');
     const game = newStore();
     const level = await game.getCurrentLevelData();
-    expect(level?.images[0]).toBe('assets/images/levels/aron.png');
-    expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([7, 120, [3, 0]]);
+    expect(level).toBe(threeLevels.getLevelData(2));
+    expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([2, 120, [3, 0]]);
   });
 
   it('adds the reward and saves it, notifying once', async () => {
@@ -65,11 +72,11 @@ describe('GameCenterProvider', () => {
   });
 
   it('stores revealed positions in order and ignores a repeat', async () => {
-    store('currentLevel', '7');
+    store('currentLevel', '2');
     const { game, notified } = await openStore();
     await game.addHintForCurrentLevel(3);
     await game.addHintForCurrentLevel(0);
-    expect(stored('hints_for_level_7')).toBe('["3","0"]');
+    expect(stored('hints_for_level_2')).toBe('["3","0"]');
     expect(notified()).toBe(2);
     await game.addHintForCurrentLevel(3);
     expect(notified()).toBe(2);
@@ -78,26 +85,26 @@ describe('GameCenterProvider', () => {
   });
 
   it('advances to the next level, clearing only its hint entry, with one notification', async () => {
-    store('currentLevel', '7');
-    store('hints_for_level_7', '["1"]');
-    store('hints_for_level_8', '["2"]');
+    store('currentLevel', '2');
+    store('hints_for_level_2', '["1"]');
+    store('hints_for_level_3', '["2"]');
     const { game, notified } = await openStore();
     expect(game.currentLevelHints).toEqual([1]);
     await game.advanceLevel();
-    expect(game.currentLevel).toBe(8);
+    expect(game.currentLevel).toBe(3);
     expect(game.currentLevelHints).toEqual([]);
-    expect(stored('currentLevel')).toBe('8');
-    expect(stored('hints_for_level_8')).toBeNull();
-    expect(stored('hints_for_level_7')).toBe('["1"]');
+    expect(stored('currentLevel')).toBe('3');
+    expect(stored('hints_for_level_3')).toBeNull();
+    expect(stored('hints_for_level_2')).toBe('["1"]');
     expect(notified()).toBe(1);
   });
 
-  it('ends the catalogue at 196, also after a restart', async () => {
-    store('currentLevel', '195');
+  it('ends the catalogue past its last level, also after a restart', async () => {
+    store('currentLevel', '3');
     const { game } = await openStore();
     await game.addScore();
     await game.advanceLevel();
-    expect(stored('currentLevel')).toBe('196');
+    expect(stored('currentLevel')).toBe('4');
     expect(await game.getCurrentLevelData()).toBeNull();
     expect(await newStore().getCurrentLevelData()).toBeNull();
   });
@@ -126,18 +133,18 @@ describe('GameCenterProvider', () => {
 
   it('runs overlapping operations one after another', async () => {
     // A hint started while the level advances must land under the level it was started at.
-    store('currentLevel', '4');
+    store('currentLevel', '1');
     const { game } = await openStore();
     const hint = game.addHintForCurrentLevel(1);
     const advance = game.advanceLevel();
     await Promise.all([hint, advance]);
-    expect(stored('hints_for_level_4')).toBe('["1"]');
-    expect(stored('hints_for_level_5')).toBeNull();
+    expect(stored('hints_for_level_1')).toBe('["1"]');
+    expect(stored('hints_for_level_2')).toBeNull();
     expect(game.currentLevelHints).toEqual([]);
   });
 
   it('passes a refused save to the caller, keeps the change in memory and saves it all next time', async () => {
-    store('currentLevel', '3');
+    store('currentLevel', '2');
     store('totalScore', '40');
     const prefs = new FaultyPreferences();
     const game = newStore(prefs);
@@ -153,32 +160,23 @@ describe('GameCenterProvider', () => {
     expect(game.takeSaveFailureNotice()).toBe(false);
     // A load keeps the unsaved progress rather than reading the older stored one back.
     await game.getCurrentLevelData();
-    expect([game.currentLevel, game.totalScore]).toEqual([4, 70]);
-    expect([stored('currentLevel'), stored('totalScore')]).toEqual(['3', '40']);
+    expect([game.currentLevel, game.totalScore]).toEqual([3, 70]);
+    expect([stored('currentLevel'), stored('totalScore')]).toEqual(['2', '40']);
 
     prefs.faultAt = () => null;
     await game.addHintForCurrentLevel(1);
-    expect(await reopenedProgress()).toEqual([4, 70, [1]]);
+    expect(await reopenedProgress()).toEqual([3, 70, [1]]);
     // Working again: the next refusal is reported again.
     prefs.faultAt = () => 'fail';
     await expect(game.deductScore(30)).rejects.toBeInstanceOf(ProgressNotSavedError);
     expect(game.takeSaveFailureNotice()).toBe(true);
   });
 
+  // How each stored value is cleaned is the codec's; these show the store reads the entries it names.
   it.each([
-    ['a level below 1', { currentLevel: '0' }, [1, 0, []]],
-    ['a negative level', { currentLevel: '-3' }, [1, 0, []]],
-    ['a negative score', { totalScore: '-50' }, [1, 0, []]],
-    ['a position twice', { hints_for_level_1: '["0","0","2"]' }, [1, 0, [0, 2]]],
-    ['positions outside the answer', { hints_for_level_1: '["9","-1","1"]' }, [1, 0, [1]]],
-    ['a broken combined entry', { progress: '{"currentLevel":"x"', currentLevel: '5' }, [5, 0, []]],
-    // Revealed letters belong to the level stored with them: one read as level 1 reveals nothing for free.
-    [
-      'hints beside a combined level below 1',
-      { progress: '{"currentLevel":-2,"totalScore":40,"hints":["2"]}' },
-      [1, 40, []],
-    ],
+    ['a broken combined entry', { progress: '{"currentLevel":"x"', currentLevel: '2' }, [2, 0, []]],
     ['hints beside a level below 1', { currentLevel: '0', hints_for_level_1: '["2"]' }, [1, 0, []]],
+    ['positions outside the answer', { hints_for_level_1: '["9","-1","1"]' }, [1, 0, [1]]],
   ])('reads %s as harmless progress', async (_name, entries, expected) => {
     for (const [key, value] of Object.entries(entries)) store(key, value);
     const game = newStore();
@@ -199,38 +197,38 @@ describe('GameCenterProvider', () => {
 });
 
 describe('GameCenterProvider killed in the middle of a save', () => {
-  // Each flow from level 5 with 120 points, killed after its k-th write: reopening finds all or nothing.
+  // Each flow from level 2 with 120 points, killed after its k-th write: reopening finds all or nothing.
   const flows = {
     win: {
       run: async (g: GameCenterProvider) => {
         await g.addScore();
         await g.advanceLevel();
       },
-      after: [6, 150, []],
+      after: [3, 150, []],
     },
     skip: {
       run: async (g: GameCenterProvider) => {
         await g.deductScore(GameCenterProvider.skipCost);
         await g.advanceLevel();
       },
-      after: [6, 20, []],
+      after: [3, 20, []],
     },
     reveal: {
       run: async (g: GameCenterProvider) => {
         await g.addHintForCurrentLevel(2);
         await g.deductScore(GameCenterProvider.hintCost);
       },
-      after: [5, 90, [2]],
+      after: [2, 90, [2]],
     },
   };
-  const before = [5, 120, []];
+  const before = [2, 120, []];
 
   for (const [name, flow] of Object.entries(flows)) {
     it(`${name}: finds the progress before or after, for every write it is killed after`, async () => {
       let total = 0;
       for (let k = 0; ; k++) {
         localStorage.clear();
-        store('currentLevel', '5');
+        store('currentLevel', '2');
         store('totalScore', '120');
         const prefs = new FaultyPreferences();
         const game = newStore(prefs);
@@ -260,7 +258,7 @@ describe('GameCenterProvider killed in the middle of a save', () => {
 
 describe('GameCenterProvider saving', () => {
   it('writes the combined entry with a revision that every save increases, then the old entries', async () => {
-    store('currentLevel', '4');
+    store('currentLevel', '1');
     store('totalScore', '50');
     const { game, notified } = await openStore();
     await game.transaction(async () => {
@@ -269,15 +267,15 @@ describe('GameCenterProvider saving', () => {
     });
     expect(notified()).toBe(1);
     expect(JSON.parse(stored('progress') ?? '')).toEqual({
-      currentLevel: 5,
+      currentLevel: 2,
       totalScore: 80,
       hints: [],
       revision: 1,
     });
-    expect([stored('currentLevel'), stored('totalScore')]).toEqual(['5', '80']);
+    expect([stored('currentLevel'), stored('totalScore')]).toEqual(['2', '80']);
     await game.addHintForCurrentLevel(2);
     expect(JSON.parse(stored('progress') ?? '').revision).toBe(2);
-    expect(stored('hints_for_level_5')).toBe('["2"]');
+    expect(stored('hints_for_level_2')).toBe('["2"]');
   });
 
   it('counts a save as done once the combined entry is written, and writes the old entries again next time', async () => {
@@ -308,16 +306,16 @@ describe('GameCenterProvider saving', () => {
 describe('GameCenterProvider in two windows', () => {
   // Two windows opened on the same progress; one acts, then the other, not yet told of it, acts too.
   it.each([
-    ['a later level', [4, 90, []]],
-    ['the same level with a revealed letter', [2, 0, [1]]],
+    ['a later level', [3, 90, []]],
+    ['the same level with a revealed letter', [1, 0, [1]]],
   ] as const)('takes over %s saved elsewhere instead of applying its own change', async (_name, after) => {
-    store('currentLevel', '2');
+    store('currentLevel', '1');
     store('totalScore', '30');
     const stale = newStore();
     await stale.getCurrentLevelData();
     const other = newStore();
     await other.getCurrentLevelData();
-    if (after[0] === 4) {
+    if (after[0] === 3) {
       for (let i = 0; i < 2; i++)
         await other.transaction(async () => {
           await other.addScore();
@@ -347,7 +345,7 @@ describe('GameCenterProvider in two windows', () => {
     ['an older revision', () => store('progress', record(3, 0, [], 1)), 'progress'],
     ['all entries cleared', () => localStorage.clear(), null],
   ])('answers %s stored elsewhere by storing its own progress again', async (_name, change, key) => {
-    store('currentLevel', '6');
+    store('currentLevel', '2');
     store('totalScore', '150');
     const { game } = await openStore();
     await game.addHintForCurrentLevel(1);
@@ -355,8 +353,8 @@ describe('GameCenterProvider in two windows', () => {
     change();
     tellOtherWindow(key);
     await game.getCurrentLevelData();
-    expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([6, 150, [1, 2]]);
-    expect(await reopenedProgress()).toEqual([6, 150, [1, 2]]);
+    expect([game.currentLevel, game.totalScore, game.currentLevelHints]).toEqual([2, 150, [1, 2]]);
+    expect(await reopenedProgress()).toEqual([2, 150, [1, 2]]);
   });
 
   it('takes a newer revision over when it is told, on the same level too, and nothing older', async () => {

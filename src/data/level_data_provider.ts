@@ -13,6 +13,11 @@ function lazy<T>(make: () => T): () => T {
 /** The catalogue: built on the first lookup, all rows at once, then never changed. */
 const catalogue = lazy((): readonly LevelData[] => Object.freeze(buildLevels()));
 
+/** Levels looked up by number (1-based): null outside the catalogue. */
+export interface LevelCatalogue {
+  getLevelData(level: number): LevelData | null;
+}
+
 /** The built-in catalogue, read through one lookup. */
 // biome-ignore lint/complexity/noStaticOnlyClass: the lookup needs no instance, callers name the class
 export class LevelDataProvider {

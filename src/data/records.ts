@@ -1,5 +1,4 @@
-/** The points every level is worth; the progress store pays them for a solved level. */
-export const levelScore = 30;
+import { levelReward } from './game_rules';
 
 /** One letter cell: a pool letter, or an answer slot ("_" marks an empty slot). */
 export class Letter {
@@ -36,7 +35,7 @@ export class LevelData {
     // The record keeps the very list it is given; only the pool is its own.
     this.images = images;
     this.answer = answer;
-    this.score = levelScore;
+    this.score = levelReward;
     this.letters = letters.map((text) => new Letter(text, false));
   }
 

@@ -40,8 +40,8 @@ export function firstPaintLanguage(storage = localStorageOrNull()): PaintedLangu
 }
 
 /**
- * The page's inline script in <head>, run before the body is parsed: sets <html>'s lang and dir to the
- * stored choice, which the page's style sheet shows the launch screen's markup in. It mirrors
+ * One of the page's inline scripts in <head>, run before the body is parsed: sets <html>'s lang and dir to
+ * the stored choice, which the page's style sheet shows the launch screen's markup in. It mirrors
  * firstPaintLanguage, which the code then starts from.
  */
 export function firstPaintLanguageScript(): string {

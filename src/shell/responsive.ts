@@ -96,8 +96,8 @@ export const firstPaintVariables = {
 } as const;
 
 /**
- * The page's one inline script, run in <head> before the first paint (the policy allows it by its hash):
- * the breakpoint table's scale for the window, and the launch gradient's angle for the layout box, as
+ * One of the page's four inline scripts, run in <head> before the first paint (the policy allows it by its
+ * hash): the breakpoint table's scale for the window, and the launch gradient's angle for the layout box, as
  * custom properties. CSS alone cannot divide two lengths in every engine the game supports (WebKit
  * computes tan(atan2()) of viewport lengths wrong, Firefox 140 refuses it), and the launch screen is in
  * the markup. It mirrors computeLayout and cornerAngle, which the hydrated page then uses.

@@ -1,4 +1,5 @@
 import { GameCenterProvider } from '../data/game_center_provider';
+import { type LevelCatalogue, LevelDataProvider } from '../data/level_data_provider';
 
 // Capacitor's web preferences store keeps each entry in localStorage under this prefix.
 const prefix = 'CapacitorStorage.';
@@ -14,8 +15,10 @@ export function tellOtherWindow(key: string | null = 'progress'): void {
 }
 
 /** What a store opened afresh reads back: the level, the score and the level's revealed positions. */
-export async function reopenedProgress(): Promise<[level: number, score: number, hints: readonly number[]]> {
-  const reopened = new GameCenterProvider();
+export async function reopenedProgress(
+  catalogue: LevelCatalogue = LevelDataProvider,
+): Promise<[level: number, score: number, hints: readonly number[]]> {
+  const reopened = new GameCenterProvider(undefined, catalogue);
   try {
     await reopened.getCurrentLevelData();
     return [reopened.currentLevel, reopened.totalScore, reopened.currentLevelHints];

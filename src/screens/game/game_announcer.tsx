@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { GameCenterProvider } from '../../data/game_center_provider';
+import { levelReward } from '../../data/game_rules';
 import { useInterfaceTexts } from '../../texts/localizations_context';
 import type { Board } from './board';
 import type { ScreenSnapshot } from './game_flow';
@@ -36,7 +36,7 @@ export function GameAnnouncer({ source }: { source: AnnouncerSource }) {
     let level = source.getScreenSnapshot().level;
     let slots = source.getBoard().slots;
     let wonPending = false;
-    const reward = GameCenterProvider.levelReward;
+    const reward = levelReward;
     return source.subscribe(() => {
       const screen = source.getScreenSnapshot();
       const board = source.getBoard();

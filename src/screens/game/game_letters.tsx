@@ -3,13 +3,13 @@ import ShareIcon from '@mui/icons-material/Share';
 import { memo, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import './solved_moment.css';
 import { ActionButton } from '../../controls/action_button';
-import { GameCenterProvider } from '../../data/game_center_provider';
+import { levelReward } from '../../data/game_rules';
 import { colors } from '../../style/tokens';
 import { useAppLocalizations, useInterfaceTexts } from '../../texts/localizations_context';
 import type { Board } from './board';
 import { TileBoardView } from './tile_board_view';
 
-const rewardText = `+${GameCenterProvider.levelReward}`;
+const rewardText = `+${levelReward}`;
 const rewardFont = '800 28px "Baloo Bhaijaan 2"';
 
 /** Where the letters come from: a board that changes, and a way to hear of it. */

@@ -3,7 +3,10 @@ import { createLightTap } from '../../platform/haptics';
 import { createShareServices, type ShareServices } from '../../platform/share';
 import { createToaster, type Toaster } from '../../platform/toast';
 
-/** The device services and randomness the game screen uses; tests provide their own. */
+/**
+ * The device services and randomness the game screen uses: the real ones, unless a GameServicesContext
+ * above the screen provides others. The flow's tests hand the model theirs directly, without the screen.
+ */
 export interface GameServices {
   random: () => number;
   share: ShareServices;

@@ -1,7 +1,7 @@
 // The answer slots and the pool as page elements, kept in step with the board. The board's rules stay
 // in board.ts and the flow; this only draws: it builds the tiles when the number of slots or places
 // changes and otherwise redraws just the cells that differ from what it drew last.
-import { createLetterTile, drawLetterTile } from '../../letter_tile';
+import { createLetterTile, drawLetterTile } from '../../controls/letter_tile';
 import { type Board, emptySlot, poolRows, slotRows } from './board';
 
 const slotSize = { width: 40, height: 48 };

@@ -107,7 +107,7 @@ export function LaunchScreen() {
     },
     [openScreen],
   );
-  // A press made before this code had run, kept by the page's inline script, is carried out now.
+  // A press made before this code had run, kept by the page's press recorder, is carried out now.
   useEffect(() => {
     const early = takeEarlyPress();
     if (early?.press === 'start') startGame(early.at);

@@ -35,11 +35,4 @@ export const artAllowances: ArtAllowance[] = [
     reason:
       'the word is שק, a sack: the money bag is the set’s only drawing of a tied sack, its "$" naming what is in it',
   },
-  {
-    check: 'repeated-icon',
-    level: 171,
-    icon: 'chair',
-    picture: 3,
-    reason: 'the throne is the kitchen chair turned royal: the crown on its seat is the whole point',
-  },
 ];

@@ -1,4 +1,5 @@
 import type { LevelPictures } from '../types';
+import { surfaces } from './palette';
 
 // Each level shows four different things or senses the word names, so a
 // player who reads Hebrew can find the word from the pictures alone.
@@ -14,12 +15,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'open-book', x: 50, size: 78, on: 'ground' }],
       },
       {
-        label: 'A closed book with reading glasses resting in front of it',
+        label: 'The barber’s striped pole outside his shop, with his scissors',
         bg: ['#eaf4ff', '#d2e6fa'],
-        ground: { y: 80, color: ['#8d6e63', '#6d4c41'] },
+        ground: { y: 86, color: ['#bdbdbd', '#9e9e9e'] },
         layers: [
-          { icon: 'closed-book', x: 50, size: 54, on: 'ground' },
-          { icon: 'glasses', x: 56, size: 50, on: 'ground', shadow: false },
+          { icon: 'barber-pole', x: 40, size: 64, on: 'ground' },
+          { icon: 'scissors', x: 78, size: 30, on: 'ground' },
         ],
       },
       {
@@ -41,24 +42,31 @@ export const levels: LevelPictures[] = [
     word: 'שיער',
     pictures: [
       {
-        label: 'A haircut at the hairdresser’s',
+        label: 'A haircut at the hairdresser’s, behind the salon counter',
         bg: ['#f3e5f5', '#e1bee7'],
-        layers: [{ icon: 'person-getting-haircut', x: 50, y: 52, size: 72 }],
+        ground: { y: 86, color: ['#90a4ae', '#607d8b'] },
+        layers: [{ icon: 'person-getting-haircut', x: 50, size: 74, on: 'ground', shadow: false }],
       },
       {
-        label: 'A woman with long curly hair',
+        label: 'A hair comb and a bottle of shampoo on the bathroom shelf',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'woman-curly-hair', x: 50, y: 52, size: 72 }],
+        ground: { y: 84, color: ['#bcaaa4', '#a1887f'] },
+        layers: [
+          { icon: 'hair-pick', x: 40, size: 60, on: 'ground' },
+          { icon: 'lotion-bottle', x: 78, size: 34, on: 'ground' },
+        ],
       },
       {
-        label: 'A lion’s shaggy mane',
+        label: 'A horse galloping with its long mane and tail flying',
         bg: ['#fff8e1', '#ffe082'],
-        layers: [{ icon: 'lion-face', x: 50, y: 50, size: 72 }],
+        ground: { ...surfaces.grass, y: 84 },
+        layers: [{ icon: 'horse', x: 50, size: 78, on: 'ground' }],
       },
       {
-        label: 'A man with red hair',
+        label: 'A man with red hair, leaning on the counter',
         bg: ['#e3f2fd', '#bbdefb'],
-        layers: [{ icon: 'man-red-hair', x: 50, y: 52, size: 72 }],
+        ground: { y: 86, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'man-red-hair', x: 50, size: 72, on: 'ground', shadow: false }],
       },
     ],
   },
@@ -71,15 +79,15 @@ export const levels: LevelPictures[] = [
         bg: ['#7fd3f7', '#1f7fc4'],
         ground: { y: 88, color: ['#f3d9a4', '#e2bd78'] },
         layers: [
-          { icon: 'coral', x: 22, size: 30, on: 'ground' },
+          { icon: 'coral', x: 20, size: 40, on: 'ground' },
           { icon: 'tropical-fish', x: 56, y: 44, size: 64 },
         ],
       },
       {
         label: 'A fish caught on a fishing rod by the lake',
         bg: ['#d8f0ff', '#b5e0f7'],
-        ground: { y: 84, color: ['#4fa3e0', '#2f7fc0'] },
-        layers: [{ icon: 'fishing-pole', x: 50, y: 46, size: 72 }],
+        ground: { ...surfaces.sand, y: 86 },
+        layers: [{ icon: 'fishing-pole', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'Raw fish sushi on a wooden board',
@@ -120,7 +128,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A loudspeaker sending out sound waves',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'loudspeaker', x: 50, y: 50, size: 68 }],
+        ground: { y: 82, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'loudspeaker', x: 50, size: 68, on: 'ground' }],
       },
     ],
   },
@@ -129,27 +138,31 @@ export const levels: LevelPictures[] = [
     word: 'מנה',
     pictures: [
       {
-        label: 'A dose of medicine in a syringe',
+        label: 'A dose of medicine: the syringe lying on the clinic’s tray',
         bg: ['#e3f2fd', '#bbdefb'],
-        layers: [{ icon: 'syringe', x: 50, y: 50, size: 74, rotate: -20 }],
+        ground: { y: 78, color: ['#eceff1', '#cfd8dc'] },
+        layers: [{ icon: 'syringe', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A portion of falafel in a pita',
+        label: 'A portion of falafel in a pita on the counter',
         bg: ['#fff3e0', '#ffe0b2'],
-        ground: { y: 82, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        ground: { y: 84, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'stuffed-flatbread', x: 50, size: 66, on: 'ground' }],
       },
       {
-        label: 'A plate of curry and rice: the main course',
+        label: 'The main course: a plate of curry and rice',
         bg: ['#f1f8e9', '#dcedc8'],
         ground: { y: 80, color: ['#a1887f', '#8d6e63'] },
-        layers: [{ icon: 'curry-rice', x: 50, size: 72, on: 'ground' }],
+        layers: [
+          { icon: 'curry-rice', x: 46, size: 70, on: 'ground' },
+          { icon: 'fork-and-knife', x: 88, size: 22, on: 'ground' },
+        ],
       },
       {
-        label: 'A soldier’s field ration in its can',
-        bg: ['#dcedc8', '#aed581'],
-        ground: { y: 82, color: ['#8d6e63', '#6d4c41'] },
-        layers: [{ icon: 'canned-food', x: 50, size: 54, on: 'ground' }],
+        label: 'The last course: a bowl of ice cream served on the restaurant table',
+        bg: ['#fce4ec', '#f8bbd0'],
+        ground: { y: 80, color: ['#ffffff', '#e0e0e0'] },
+        layers: [{ icon: 'ice-cream', x: 50, size: 62, on: 'ground' }],
       },
     ],
   },
@@ -158,9 +171,10 @@ export const levels: LevelPictures[] = [
     word: 'שן',
     pictures: [
       {
-        label: 'A clean white tooth',
-        bg: ['#ffe3ec', '#f8bfd0'],
-        layers: [{ icon: 'tooth', x: 50, y: 50, size: 66 }],
+        label: 'A clean white tooth standing in the pink gum',
+        bg: ['#fff0f4', '#ffe3ec'],
+        ground: { y: 80, color: ['#f48fb1', '#ec407a'] },
+        layers: [{ icon: 'tooth', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A toothbrush for brushing the teeth',
@@ -174,9 +188,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'shark', x: 50, y: 50, size: 80 }],
       },
       {
-        label: 'A wide grin that shows the teeth',
-        bg: ['#fff5cc', '#ffe08a'],
-        layers: [{ icon: 'grinning-face', x: 50, y: 50, size: 70 }],
+        label: 'A head of garlic, its cloves ready to be broken off, on the kitchen board',
+        bg: ['#f1f8e9', '#dcedc8'],
+        ground: { y: 82, color: ['#c98b55', '#a86a3a'] },
+        layers: [{ icon: 'garlic', x: 50, size: 62, on: 'ground' }],
       },
     ],
   },
@@ -185,29 +200,32 @@ export const levels: LevelPictures[] = [
     word: 'מאסטר',
     pictures: [
       {
-        label: 'The card with two overlapping red and yellow circles',
-        bg: ['#eceff1', '#cfd8dc'],
+        label: 'The winning chef behind the kitchen counter holds up the cooking contest’s trophy',
+        bg: ['#fff3e0', '#ffe0b2'],
+        ground: { y: 80, color: ['#b0bec5', '#78909c'] },
         layers: [
-          { icon: 'red-circle', x: 38, y: 44, size: 44 },
-          { icon: 'yellow-circle', x: 62, y: 44, size: 44 },
-          { icon: 'credit-card', x: 50, y: 78, size: 34 },
+          { icon: 'cook', x: 40, size: 64, on: 'ground', shadow: false },
+          { icon: 'trophy', size: 30, heldBy: 0, grip: [50, 90] },
+          { icon: 'pot-of-food', x: 78, size: 30, on: 'ground' },
         ],
       },
       {
-        label: 'The winning chef of the cooking contest holds up the trophy',
-        bg: ['#3a3a3a', '#111111'],
-        layers: [
-          { icon: 'cook', x: 44, y: 50, size: 70 },
-          { icon: 'trophy', size: 34, heldBy: 0, grip: [50, 90] },
-        ],
-      },
-      {
-        label: 'A master’s degree: the graduation cap',
+        label: 'A master’s degree: the graduation cap on a pile of books on the desk',
         bg: ['#e8eefc', '#d0dbf5'],
-        layers: [{ icon: 'graduation-cap', x: 50, y: 50, size: 74 }],
+        ground: { y: 88, color: ['#8d6e63', '#6d4c41'] },
+        layers: [
+          { icon: 'books', x: 50, size: 44, on: 'ground' },
+          { icon: 'graduation-cap', x: 50, size: 50, on: 0 },
+        ],
       },
       {
-        label: 'A chess master: the winning piece and the gold medal on the board',
+        label: 'A karate master’s white suit with its black belt, laid out on the mat',
+        bg: ['#fbe9e7', '#ffccbc'],
+        ground: { y: 86, color: ['#c5e1a5', '#9ccc65'] },
+        layers: [{ icon: 'martial-arts-uniform', x: 50, size: 70, on: 'ground' }],
+      },
+      {
+        label: 'A chess master: the last piece left on the board and the gold medal it won',
         bg: ['#e3eed8', '#c5e1a5'],
         ground: { y: 82, color: ['#5d4037', '#3e2723'] },
         layers: [
@@ -242,7 +260,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A bagel spread with cream cheese',
         bg: ['#fff1e0', '#ffd9b0'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'bagel', x: 50, size: 66, on: 'ground' }],
       },
     ],
@@ -266,13 +284,13 @@ export const levels: LevelPictures[] = [
       {
         label: 'A chocolate-chip cookie',
         bg: ['#fff3e0', '#ffe0b2'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        ground: { y: 80, color: ['#a1887f', '#8d6e63'] },
         layers: [{ icon: 'cookie', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A doughnut with chocolate icing and sprinkles',
         bg: ['#fce4ec', '#f8bbd0'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'doughnut', x: 50, size: 62, on: 'ground' }],
       },
     ],
@@ -287,18 +305,20 @@ export const levels: LevelPictures[] = [
         ground: { y: 60, color: ['#9ccc65', '#7cb342'] },
         layers: [
           { icon: 'hole', x: 60, y: 74, size: 56 },
-          { icon: 'rabbit', x: 26, size: 38, on: 'ground' },
+          { icon: 'rabbit', x: 24, size: 44, on: 'ground' },
         ],
       },
       {
         label: 'A golf flag in the hole',
-        bg: ['#e8f5e9', '#c8e6c9'],
-        layers: [{ icon: 'flag-in-hole', x: 50, y: 50, size: 72 }],
+        bg: ['#e1f5fe', '#f1faff'],
+        ground: { ...surfaces.grass, y: 80 },
+        layers: [{ icon: 'flag-in-hole', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'The eye of a sewing needle, with the thread through it',
+        label: 'The eye of a sewing needle, with the thread through it, lying on the cloth',
         bg: ['#fce4ec', '#f8bbd0'],
-        layers: [{ icon: 'sewing-needle', x: 50, y: 50, size: 72 }],
+        ground: { y: 82, color: ['#9575cd', '#7e57c2'] },
+        layers: [{ icon: 'sewing-needle', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A cheese full of holes',
@@ -333,7 +353,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A bar of soap lathered into suds',
         bg: ['#e8eaf6', '#c5cae9'],
-        layers: [{ icon: 'soap', x: 50, y: 50, size: 72 }],
+        ground: { y: 80, color: ['#cfd8dc', '#b0bec5'] },
+        layers: [{ icon: 'soap', x: 50, size: 72, on: 'ground' }],
       },
     ],
   },
@@ -373,14 +394,14 @@ export const levels: LevelPictures[] = [
     pictures: [
       {
         label: 'A flaky borekas fresh on the baking tray',
-        bg: ['#fff3e0', '#ffe0b2'],
-        ground: { y: 80, color: ['#90a4ae', '#78909c'] },
+        bg: ['#8d6e63', '#5d4037'],
+        ground: { y: 80, color: ['#455a64', '#263238'] },
         layers: [{ icon: 'dumpling', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'What comes with borekas: a hard-boiled egg and a pickle',
         bg: ['#f1f8e9', '#dcedc8'],
-        ground: { y: 80, color: ['#ffffff', '#e0e0e0'], shape: 'ellipse', width: 84, depth: 20 },
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
         layers: [
           { icon: 'egg', x: 36, size: 34, on: 'ground' },
           { icon: 'cucumber', x: 66, size: 40, on: 'ground' },
@@ -408,9 +429,10 @@ export const levels: LevelPictures[] = [
     word: 'כוח',
     pictures: [
       {
-        label: 'A full battery: electric power',
+        label: 'A full battery lying on the workbench: electric power',
         bg: '#ffe3b3',
-        layers: [{ icon: 'battery', x: 50, y: 50, size: 66, rotate: 90 }],
+        ground: { y: 76, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'battery', x: 50, size: 76, on: 'ground' }],
       },
       {
         label: 'A weightlifter',
@@ -421,7 +443,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A superhero flying in the sky',
         bg: ['#7ec8ff', '#3a7bd5'],
-        layers: [{ icon: 'woman-superhero', size: 66 }],
+        layers: [{ icon: 'woman-superhero', size: 80 }],
       },
       {
         label: 'A power station on the plain',
@@ -448,13 +470,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'manual-wheelchair', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A king’s crown resting on the seat of his throne',
-        bg: ['#6a1b9a', '#4a148c'],
-        ground: { y: 86, color: ['#c62828', '#8e0000'] },
-        layers: [
-          { icon: 'chair', x: 50, size: 62, on: 'ground', flipX: true },
-          { icon: 'crown', x: 47, y: 60, size: 26 },
-        ],
+        label: 'The toilet seat on the bathroom floor',
+        bg: ['#e0f7fa', '#b2ebf2'],
+        ground: { y: 86, color: ['#eceff1', '#b0bec5'] },
+        layers: [{ icon: 'toilet', x: 50, size: 60, on: 'ground' }],
       },
       {
         label: 'A passenger seat on a train',
@@ -480,13 +499,17 @@ export const levels: LevelPictures[] = [
       {
         label: 'A sweet lollipop',
         bg: ['#fce4ec', '#f8bbd0'],
-        layers: [{ icon: 'lollipop', x: 50, y: 50, size: 72, rotate: -10 }],
+        ground: { y: 86, color: ['#f48fb1', '#ec407a'] },
+        layers: [{ icon: 'lollipop', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'An ant on its way to the sugar',
+        label: 'An ant carrying off a sweet',
         bg: ['#fffde7', '#fff9c4'],
         ground: { y: 80, color: ['#d7ccc8', '#bcaaa4'] },
-        layers: [{ icon: 'ant', x: 50, size: 64, on: 'ground' }],
+        layers: [
+          { icon: 'ant', x: 40, size: 60, on: 'ground' },
+          { icon: 'candy', x: 80, size: 30, on: 'ground' },
+        ],
       },
       {
         label: 'A cupcake topped with sweet icing and sprinkles',
@@ -504,7 +527,10 @@ export const levels: LevelPictures[] = [
         label: 'A rubbish bin by the kitchen wall',
         bg: ['#eceff1', '#cfd8dc'],
         ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
-        layers: [{ icon: 'wastebasket', x: 50, size: 56, on: 'ground' }],
+        layers: [
+          { icon: 'wastebasket', x: 50, size: 56, on: 'ground' },
+          { icon: 'rolled-up-newspaper', x: 52, y: 38, size: 34, rotate: -20 },
+        ],
       },
       {
         label: 'Manure feeding a seedling in the garden',
@@ -518,14 +544,17 @@ export const levels: LevelPictures[] = [
       {
         label: 'Junk food: a greasy burger',
         bg: ['#fff8e1', '#ffecb3'],
-        ground: { y: 84, color: ['#ffffff', '#e0e0e0'], shape: 'ellipse', width: 80, depth: 18 },
+        ground: { y: 84, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'hamburger', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A rat rummaging in the rubbish heap',
         bg: ['#efebe9', '#d7ccc8'],
         ground: { y: 84, color: ['#8d6e63', '#6d4c41'] },
-        layers: [{ icon: 'rat', x: 50, size: 70, on: 'ground' }],
+        layers: [
+          { icon: 'wilted-flower', x: 80, size: 30, on: 'ground' },
+          { icon: 'rat', x: 42, size: 64, on: 'ground' },
+        ],
       },
     ],
   },
@@ -534,30 +563,36 @@ export const levels: LevelPictures[] = [
     word: 'ברית',
     pictures: [
       {
-        label: 'The covenant with Noah: a dove with an olive branch before the rainbow',
+        label: 'The covenant with Noah: a dove with an olive branch flies under the rainbow over the hills',
         bg: ['#bfe6ff', '#e9f7ff'],
+        ground: { ...surfaces.grass, y: 86 },
         layers: [
-          { icon: 'rainbow', x: 46, y: 34, size: 52 },
-          { icon: 'dove', x: 54, y: 62, size: 62 },
+          { icon: 'rainbow', x: 50, size: 84, on: 'ground', shadow: false },
+          { icon: 'dove', x: 40, y: 56, size: 48 },
         ],
       },
       {
-        label: 'A handshake that seals an alliance',
+        label: 'A pact of friendship: two friends hand in hand',
         bg: ['#e8eaf6', '#c5cae9'],
-        layers: [{ icon: 'handshake', x: 50, y: 50, size: 76 }],
+        ground: { ...surfaces.grass, y: 86 },
+        layers: [{ icon: 'people-holding-hands', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'The covenant of marriage: a couple in love',
+        label: 'The covenant of marriage: bride and groom hand in hand by the wedding chapel',
         bg: ['#fde4ec', '#f8c8d8'],
-        layers: [{ icon: 'couple-with-heart', x: 50, y: 52, size: 76 }],
+        ground: { ...surfaces.grass, y: 88 },
+        layers: [
+          { icon: 'wedding', x: 70, size: 46, on: 'ground' },
+          { icon: 'woman-and-man-holding-hands', x: 36, size: 64, on: 'ground' },
+        ],
       },
       {
-        label: 'A baby at the brit, with the cup of wine on the table',
+        label: 'The bride’s bouquet and the wedding ring on the table',
         bg: ['#eef3ff', '#dbe4fb'],
-        ground: { y: 82, color: ['#ffffff', '#e3e8f3'] },
+        ground: { y: 80, color: ['#ffffff', '#e3e8f3'] },
         layers: [
-          { icon: 'person-feeding-baby', x: 42, size: 58, on: 'ground' },
-          { icon: 'wine-glass', x: 78, size: 22, on: 'ground' },
+          { icon: 'bouquet', x: 40, size: 60, on: 'ground' },
+          { icon: 'ring', x: 78, size: 32, on: 'ground' },
         ],
       },
     ],
@@ -576,12 +611,12 @@ export const levels: LevelPictures[] = [
         label: 'A sailor rowing his boat on the sea',
         bg: ['#cdeeff', '#9bd6f7'],
         ground: { y: 74, color: ['#3d9be0', '#1f6fb5'] },
-        layers: [{ icon: 'person-rowing-boat', x: 50, size: 76, on: 'ground', shadow: false }],
+        layers: [{ icon: 'person-rowing-boat', x: 50, y: 46, size: 76 }],
       },
       {
         label: 'A salted pretzel on a plate',
         bg: ['#fbeee0', '#f3d9bd'],
-        ground: { y: 80, color: ['#ffffff', '#e7e0d8'], shape: 'ellipse', width: 80, depth: 18 },
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'pretzel', x: 50, size: 66, on: 'ground' }],
       },
       {
@@ -597,25 +632,31 @@ export const levels: LevelPictures[] = [
     word: 'שרשרת',
     pictures: [
       {
-        label: 'Heavy chains hanging down',
+        label: 'Heavy chains standing on the workshop floor',
         bg: ['#eceff1', '#cfd8dc'],
-        layers: [{ icon: 'chains', x: 50, y: 50, size: 58 }],
+        ground: { y: 88, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'chains', x: 50, size: 54, on: 'ground' }],
       },
       {
-        label: 'A string of prayer beads',
+        label: 'A string of beads laid on the table',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'prayer-beads', x: 50, y: 50, size: 72 }],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'prayer-beads', x: 50, size: 68, on: 'ground' }],
       },
       {
         label: 'A chain of paper clips hooked together',
         bg: ['#fff8e1', '#ffecb3'],
-        layers: [{ icon: 'linked-paperclips', x: 50, y: 50, size: 70, rotate: -20 }],
+        ground: { y: 84, color: ['#90a4ae', '#78909c'] },
+        layers: [{ icon: 'linked-paperclips', x: 50, size: 66, on: 'ground' }],
       },
       {
-        label: 'A human chain: people holding hands',
+        label: 'A human chain: four people in a row holding hands',
         bg: ['#e8f5e9', '#c8e6c9'],
         ground: { y: 86, color: ['#8bc34a', '#689f38'] },
-        layers: [{ icon: 'people-holding-hands', x: 50, size: 76, on: 'ground' }],
+        layers: [
+          { icon: 'woman-and-man-holding-hands', x: 74, size: 48, on: 'ground' },
+          { icon: 'people-holding-hands', x: 28, size: 50, on: 'ground' },
+        ],
       },
     ],
   },
@@ -638,7 +679,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A warm wool scarf',
         bg: ['#e3f2fd', '#bbdefb'],
-        layers: [{ icon: 'scarf', x: 50, y: 50, size: 70 }],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'scarf', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A llama with its thick wool coat, on the mountain',
@@ -685,7 +727,7 @@ export const levels: LevelPictures[] = [
         label: 'A walker on his way along a country path',
         bg: ['#cdeeff', '#eaf8ff'],
         ground: { y: 82, color: ['#d7b98a', '#c29a63'] },
-        layers: [{ icon: 'man-walking', x: 50, size: 76, on: 'ground' }],
+        layers: [{ icon: 'man-walking', x: 50, size: 84, on: 'ground' }],
       },
       {
         label: 'A car on the open road',
@@ -700,11 +742,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'bicycle', x: 50, size: 74, on: 'ground' }],
       },
       {
-        label: 'A pin on the map marks where the way leads',
+        label: 'Finding the way: a map and a compass on the table',
         bg: ['#e3f2fd', '#bbdefb'],
+        ground: { y: 82, color: ['#a1887f', '#8d6e63'] },
         layers: [
-          { icon: 'world-map', x: 50, y: 56, size: 80 },
-          { icon: 'round-pushpin', x: 60, y: 40, size: 30 },
+          { icon: 'world-map', x: 42, size: 66, on: 'ground' },
+          { icon: 'compass', x: 80, size: 30, on: 'ground' },
         ],
       },
     ],
@@ -714,14 +757,16 @@ export const levels: LevelPictures[] = [
     word: 'נייר',
     pictures: [
       {
-        label: 'A sheet of paper',
+        label: 'A notepad of paper and a pencil on the desk',
         bg: ['#eceff1', '#cfd8dc'],
-        layers: [{ icon: 'page-facing-up', x: 50, y: 50, size: 66 }],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'memo', x: 50, size: 64, on: 'ground' }],
       },
       {
-        label: 'A rolled newspaper',
+        label: 'A rolled newspaper on the doorstep',
         bg: ['#e3f2fd', '#bbdefb'],
-        layers: [{ icon: 'rolled-up-newspaper', x: 50, y: 50, size: 72 }],
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
+        layers: [{ icon: 'rolled-up-newspaper', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'A printer printing a page',
@@ -730,10 +775,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'printer', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A stack of paper index cards',
-        bg: ['#e0f7fa', '#b2ebf2'],
-        ground: { y: 82, color: ['#b0bec5', '#90a4ae'] },
-        layers: [{ icon: 'card-index', x: 50, size: 66, on: 'ground' }],
+        label: 'A present wrapped in bright paper',
+        bg: ['#fce4ec', '#f8bbd0'],
+        ground: { y: 84, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'wrapped-gift', x: 50, size: 62, on: 'ground' }],
       },
     ],
   },
@@ -742,21 +787,21 @@ export const levels: LevelPictures[] = [
     word: 'עוגה',
     pictures: [
       {
-        label: 'A birthday cake with its candles',
+        label: 'A birthday cake with its candles on the party table',
         bg: ['#fce4ec', '#f8bbd0'],
-        ground: { y: 84, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 16 },
+        ground: { y: 84, color: ['#ffffff', '#e0e0e0'] },
         layers: [{ icon: 'birthday-cake', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A slice of strawberry cake on a plate',
         bg: ['#fff3e0', '#ffe0b2'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 80, depth: 18 },
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
         layers: [{ icon: 'shortcake', x: 50, size: 64, on: 'ground' }],
       },
       {
         label: 'A round moon cake for the festival',
         bg: ['#e1f5fe', '#b3e5fc'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 84, depth: 18 },
+        ground: { y: 80, color: ['#c62828', '#8e0000'] },
         layers: [{ icon: 'moon-cake', x: 50, size: 62, on: 'ground' }],
       },
       {
@@ -772,9 +817,10 @@ export const levels: LevelPictures[] = [
     word: 'ביצה',
     pictures: [
       {
-        label: 'An egg frying in the pan',
+        label: 'An egg frying in the pan on the kitchen counter',
         bg: ['#fff8e1', '#ffecb3'],
-        layers: [{ icon: 'cooking', x: 50, y: 50, size: 72 }],
+        ground: { y: 82, color: ['#b0bec5', '#90a4ae'] },
+        layers: [{ icon: 'cooking', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'A chick hatching from its egg',
@@ -783,18 +829,18 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'hatching-chick', x: 50, size: 60, on: 'ground' }],
       },
       {
-        label: 'A rooster in the yard with a new-laid egg',
-        bg: ['#e3f2fd', '#f1f8ff'],
-        ground: { y: 82, color: ['#e6c27a', '#d4a955'] },
+        label: 'A mosquito over the murky water of the swamp, among the reeds',
+        bg: ['#dcedc8', '#f1f8e9'],
+        ground: { y: 76, color: ['#6b8e5a', '#3e5a30'] },
         layers: [
-          { icon: 'rooster', x: 42, size: 60, on: 'ground' },
-          { icon: 'egg', x: 78, size: 18, on: 'ground' },
+          { icon: 'sheaf-of-rice', x: 22, size: 44, on: 'ground', shadow: false },
+          { icon: 'mosquito', x: 58, y: 40, size: 56 },
         ],
       },
       {
         label: 'A crocodile lying in the swamp',
-        bg: ['#c5e1a5', '#9ccc65'],
-        ground: { y: 56, color: ['#6b8e5a', '#4e6b3f'] },
+        bg: ['#dcedc8', '#f1f8e9'],
+        ground: { y: 58, color: ['#6b8e5a', '#3e5a30'] },
         layers: [{ icon: 'crocodile', x: 50, y: 60, size: 70, rotate: 42 }],
       },
     ],
@@ -815,14 +861,16 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'seedling', x: 50, size: 56, on: 'ground', shadow: false }],
       },
       {
-        label: 'A small land in the middle of the sea',
-        bg: ['#bfe9ff', '#7fcdf5'],
-        layers: [{ icon: 'desert-island', x: 50, y: 54, size: 78 }],
+        label: 'Dry land in the middle of the sea: a small island',
+        bg: ['#bfe9ff', '#e6f6ff'],
+        ground: { ...surfaces.water, y: 68 },
+        layers: [{ icon: 'desert-island', x: 50, y: 60, size: 80 }],
       },
       {
-        label: 'A plane landing in a new land',
-        bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'airplane-arrival', x: 50, y: 50, size: 78 }],
+        label: 'A plane touching down on land, on the runway',
+        bg: ['#cdeeff', '#eaf8ff'],
+        ground: { y: 80, color: ['#757575', '#4e4e4e'] },
+        layers: [{ icon: 'airplane', x: 50, size: 74, on: 'ground', shadow: false }],
       },
     ],
   },
@@ -831,10 +879,10 @@ export const levels: LevelPictures[] = [
     word: 'כיפה',
     pictures: [
       {
-        label: 'The domes of a synagogue',
+        label: 'A man with a round cap on the crown of his head, behind the reading desk',
         bg: ['#e3f2fd', '#bbdefb'],
-        ground: { y: 88, color: ['#d7ccc8', '#bcaaa4'] },
-        layers: [{ icon: 'synagogue', x: 50, size: 70, on: 'ground' }],
+        ground: { y: 86, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'person-with-skullcap', x: 50, size: 72, on: 'ground', shadow: false }],
       },
       {
         label: 'The golden Dome of the Rock',
@@ -865,9 +913,10 @@ export const levels: LevelPictures[] = [
     word: 'מלכה',
     pictures: [
       {
-        label: 'A queen wearing her crown',
+        label: 'A queen wearing her crown, at her palace balcony',
         bg: ['#f3e5f5', '#e1bee7'],
-        layers: [{ icon: 'princess', x: 50, y: 52, size: 70 }],
+        ground: { y: 84, color: ['#c62828', '#8e0000'] },
+        layers: [{ icon: 'princess', x: 50, size: 70, on: 'ground', shadow: false }],
       },
       {
         label: 'The queen bee, a little crown on her head',
@@ -914,10 +963,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'banana', x: 50, size: 60, on: 'ground' }],
       },
       {
-        label: 'A motorbike skidding on the icy road',
+        label: 'A sled sliding down the snowy slope',
         bg: ['#e3f2fd', '#ffffff'],
-        ground: { y: 84, color: ['#cfd8dc', '#b0bec5'] },
-        layers: [{ icon: 'motorcycle', x: 50, size: 76, on: 'ground', rotate: -8 }],
+        ground: { ...surfaces.snow, y: 80 },
+        layers: [{ icon: 'sled', x: 50, size: 72, on: 'ground' }],
       },
     ],
   },
@@ -956,15 +1005,10 @@ export const levels: LevelPictures[] = [
     word: 'ענן',
     pictures: [
       {
-        label: 'A white cloud in a blue sky',
-        bg: ['#64b5f6', '#bbdefb'],
-        layers: [{ icon: 'cloud', x: 50, y: 50, size: 74 }],
-      },
-      {
         label: 'A rain cloud over the field',
         bg: ['#cfd8dc', '#eceff1'],
         ground: { y: 86, color: ['#9ccc65', '#7cb342'] },
-        layers: [{ icon: 'cloud-with-rain', x: 50, y: 46, size: 72 }],
+        layers: [{ icon: 'cloud-with-rain', x: 50, y: 44, size: 76 }],
       },
       {
         label: 'A cloud of ash over the volcano',
@@ -973,9 +1017,16 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'volcano', x: 50, size: 76, on: 'ground', shadow: false }],
       },
       {
-        label: 'A snow cloud over the mountains',
-        bg: ['#e3f2fd', '#ffffff'],
-        layers: [{ icon: 'cloud-with-snow', x: 50, y: 50, size: 74 }],
+        label: 'A steam engine puffing a cloud of steam along its track',
+        bg: ['#e3f2fd', '#bbdefb'],
+        ground: { y: 82, color: ['#8d6e63', '#5d4037'] },
+        layers: [{ icon: 'locomotive', x: 50, size: 80, on: 'ground' }],
+      },
+      {
+        label: 'A funnel cloud twisting down onto the fields',
+        bg: ['#7fb8e6', '#d6ecfa'],
+        ground: { y: 86, color: ['#c5e1a5', '#9ccc65'] },
+        layers: [{ icon: 'tornado', x: 50, size: 64, on: 'ground' }],
       },
     ],
   },
@@ -984,9 +1035,10 @@ export const levels: LevelPictures[] = [
     word: 'קשר',
     pictures: [
       {
-        label: 'A mobile phone for keeping in contact',
+        label: 'A field radio for keeping in contact, on the table',
         bg: ['#e3f2fd', '#bbdefb'],
-        layers: [{ icon: 'mobile-phone', x: 50, y: 50, size: 60, rotate: -10 }],
+        ground: { y: 84, color: ['#d7b98a', '#c29a63'] },
+        layers: [{ icon: 'radio', x: 50, size: 66, on: 'ground' }],
       },
       {
         label: 'A telephone to keep in touch',
@@ -995,9 +1047,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'telephone', x: 50, size: 66, on: 'ground' }],
       },
       {
-        label: 'A couple in a loving relationship',
-        bg: ['#fce4ec', '#f8bbd0'],
-        layers: [{ icon: 'couple-with-heart', x: 50, y: 52, size: 76 }],
+        label: 'A dish aerial that keeps the station in contact',
+        bg: ['#e1f5fe', '#b3e5fc'],
+        ground: { ...surfaces.grass, y: 84 },
+        layers: [{ icon: 'satellite-antenna', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A tie knotted at the collar',
@@ -1011,9 +1064,10 @@ export const levels: LevelPictures[] = [
     word: 'עלה',
     pictures: [
       {
-        label: 'A green clover leaf',
-        bg: ['#f1f8e9', '#dcedc8'],
-        layers: [{ icon: 'shamrock', x: 50, y: 50, size: 64 }],
+        label: 'An autumn leaf fallen onto the grass',
+        bg: ['#fff8e1', '#ffecb3'],
+        ground: { ...surfaces.grass, y: 82 },
+        layers: [{ icon: 'maple-leaf', x: 50, size: 64, on: 'ground' }],
       },
       {
         label: 'A climber going up the rock face',
@@ -1037,32 +1091,40 @@ export const levels: LevelPictures[] = [
     word: 'קן',
     pictures: [
       {
-        label: 'A nest with two eggs in it',
+        label: 'A bluebird on the branch beside its nest of eggs',
         bg: ['#e8f5e9', '#c8e6c9'],
-        layers: [{ icon: 'nest-with-eggs', x: 50, y: 54, size: 76 }],
-      },
-      {
-        label: 'An owl sitting in its nest',
-        bg: ['#1c2550', '#3d4f8f'],
+        ground: { y: 84, color: ['#8d6e63', '#6d4c41'] },
         layers: [
-          { icon: 'empty-nest', x: 50, y: 76, size: 70 },
-          { icon: 'owl', x: 50, y: 44, size: 50 },
+          { icon: 'nest-with-eggs', x: 44, size: 70, on: 'ground' },
+          { icon: 'bird', x: 84, size: 28, on: 'ground' },
         ],
       },
       {
-        label: 'An eagle at its nest on the mountain top',
-        bg: ['#d6f0ff', '#eef9ff'],
-        ground: { y: 92, color: ['#90a4ae', '#78909c'] },
-        layers: [
-          { icon: 'mountain', x: 36, size: 50, on: 'ground', shadow: false },
-          { icon: 'eagle', x: 64, y: 36, size: 56 },
-        ],
-      },
-      {
-        label: 'An ant at the mouth of the ants’ nest',
+        label: 'An ant walking into the hole of its nest in the sand',
         bg: ['#fff8e1', '#ffecb3'],
-        ground: { y: 80, color: ['#a1887f', '#8d6e63'] },
-        layers: [{ icon: 'ant', x: 50, size: 60, on: 'ground' }],
+        ground: { ...surfaces.sand, y: 74 },
+        layers: [
+          { icon: 'hole', x: 34, size: 48, on: 'ground', shadow: false },
+          { icon: 'ant', x: 70, size: 52, on: 'ground' },
+        ],
+      },
+      {
+        label: 'A chick hatching in the straw of the hen’s nest',
+        bg: ['#fffde7', '#fff59d'],
+        ground: { y: 80, color: ['#e6c36a', '#c9a13f'] },
+        layers: [
+          { icon: 'hatching-chick', x: 42, size: 52, on: 'ground' },
+          { icon: 'egg', x: 76, size: 24, on: 'ground' },
+        ],
+      },
+      {
+        label: 'A dove flying a twig to the tree to build its nest',
+        bg: ['#e1f5fe', '#b3e5fc'],
+        ground: { ...surfaces.grass, y: 88 },
+        layers: [
+          { icon: 'deciduous-tree', x: 62, size: 70, on: 'ground' },
+          { icon: 'dove', x: 24, y: 30, size: 34 },
+        ],
       },
     ],
   },
@@ -1071,19 +1133,22 @@ export const levels: LevelPictures[] = [
     word: 'שמש',
     pictures: [
       {
-        label: 'The sun shining in a blue sky',
+        label: 'The sun coming out from behind a cloud over the sea',
         bg: ['#64b5f6', '#bbdefb'],
-        layers: [{ icon: 'sun-with-face', x: 50, y: 50, size: 72 }],
+        ground: { ...surfaces.water, y: 82 },
+        layers: [{ icon: 'sun-behind-cloud', x: 50, y: 44, size: 74 }],
       },
       {
-        label: 'The sun peeking out from behind a cloud',
-        bg: ['#e3f2fd', '#bbdefb'],
-        layers: [{ icon: 'sun-behind-cloud', x: 50, y: 50, size: 76 }],
+        label: 'A sunflower turning its face to the sun in the field',
+        bg: ['#bfe9ff', '#e6f6ff'],
+        ground: { ...surfaces.grass, y: 86 },
+        layers: [{ icon: 'sunflower', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'Sunglasses',
+        label: 'Sunglasses on the table',
         bg: ['#fff8e1', '#ffe082'],
-        layers: [{ icon: 'sunglasses', x: 50, y: 50, size: 74 }],
+        ground: { y: 72, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'sunglasses', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'Sunscreen on the beach',
@@ -1108,19 +1173,19 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The stock market’s bull in front of the falling chart',
+        label: 'The stock market’s bull beside a gold coin',
         bg: ['#e8eaf6', '#c5cae9'],
         ground: { y: 86, color: ['#b0bec5', '#90a4ae'] },
         layers: [
-          { icon: 'chart-decreasing', x: 64, y: 34, size: 40 },
-          { icon: 'ox', x: 42, size: 64, on: 'ground' },
+          { icon: 'ox', x: 40, size: 64, on: 'ground' },
+          { icon: 'coin', x: 80, size: 22, on: 'ground' },
         ],
       },
       {
         label: 'A chicken drumstick on a plate',
         bg: ['#fce4ec', '#f8bbd0'],
-        ground: { y: 80, color: ['#ffffff', '#eeeeee'], shape: 'ellipse', width: 80, depth: 18 },
-        layers: [{ icon: 'poultry-leg', x: 50, size: 64, on: 'ground', rotate: 20 }],
+        ground: { y: 80, color: ['#bcaaa4', '#a1887f'] },
+        layers: [{ icon: 'poultry-leg', x: 50, size: 64, on: 'ground' }],
       },
       {
         label: 'In shock: a mind blown',
@@ -1134,15 +1199,19 @@ export const levels: LevelPictures[] = [
     word: 'רצועה',
     pictures: [
       {
-        label: 'A dog on its leash',
+        label: 'A woman walking her dog on its leash',
         bg: ['#e8f5e9', '#c8e6c9'],
         ground: { y: 86, color: ['#9ccc65', '#7cb342'] },
-        layers: [{ icon: 'service-dog', x: 50, size: 70, on: 'ground' }],
+        layers: [
+          { icon: 'woman-walking', x: 72, size: 80, on: 'ground' },
+          { icon: 'service-dog', x: 40, size: 52, on: 'ground' },
+        ],
       },
       {
         label: 'A wristwatch on its strap',
         bg: ['#eceff1', '#cfd8dc'],
-        layers: [{ icon: 'watch', x: 50, y: 50, size: 62 }],
+        ground: { y: 82, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'watch', x: 50, size: 62, on: 'ground' }],
       },
       {
         label: 'A backpack with its two shoulder straps',
@@ -1151,9 +1220,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'backpack', x: 50, size: 62, on: 'ground' }],
       },
       {
-        label: 'A strip of film',
+        label: 'A strip of film laid on the editing table',
         bg: ['#fff3e0', '#ffe0b2'],
-        layers: [{ icon: 'film-frames', x: 50, y: 50, size: 74, rotate: -15 }],
+        ground: { y: 80, color: ['#5d4037', '#3e2723'] },
+        layers: [{ icon: 'film-frames', x: 50, size: 80, on: 'ground' }],
       },
     ],
   },
@@ -1162,26 +1232,27 @@ export const levels: LevelPictures[] = [
     word: 'כביש',
     pictures: [
       {
-        label: 'A car driving towards us on the road',
-        bg: ['#cdeeff', '#eaf8ff'],
-        ground: { y: 78, color: ['#616161', '#424242'] },
+        label: 'A car driving towards us along the desert road',
+        bg: ['#ffe3a3', '#fff3d1'],
+        ground: { y: 74, color: ['#616161', '#424242'] },
         layers: [{ icon: 'oncoming-automobile', x: 50, size: 66, on: 'ground' }],
       },
       {
         label: 'A lorry on the road',
         bg: ['#fff3e0', '#ffe0b2'],
-        ground: { y: 80, color: ['#616161', '#424242'] },
+        ground: { y: 76, color: ['#616161', '#424242'] },
         layers: [{ icon: 'articulated-lorry', x: 50, size: 80, on: 'ground' }],
       },
       {
-        label: 'A traffic light at the roadside',
+        label: 'A tram running down the middle of the road',
         bg: ['#e8eaf6', '#c5cae9'],
-        layers: [{ icon: 'vertical-traffic-light', x: 50, y: 50, size: 46 }],
+        ground: { y: 76, color: ['#616161', '#424242'] },
+        layers: [{ icon: 'tram', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'A scooter rider on the road',
         bg: ['#e0f2f1', '#b2dfdb'],
-        ground: { y: 82, color: ['#616161', '#424242'] },
+        ground: { y: 76, color: ['#616161', '#424242'] },
         layers: [{ icon: 'motor-scooter', x: 50, size: 70, on: 'ground' }],
       },
     ],

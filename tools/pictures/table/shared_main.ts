@@ -60,6 +60,33 @@ const allowed: SharedMainIcon[] = [
     reason: 'an oil painting in its frame is both שמן (3 letters) and a מסגרת (5); the slots tell them apart',
   },
   {
+    icon: 'leopard',
+    levels: [41, 75],
+    reason: 'a leopard is a big חתול (4 letters) and is covered in נקודות (6); the slots tell them apart',
+  },
+  {
+    icon: 'bowl-with-spoon',
+    levels: [47, 172],
+    reason:
+      'a bowl with its spoon holds breakfast דגנים (5 letters) or the סוכר (4) of the tea table; the slots tell them apart',
+  },
+  {
+    icon: 'tropical-fish',
+    levels: [68, 159],
+    reason: 'a Siamese fighting fish is called a לוחם (4 letters) and is a דג (2); the slots tell them apart',
+  },
+  {
+    icon: 'globe-showing-asia-australia',
+    levels: [65, 183],
+    reason: 'the globe is כדור הארץ: a כדור (4 letters) and the ארץ (3); the slots tell them apart',
+  },
+  {
+    icon: 'joker',
+    levels: [78, 152],
+    reason:
+      'a playing card is a כרטיס (5 letters) and a hand of them the card game גשר (3); the slots tell them apart',
+  },
+  {
     icon: 'bagel',
     levels: [77, 164],
     reason: 'a bagel is a טבעת of bread (4 letters) spread with גבינה (5); the slots tell the two apart',
@@ -190,6 +217,72 @@ const allowed: SharedMainIcon[] = [
     reason: 'a nest is a bird’s בית (3 letters), its קן (2); the slots tell them apart',
   },
   {
+    icon: 'barber-pole',
+    levels: [6, 157],
+    reason:
+      'a barber’s striped pole is an עמוד (4 letters) and the sign of the ספר (3); the slots tell them apart',
+  },
+  {
+    icon: 'satellite-antenna',
+    levels: [160, 189],
+    reason:
+      'a dish sends out radio גלים, each a גל (2 letters), to stay in קשר (3); the slots tell them apart',
+  },
+  {
+    icon: 'woman-walking',
+    levels: [58, 194],
+    reason: 'she walks on her רגל (3 letters) with her dog on a רצועה (5); the slots tell them apart',
+  },
+  {
+    icon: 'radio',
+    levels: [145, 189],
+    reason:
+      'a radio plays a station’s תוכנית (6 letters) and keeps a unit in קשר (3); the slots tell them apart',
+  },
+  {
+    icon: 'maple-leaf',
+    levels: [102, 190],
+    reason: 'a maple leaf falls in the סתיו (4 letters) and is an עלה (3); the slots tell them apart',
+  },
+  {
+    icon: 'wrapped-gift',
+    levels: [115, 180],
+    reason: 'a present is a קופסה (5 letters) wrapped in bright נייר (4); the slots tell them apart',
+  },
+  {
+    icon: 'memo',
+    levels: [44, 180],
+    reason: 'a notepad is a לוח (3 letters) of sheets of נייר (4); the slots tell them apart',
+  },
+  {
+    icon: 'horse',
+    levels: [23, 158],
+    reason: 'a horse is a סוס (3 letters) whose long mane is שיער (4); the slots tell them apart',
+  },
+  {
+    icon: 'locomotive',
+    levels: [133, 188],
+    reason:
+      'a steam engine waits at the תחנה (4 letters) under its ענן (3) of steam; the slots tell them apart',
+  },
+  {
+    icon: 'tram',
+    levels: [120, 195],
+    reason:
+      'a tram runs through the עיר (3 letters) down the middle of the כביש (4); the slots tell them apart',
+  },
+  {
+    icon: 'airplane',
+    levels: [4, 183],
+    reason: 'a plane spreads its כנפיים (6 letters) and lands in the ארץ (3); the slots tell them apart',
+  },
+  {
+    icon: 'bouquet',
+    levels: [81, 174],
+    reason:
+      'a bride’s bouquet marks the חתונה (5 letters) where the couple make their ברית (4); the slots tell them apart',
+  },
+  {
     icon: 'sunglasses',
     levels: [20, 192],
     reason: 'sunglasses are משקפיים (7 letters) against the שמש (3); the slots tell them apart',
@@ -272,11 +365,6 @@ const allowed: SharedMainIcon[] = [
     reason: 'a backpack is a תיק (3 letters) on two straps, each a רצועה (5); the slots tell them apart',
   },
   {
-    icon: 'couple-with-heart',
-    levels: [174, 189],
-    reason: 'a loving couple share a marriage ברית (4 letters) and a קשר (3); the slots tell them apart',
-  },
-  {
     icon: 'automobile',
     levels: [1, 179],
     reason: 'a car is a מכונית (6 letters) and takes the דרך (3); the slots tell them apart',
@@ -306,9 +394,9 @@ const allowed: SharedMainIcon[] = [
   },
   {
     icon: 'sunflower',
-    levels: [30, 129],
+    levels: [30, 129, 192],
     reason:
-      'a sunflower grows tall in the גן (2 letters) and its head is packed with גרעינים (5); the slots tell them apart',
+      'a sunflower grows tall in the גן (2 letters), its head is packed with גרעינים (5) and it turns to the שמש (3); the slots tell them apart',
   },
   {
     icon: 'teddy-bear',
@@ -322,6 +410,32 @@ const allowed: SharedMainIcon[] = [
     reason: 'an umbrella has ribs, צלעות (5 letters), and is a מגן (3) from rain; the slots tell them apart',
   },
   {
+    icon: 'woman-and-man-holding-hands',
+    levels: [28, 174],
+    reason: 'a newly wed couple go on a ירח דבש (3 letters) after their ברית (4); the slots tell them apart',
+  },
+  {
+    icon: 'people-holding-hands',
+    levels: [174, 176],
+    reason:
+      'friends hand in hand make a ברית (4 letters), and in a row a human שרשרת (5); the slots tell them apart',
+  },
+  {
+    icon: 'tornado',
+    levels: [3, 188],
+    reason: 'a twister is a film’s אפקט (4 letters) and a funnel ענן (3); the slots tell them apart',
+  },
+  {
+    icon: 'hatching-chick',
+    levels: [182, 191],
+    reason: 'a chick hatches from its ביצה (4 letters) in the קן (2); the slots tell them apart',
+  },
+  {
+    icon: 'deciduous-tree',
+    levels: [25, 191],
+    reason: 'a tree bears the תפוח (4 letters) and holds the bird’s קן (2); the slots tell them apart',
+  },
+  {
     icon: 'bat',
     levels: [4, 121],
     reason: 'a bat spreads leathery כנפיים (6 letters) and roosts in a מערה (4); the slots tell them apart',
@@ -330,12 +444,6 @@ const allowed: SharedMainIcon[] = [
     icon: 'hindu-temple',
     levels: [73, 148],
     reason: 'a temple’s gate tower is a מגדל (4 letters) over its שער (3); the slots tell them apart',
-  },
-  {
-    icon: 'bicycle',
-    levels: [42, 179],
-    reason:
-      'a bicycle rides on chain links, each a חוליה (5 letters), along the דרך (3); the slots tell them apart',
   },
 ];
 

@@ -2,7 +2,7 @@
 // and going through a render for that costs more than the change itself. The tile holds no rule and
 // no handler: the board around it listens for the taps and decides every input.
 import './letter_tile.css';
-import { colors, cornerAngle, gradients } from './style/tokens';
+import { colors, cornerAngle, gradients } from '../style/tokens';
 
 export interface LetterTileState {
   letter: string;
