@@ -63,9 +63,7 @@ export const levels: LevelPictures[] = [
         label: 'A camel on a journey across the desert',
         bg: ['#ffe9b8', '#fff5dc'],
         ground: { ...surfaces.sand, y: 86 },
-        layers: [
-          { icon: 'two-hump-camel', x: 50, size: 74, on: 'ground' },
-        ],
+        layers: [{ icon: 'two-hump-camel', x: 50, size: 74, on: 'ground' }],
       },
     ],
   },
@@ -482,9 +480,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'The sense of hearing: an ear with its hearing aid',
         bg: '#e3f2fd',
-        layers: [
-          { icon: 'ear-with-hearing-aid', x: 50, y: 50, size: 68 },
-        ],
+        layers: [{ icon: 'ear-with-hearing-aid', x: 50, y: 50, size: 68 }],
       },
       {
         label: 'The sense of sight: glasses for reading',
@@ -880,13 +876,10 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A teenager running across the high-school basketball court',
+        label: 'A PE lesson: handball on the high-school court',
         bg: ['#d6efff', '#f1f9ff'],
         ground: { y: 88, color: ['#e59866', '#c8744a'] },
-        layers: [
-          { icon: 'man-running', x: 42, size: 78, on: 'ground' },
-          { icon: 'basketball', x: 82, size: 22, on: 'ground' },
-        ],
+        layers: [{ icon: 'person-playing-handball', x: 50, size: 80, on: 'ground' }],
       },
     ],
   },
