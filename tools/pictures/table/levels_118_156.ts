@@ -1070,14 +1070,10 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Orchard fruit: a peach, a pear and a tangerine',
+        label: 'The fruit of the womb: an expectant mother holding her belly',
         bg: '#eef7e4',
-        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
-        layers: [
-          { icon: 'pear', x: 76, size: 30, on: 'ground' },
-          { icon: 'tangerine', x: 24, size: 30, on: 'ground' },
-          { icon: 'peach', x: 50, size: 46, on: 'ground' },
-        ],
+        ground: { y: 82, color: ['#c5e1a5', '#aed581'] },
+        layers: [{ icon: 'pregnant-person', x: 50, size: 72, on: 'ground', shadow: false }],
       },
       {
         label: 'Tropical fruit: a pineapple and a mango',
@@ -1110,23 +1106,23 @@ export const levels: LevelPictures[] = [
         ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'spiral-notepad', x: 44, size: 62, on: 'ground' },
-          { icon: 'pencil', x: 80, size: 28, rotate: 30, on: 'ground' },
+          { icon: 'pencil', x: 80, size: 28, on: 'ground' },
         ],
       },
       {
-        label: 'A police officer who writes tickets in a pad',
+        label: 'A police officer at the desk, the ticket pad in front of him',
         bg: '#e3eaf6',
-        ground: { y: 100, color: '#e3eaf6' },
-        layers: [{ icon: 'police-officer', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#90a4ae', '#78909c'] },
+        layers: [
+          { icon: 'police-officer', x: 40, size: 70, on: 'ground', shadow: false },
+          { icon: 'memo', x: 82, size: 26, on: 'ground' },
+        ],
       },
       {
-        label: 'An account ledger with coins',
+        label: 'An account ledger on the desk',
         bg: '#eaf5e6',
         ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
-        layers: [
-          { icon: 'ledger', x: 44, size: 62, on: 'ground' },
-          { icon: 'coin', x: 80, size: 24, on: 'ground' },
-        ],
+        layers: [{ icon: 'ledger', x: 50, size: 66, on: 'ground' }],
       },
       {
         label: 'A vaccination booklet and a syringe',
@@ -1134,7 +1130,7 @@ export const levels: LevelPictures[] = [
         ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'notebook', x: 42, size: 58, on: 'ground' },
-          { icon: 'syringe', x: 80, size: 26, rotate: -30, on: 'ground' },
+          { icon: 'syringe', x: 80, size: 26, on: 'ground' },
         ],
       },
     ],
