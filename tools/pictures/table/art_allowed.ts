@@ -6,13 +6,6 @@ import type { ArtAllowance } from '../checks';
  */
 export const artAllowances: ArtAllowance[] = [
   {
-    check: 'interface-glyph',
-    level: 12,
-    icon: 'chart-increasing-with-yen',
-    picture: 3,
-    reason: 'the word is גרף: a share-price graph is what the laptop shows on its own screen',
-  },
-  {
     check: 'framed-scene',
     level: 24,
     icon: 'x-ray',

@@ -54,18 +54,32 @@ export const levels: LevelPictures[] = [
     level: 2,
     word: 'מים',
     pictures: [
-      { label: 'a big drop of water', bg: '#e3f2fd', layers: [{ icon: 'droplet', size: 64 }] },
+      {
+        label: 'water dripping into a bucket on the garden path',
+        bg: palette.skyPale,
+        ground: { y: 84, color: paving },
+        layers: [
+          { icon: 'bucket', x: 50, size: 58, on: 'ground' },
+          { icon: 'droplet', x: 50, y: 16, size: 16 },
+        ],
+      },
       {
         label: 'taking a bath in warm water',
         bg: '#e0f2f1',
         ground: { y: 86, color: ['#b2dfdb', '#80cbc4'] },
         layers: [{ icon: 'person-taking-bath', size: 80, on: 'ground' }],
       },
-      { label: 'a sea wave', bg: palette.seaPale, layers: [{ icon: 'water-wave', size: 78 }] },
+      {
+        label: 'a wave breaking on the sea',
+        bg: palette.skyPale,
+        ground: { y: 78, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'water-wave', size: 76, on: 'ground', shadow: false }],
+      },
       {
         label: 'water pouring from a shower',
         bg: '#e3f4ff',
-        layers: [{ icon: 'shower', x: 46, y: 54, size: 70 }],
+        ground: { y: 88, color: ['#b2dfdb', '#80cbc4'] },
+        layers: [{ icon: 'shower', x: 44, y: 50, size: 62 }],
       },
     ],
   },
@@ -86,8 +100,8 @@ export const levels: LevelPictures[] = [
         label: 'the greenhouse effect: a hot sun over the earth',
         bg: ['#ffe0b2', '#ffcc80'],
         layers: [
-          { icon: 'sun', x: 74, y: 26, size: 40 },
-          { icon: 'globe-showing-europe-africa', x: 42, y: 60, size: 62 },
+          { icon: 'sun', x: 78, y: 22, size: 32 },
+          { icon: 'globe-showing-europe-africa', x: 42, y: 60, size: 58 },
         ],
       },
       {
@@ -95,8 +109,8 @@ export const levels: LevelPictures[] = [
         bg: '#ede7f6',
         ground: { y: 88, color: ['#9575cd', '#7e57c2'] },
         layers: [
-          { icon: 'collision', x: 70, y: 32, size: 46 },
-          { icon: 'clapper-board', x: 38, size: 58, on: 'ground' },
+          { icon: 'collision', x: 76, y: 24, size: 34 },
+          { icon: 'clapper-board', x: 40, size: 60, on: 'ground' },
         ],
       },
       {
@@ -151,7 +165,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'cheers: two mugs of beer clinking',
         bg: '#ffe0b2',
-        layers: [{ icon: 'clinking-beer-mugs', size: 80 }],
+        ground: { y: 86, color: table },
+        layers: [{ icon: 'clinking-beer-mugs', size: 76, on: 'ground' }],
       },
       {
         label: 'the capital city marked with a pin on the map',
@@ -253,14 +268,22 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'folding-hand-fan', size: 76, rotate: -15 }],
       },
       {
-        label: 'the wind: a face blowing a gust of air',
-        bg: ['#5c9ce6', '#9fd0ff'],
-        layers: [{ icon: 'wind-face', size: 78 }],
+        label: 'a kite riding the air high over the meadow',
+        bg: palette.sky,
+        ground: { y: 88, color: grass },
+        layers: [
+          { icon: 'kite', x: 58, y: 38, size: 64 },
+          { icon: 'person-standing', x: 30, size: 30, on: 'ground' },
+        ],
       },
       {
-        label: 'air bubbles rising in the water',
-        bg: ['#bfe9ff', '#4fb3e8'],
-        layers: [{ icon: 'bubbles', size: 70 }],
+        label: 'air bubbles rising from a fish in the sea',
+        bg: ['#4fb3e8', '#1f6fb8'],
+        ground: { y: 88, color: sand },
+        layers: [
+          { icon: 'tropical-fish', x: 34, y: 66, size: 40 },
+          { icon: 'bubbles', x: 64, y: 36, size: 54 },
+        ],
       },
     ],
   },
@@ -310,16 +333,24 @@ export const levels: LevelPictures[] = [
       },
       { label: 'tears of joy', bg: '#fff9c4', layers: [{ icon: 'face-with-tears-of-joy', size: 76 }] },
       {
-        label: 'chopping an onion on the board brings tears',
+        label: 'chopping an onion on the kitchen counter brings tears',
         bg: '#f1f8e9',
-        ground: { y: 84, color: table, shape: 'ellipse', width: 92, depth: 20 },
+        ground: { y: 80, color: table },
         layers: [
-          { icon: 'onion', x: 38, size: 56, on: 'ground' },
-          { icon: 'kitchen-knife', x: 72, y: 80, size: 36, rotate: -35 },
-          { icon: 'sweat-droplets', x: 22, y: 26, size: 22 },
+          { icon: 'onion', x: 36, size: 58, on: 'ground' },
+          { icon: 'kitchen-knife', x: 76, size: 34, on: 'ground' },
         ],
       },
-      { label: 'a crying cat', bg: '#fce4ec', layers: [{ icon: 'crying-cat', size: 76 }] },
+      {
+        label: 'a mourner weeping at a grave with flowers',
+        bg: ['#cfd8dc', '#eceff1'],
+        ground: { y: 86, color: grass },
+        layers: [
+          { icon: 'headstone', x: 66, size: 42, on: 'ground' },
+          { icon: 'wilted-flower', x: 90, size: 14, on: 'ground' },
+          { icon: 'person-kneeling-facing-right', x: 28, size: 46, on: 'ground' },
+        ],
+      },
     ],
   },
   {
@@ -335,7 +366,12 @@ export const levels: LevelPictures[] = [
           { icon: 'coconut', x: 78, size: 22, on: 'ground' },
         ],
       },
-      { label: 'a pile of peanuts', bg: '#fff3e0', layers: [{ icon: 'peanuts', size: 70, rotate: -20 }] },
+      {
+        label: 'a peanut lying on the table',
+        bg: '#fff3e0',
+        ground: { y: 84, color: table },
+        layers: [{ icon: 'peanuts', size: 66, on: 'ground' }],
+      },
       {
         label: 'a squirrel nibbling a nut on the forest floor',
         bg: palette.meadow,
@@ -345,10 +381,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'a hammer cracking a hard nut on the board',
         bg: '#efebe9',
-        ground: { y: 84, color: table, shape: 'ellipse', width: 90, depth: 20 },
+        ground: { y: 84, color: table },
         layers: [
-          { icon: 'hammer', x: 62, y: 34, size: 50, rotate: -10 },
-          { icon: 'chestnut', x: 42, size: 44, on: 'ground' },
+          { icon: 'chestnut', x: 34, size: 40, on: 'ground' },
+          { icon: 'hammer', x: 68, size: 50, on: 'ground' },
         ],
       },
     ],
@@ -357,23 +393,41 @@ export const levels: LevelPictures[] = [
     level: 12,
     word: 'גרף',
     pictures: [
-      { label: 'rising line graph', bg: '#e8f5e9', layers: [{ icon: 'chart-increasing', size: 78 }] },
-      { label: 'bar graph', bg: '#e3f2fd', layers: [{ icon: 'bar-chart', size: 78 }] },
       {
-        label: 'a share-price graph on the screen of a laptop on the desk',
+        label: 'a rising graph on the screen of a laptop on the desk',
         bg: '#eceff1',
         ground: { y: 84, color: table },
         layers: [
           { icon: 'laptop', x: 50, size: 84, on: 'ground' },
-          { icon: 'chart-increasing-with-yen', x: 50, y: 40, size: 36 },
+          { icon: 'chart-increasing', x: 50, y: 42, size: 34 },
         ],
       },
       {
-        label: 'an office worker presenting a falling graph',
+        label: 'a speaker holding up a bar graph',
         bg: '#fff8e1',
+        ground: { y: 88, color: floor },
         layers: [
-          { icon: 'chart-decreasing', x: 58, y: 40, size: 66 },
-          { icon: 'man-office-worker', x: 22, y: 82, size: 40 },
+          { icon: 'bar-chart', size: 60, heldBy: 1, hand: 'left', grip: [96, 70] },
+          { icon: 'woman-standing', x: 76, size: 56, on: 'ground' },
+        ],
+      },
+      {
+        label: 'shovelling away the snow (he swept the snow)',
+        bg: ['#cfe8ff', '#eef6ff'],
+        ground: { y: 84, color: snow },
+        layers: [
+          { icon: 'snowman', x: 78, size: 30, on: 'ground' },
+          { icon: 'man-standing', x: 36, size: 58, on: 'ground' },
+          { icon: 'shovel', size: 34, heldBy: 1, hand: 'left', grip: [20, 20] },
+        ],
+      },
+      {
+        label: 'a falling graph pinned on the office wall, a manager before it',
+        bg: ['#e8eaf6', '#d1d9ec'],
+        ground: { y: 88, color: floor },
+        layers: [
+          { icon: 'chart-decreasing', x: 58, y: 38, size: 54 },
+          { icon: 'person-standing', x: 22, size: 42, on: 'ground' },
         ],
       },
     ],
@@ -387,16 +441,17 @@ export const levels: LevelPictures[] = [
         bg: palette.meadow,
         ground: { y: 88, color: grass },
         layers: [
-          { icon: 'wood', x: 50, size: 46, on: 'ground' },
-          { icon: 'beetle', x: 52, y: 36, size: 46, rotate: 10 },
+          { icon: 'wood', x: 50, size: 44, on: 'ground' },
+          { icon: 'beetle', x: 52, y: 40, size: 46 },
         ],
       },
       {
         label: 'a ladybird on a green sprig',
-        bg: '#f1f8e9',
+        bg: palette.meadow,
+        ground: { y: 88, color: grass },
         layers: [
-          { icon: 'herb', x: 50, y: 54, size: 84 },
-          { icon: 'lady-beetle', x: 58, y: 40, size: 32, rotate: -20 },
+          { icon: 'herb', x: 50, size: 80, on: 'ground' },
+          { icon: 'lady-beetle', x: 58, y: 40, size: 30, rotate: -20 },
         ],
       },
       {
@@ -424,11 +479,17 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'camel', size: 74, on: 'ground' }],
       },
       {
-        label: 'a beach umbrella on a sandy island in the sea',
+        label: 'a beach umbrella planted in the sand by the sea',
         bg: palette.seaPale,
-        layers: [{ icon: 'beach-with-umbrella', size: 80 }],
+        ground: { y: 80, color: sand },
+        layers: [{ icon: 'umbrella-on-ground', size: 74, on: 'ground' }],
       },
-      { label: 'an hourglass running sand', bg: '#fff8e1', layers: [{ icon: 'hourglass-done', size: 70 }] },
+      {
+        label: 'an hourglass running sand on the desk',
+        bg: '#fff8e1',
+        ground: { y: 86, color: table },
+        layers: [{ icon: 'hourglass-done', size: 66, on: 'ground' }],
+      },
       {
         label: 'a seashell on the sand at the water line',
         bg: ['#bfe9ff', '#8fd0ef'],
@@ -479,9 +540,10 @@ export const levels: LevelPictures[] = [
     word: 'קנה',
     pictures: [
       {
-        label: 'fishing rod with its catch',
-        bg: palette.seaPale,
-        layers: [{ icon: 'fishing-pole', size: 76 }],
+        label: 'a fishing rod pulling its catch out of the lake',
+        bg: palette.skyPale,
+        ground: { y: 78, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'fishing-pole', x: 50, y: 50, size: 74 }],
       },
       {
         label: 'reeds growing on the river bank',
@@ -506,9 +568,9 @@ export const levels: LevelPictures[] = [
     word: 'כיכר',
     pictures: [
       {
-        label: 'a loaf of bread on a bread board',
+        label: 'a loaf of bread on the kitchen table',
         bg: '#fff3e0',
-        ground: { y: 78, color: table, shape: 'ellipse', width: 90, depth: 20 },
+        ground: { y: 80, color: table },
         layers: [{ icon: 'bread', size: 70, on: 'ground' }],
       },
       {
@@ -523,22 +585,22 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'a roundabout: cars driving round a green island with a palm',
-        bg: ['#a7a7a7', '#8a8a8a'],
-        ground: { y: 58, color: grass, shape: 'ellipse', width: 62, depth: 26 },
+        bg: ['#b0b0b0', '#8f8f8f'],
+        ground: { y: 60, color: grass, shape: 'ellipse', width: 70, depth: 30 },
         layers: [
-          { icon: 'automobile', x: 70, y: 30, size: 26, flipX: true },
-          { icon: 'palm-tree', x: 50, size: 34, on: 'ground' },
-          { icon: 'minibus', x: 34, y: 84, size: 36 },
+          { icon: 'evergreen-tree', x: 50, size: 32, on: 'ground' },
+          { icon: 'taxi', x: 80, y: 34, size: 24, flipX: true },
+          { icon: 'sport-utility-vehicle', x: 34, y: 84, size: 36 },
         ],
       },
       {
-        label: 'people gathered in the square before the church',
+        label: 'passers-by crossing the paved square before the church',
         bg: palette.skyPale,
         ground: { y: 86, color: paving },
         layers: [
-          { icon: 'church', x: 50, y: 44, size: 58 },
-          { icon: 'people-holding-hands', x: 26, size: 42, on: 'ground' },
-          { icon: 'woman-and-man-holding-hands', x: 74, size: 42, on: 'ground' },
+          { icon: 'church', x: 50, size: 56, on: 'ground' },
+          { icon: 'man-walking', x: 16, size: 30, on: 'ground' },
+          { icon: 'woman-walking', x: 84, size: 30, on: 'ground' },
         ],
       },
     ],
@@ -547,10 +609,30 @@ export const levels: LevelPictures[] = [
     level: 18,
     word: 'מחבט',
     pictures: [
-      { label: 'tennis racket and ball', bg: '#e8f5e9', layers: [{ icon: 'tennis', size: 70 }] },
-      { label: 'ping-pong paddle', bg: '#e3f2fd', layers: [{ icon: 'ping-pong', size: 66 }] },
-      { label: 'badminton racket and shuttlecock', bg: '#fff8e1', layers: [{ icon: 'badminton', size: 68 }] },
-      { label: 'cricket bat and ball', bg: palette.meadow, layers: [{ icon: 'cricket-game', size: 68 }] },
+      {
+        label: 'a tennis racket and ball lying on the court',
+        bg: ['#e8f5e9', '#c8e6c9'],
+        ground: { y: 82, color: ['#4caf50', '#388e3c'] },
+        layers: [{ icon: 'tennis', size: 72, on: 'ground' }],
+      },
+      {
+        label: 'a ping-pong paddle on the table',
+        bg: '#e3f2fd',
+        ground: { y: 80, color: ['#1e88e5', '#1565c0'] },
+        layers: [{ icon: 'ping-pong', size: 66, on: 'ground' }],
+      },
+      {
+        label: 'a badminton racket and shuttlecock on the gym floor',
+        bg: '#fff8e1',
+        ground: { y: 84, color: floor },
+        layers: [{ icon: 'badminton', size: 70, on: 'ground' }],
+      },
+      {
+        label: 'a cricket bat and ball on the pitch',
+        bg: palette.meadow,
+        ground: { y: 84, color: grass },
+        layers: [{ icon: 'cricket-game', size: 70, on: 'ground' }],
+      },
     ],
   },
   {
@@ -567,20 +649,21 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'a mother breastfeeding her baby',
+        label: 'a mother breastfeeding her baby behind the back of the sofa',
         bg: '#fff1f4',
-        layers: [{ icon: 'breast-feeding', x: 50, y: 54, size: 76 }],
+        ground: { y: 86, color: ['#9575cd', '#7e57c2'] },
+        layers: [{ icon: 'breast-feeding', x: 50, size: 72, on: 'ground', shadow: false }],
       },
       {
         label: "a baby's bottle of milk lying on the blanket",
         bg: '#fce4ec',
-        ground: { y: 84, color: ['#f8bbd0', '#f48fb1'], shape: 'ellipse', width: 92, depth: 22 },
+        ground: { y: 84, color: ['#f8bbd0', '#f48fb1'] },
         layers: [{ icon: 'baby-bottle', size: 60, on: 'ground' }],
       },
       {
         label: 'butter churned from milk, on its dish',
         bg: '#fff8e1',
-        ground: { y: 84, color: table, shape: 'ellipse', width: 90, depth: 20 },
+        ground: { y: 84, color: table },
         layers: [{ icon: 'butter', size: 70, on: 'ground' }],
       },
     ],
@@ -608,9 +691,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'reading glasses lying on the newspaper',
         bg: '#eceff1',
+        ground: { y: 84, color: table },
         layers: [
-          { icon: 'newspaper', x: 50, y: 54, size: 64, rotate: -6 },
-          { icon: 'glasses', x: 52, y: 52, size: 70 },
+          { icon: 'newspaper', x: 50, size: 60, on: 'ground' },
+          { icon: 'glasses', x: 52, y: 62, size: 68 },
         ],
       },
     ],
@@ -688,7 +772,12 @@ export const levels: LevelPictures[] = [
         ground: { y: 86, color: grass },
         layers: [{ icon: 'horse', size: 80, on: 'ground' }],
       },
-      { label: 'a carousel horse', bg: '#f3e5f5', layers: [{ icon: 'carousel-horse', size: 78 }] },
+      {
+        label: 'a carousel horse on the roundabout’s boards',
+        bg: '#f3e5f5',
+        ground: { y: 88, color: ['#ce93d8', '#ab47bc'] },
+        layers: [{ icon: 'carousel-horse', size: 74, on: 'ground' }],
+      },
       {
         label: 'a jockey racing a horse down the track',
         bg: ['#e8f5e9', '#c8e6c9'],
@@ -696,11 +785,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'horse-racing', size: 80, on: 'ground' }],
       },
       {
-        label: 'a horse eating from a sheaf of hay',
-        bg: '#fff3e0',
+        label: 'a horse looking out over its stable door, hay on the ledge',
+        bg: ['#8d6e63', '#6d4c41'],
+        ground: { y: 80, color: ['#d7a86e', '#b5835a'] },
         layers: [
-          { icon: 'sheaf-of-rice', x: 76, y: 66, size: 40 },
-          { icon: 'horse-face', x: 40, y: 50, size: 66 },
+          { icon: 'horse-face', x: 42, size: 62, on: 'ground', shadow: false },
+          { icon: 'sheaf-of-rice', x: 80, size: 30, on: 'ground' },
         ],
       },
     ],
@@ -710,31 +800,40 @@ export const levels: LevelPictures[] = [
     word: 'צלעות',
     pictures: [
       {
-        label: 'an x-ray of the rib cage',
-        bg: ['#0d1b3e', '#1f3a6e'],
-        layers: [{ icon: 'x-ray', size: 76 }],
+        label: 'a doctor holding up an x-ray of the rib cage',
+        bg: '#e3f2fd',
+        ground: { y: 88, color: floor },
+        layers: [
+          { icon: 'x-ray', size: 48, heldBy: 1, hand: 'left', grip: [96, 50] },
+          { icon: 'woman-standing', x: 76, size: 46, on: 'ground' },
+        ],
       },
       {
-        label: 'meat ribs roasting over the fire',
+        label: 'spare ribs served on a plate',
         bg: '#fff3e0',
-        ground: { y: 88, color: ['#8d6e63', '#6d4c41'] },
+        ground: { y: 80, color: table },
         layers: [
-          { icon: 'fire', x: 50, size: 46, on: 'ground', shadow: false },
-          { icon: 'meat-on-bone', x: 50, y: 36, size: 56, rotate: -20 },
+          { icon: 'fork-and-knife-with-plate', x: 50, size: 70, on: 'ground' },
+          { icon: 'meat-on-bone', x: 50, y: 56, size: 30 },
         ],
       },
       {
-        label: 'the sides of a triangle, with a set square',
+        label: 'the sides of a triangle: a set square and a pencil on the desk',
         bg: '#e8eaf6',
+        ground: { y: 84, color: table },
         layers: [
-          { icon: 'red-triangle-pointed-up', x: 44, y: 46, size: 96 },
-          { icon: 'triangular-ruler', x: 80, y: 80, size: 30 },
+          { icon: 'red-triangle-pointed-up', x: 44, size: 76, on: 'ground' },
+          { icon: 'pencil', x: 86, size: 24, on: 'ground' },
         ],
       },
       {
-        label: 'an open umbrella showing its ribs',
-        bg: palette.skyPale,
-        layers: [{ icon: 'umbrella', size: 80 }],
+        label: 'a man walking in the rain under an umbrella, its ribs spread',
+        bg: ['#b0bec5', '#e3eef5'],
+        ground: { y: 88, color: paving },
+        layers: [
+          { icon: 'man-standing', x: 40, size: 44, on: 'ground' },
+          { icon: 'umbrella', size: 64, heldBy: 0, hand: 'right', grip: [46, 96] },
+        ],
       },
     ],
   },
@@ -775,25 +874,35 @@ export const levels: LevelPictures[] = [
     level: 26,
     word: 'מטבע',
     pictures: [
-      { label: 'a gold coin', bg: '#fff8e1', layers: [{ icon: 'coin', size: 72 }] },
       {
-        label: 'a piggy bank on the shelf',
-        bg: '#fce4ec',
+        label: 'a gold coin standing on the table',
+        bg: '#fff8e1',
         ground: { y: 84, color: table },
-        layers: [{ icon: 'pig', size: 76, on: 'ground' }],
+        layers: [{ icon: 'coin', size: 64, on: 'ground' }],
       },
       {
-        label: 'the pound, a currency',
+        label: 'a traveller with a suitcase holding foreign currency',
         bg: '#e3f2fd',
-        layers: [{ icon: 'pound-banknote', size: 80, rotate: -8 }],
+        ground: { y: 88, color: paving },
+        layers: [
+          { icon: 'luggage', x: 84, size: 26, on: 'ground' },
+          { icon: 'woman-standing', x: 44, size: 56, on: 'ground' },
+          { icon: 'yen-banknote', size: 30, heldBy: 1, hand: 'right', grip: [10, 50] },
+        ],
       },
       {
-        label: 'foreign currencies: euro, dollar and yen notes fanned out',
+        label: 'the bank that issues the currency',
+        bg: palette.skyPale,
+        ground: { y: 86, color: paving },
+        layers: [{ icon: 'bank', size: 72, on: 'ground' }],
+      },
+      {
+        label: 'euro and pound notes laid out on the counter',
         bg: '#eceff1',
+        ground: { y: 80, color: table },
         layers: [
-          { icon: 'euro-banknote', x: 40, y: 36, size: 52, rotate: -10 },
-          { icon: 'dollar-banknote', x: 60, y: 50, size: 52, rotate: 6 },
-          { icon: 'yen-banknote', x: 46, y: 66, size: 58 },
+          { icon: 'pound-banknote', x: 36, size: 52, on: 'ground' },
+          { icon: 'euro-banknote', x: 66, size: 52, on: 'ground' },
         ],
       },
     ],
@@ -810,7 +919,7 @@ export const levels: LevelPictures[] = [
         layers: [
           { icon: 'sun', x: 82, y: 18, size: 24 },
           { icon: 'house', x: 46, size: 70, on: 'ground' },
-          { icon: 'oil-drum', x: 60, y: 30, size: 26, rotate: 70 },
+          { icon: 'oil-drum', x: 58, y: 31, size: 22, rotate: 90 },
         ],
       },
       {
@@ -820,15 +929,16 @@ export const levels: LevelPictures[] = [
         layers: [
           { icon: 'troll', x: 64, size: 66, on: 'ground' },
           { icon: 'person-standing', x: 20, size: 28, on: 'ground' },
-          { icon: 'rock', size: 9, heldBy: 1, hand: 'left' },
+          { icon: 'rock', size: 12, heldBy: 1, hand: 'left' },
         ],
       },
       {
-        label: 'King David with his crown and harp',
+        label: 'King David’s harp with his crown laid at its foot',
         bg: '#fff3e0',
+        ground: { y: 86, color: floor },
         layers: [
-          { icon: 'harp', x: 64, y: 46, size: 64 },
-          { icon: 'person-with-crown', x: 28, y: 78, size: 46 },
+          { icon: 'harp', x: 44, size: 66, on: 'ground' },
+          { icon: 'crown', x: 80, size: 26, on: 'ground' },
         ],
       },
     ],
@@ -872,8 +982,18 @@ export const levels: LevelPictures[] = [
     level: 29,
     word: 'גליל',
     pictures: [
-      { label: 'a roll of paper', bg: '#e3f2fd', layers: [{ icon: 'roll-of-paper', size: 72 }] },
-      { label: 'a rolled scroll', bg: '#fff8e1', layers: [{ icon: 'scroll', size: 74 }] },
+      {
+        label: 'a roll of paper standing on the shelf',
+        bg: '#e3f2fd',
+        ground: { y: 82, color: ['#b0bec5', '#90a4ae'] },
+        layers: [{ icon: 'roll-of-paper', size: 62, on: 'ground' }],
+      },
+      {
+        label: 'a rolled scroll lying on the table',
+        bg: '#fff8e1',
+        ground: { y: 82, color: table },
+        layers: [{ icon: 'scroll', size: 70, on: 'ground' }],
+      },
       {
         label: 'a cylinder: an oil drum standing in the yard',
         bg: '#eceff1',
@@ -881,10 +1001,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'oil-drum', size: 60, on: 'ground' }],
       },
       {
-        label: 'the Galilee: a fish leaping from the lake below green hills',
+        label: 'the Galilee: a fisherman rowing on the lake below the green hills',
         bg: ['#bfe9ff', '#8fd17a'],
-        ground: { y: 62, color: ['#4fb3e8', '#2f8fd8'] },
-        layers: [{ icon: 'fish', x: 50, y: 60, size: 62, rotate: -20 }],
+        ground: { y: 66, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'man-rowing-boat', x: 50, y: 74, size: 64 }],
       },
     ],
   },
@@ -927,8 +1047,18 @@ export const levels: LevelPictures[] = [
     level: 31,
     word: 'קטניות',
     pictures: [
-      { label: 'kidney beans', bg: '#fff3e0', layers: [{ icon: 'beans', size: 70 }] },
-      { label: 'an open pea pod', bg: '#f1f8e9', layers: [{ icon: 'pea-pod', size: 74 }] },
+      {
+        label: 'kidney beans spilled on the kitchen table',
+        bg: '#fff3e0',
+        ground: { y: 80, color: table },
+        layers: [{ icon: 'beans', size: 70, on: 'ground' }],
+      },
+      {
+        label: 'an open pea pod picked in the vegetable garden',
+        bg: palette.meadow,
+        ground: { y: 82, color: ['#8d6e63', '#6d4c41'] },
+        layers: [{ icon: 'pea-pod', size: 72, on: 'ground' }],
+      },
       {
         label: 'a plate of falafel balls made from chickpeas',
         bg: '#fff8e1',
@@ -938,9 +1068,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'a pot of lentil stew cooking on the flame',
         bg: '#efebe9',
+        ground: { y: 88, color: ['#78909c', '#546e7a'] },
         layers: [
-          { icon: 'fire', x: 50, y: 84, size: 30 },
-          { icon: 'pot-of-food', x: 50, y: 46, size: 72 },
+          { icon: 'fire', x: 50, size: 34, on: 'ground', shadow: false },
+          { icon: 'pot-of-food', x: 50, y: 50, size: 66 },
         ],
       },
     ],
@@ -952,9 +1083,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'signing a contract with a fountain pen',
         bg: '#eceff1',
+        ground: { y: 86, color: table },
         layers: [
-          { icon: 'page-with-curl', x: 44, y: 52, size: 66 },
-          { icon: 'fountain-pen', x: 68, y: 62, size: 40 },
+          { icon: 'page-with-curl', x: 44, size: 64, on: 'ground' },
+          { icon: 'fountain-pen', x: 70, y: 60, size: 38 },
         ],
       },
       {
@@ -962,19 +1094,21 @@ export const levels: LevelPictures[] = [
         bg: palette.night,
         ground: { y: 88, color: ['#37474f', '#263238'] },
         layers: [
-          { icon: 'glowing-star', x: 80, y: 18, size: 20 },
+          { icon: 'crescent-moon', x: 80, y: 18, size: 20 },
           { icon: 'telescope', x: 44, size: 72, on: 'ground' },
         ],
       },
       {
         label: 'a fortune-teller’s crystal ball',
         bg: palette.dusk,
-        layers: [{ icon: 'crystal-ball', size: 70 }],
+        ground: { y: 84, color: ['#6a1b9a', '#4a148c'] },
+        layers: [{ icon: 'crystal-ball', size: 64, on: 'ground' }],
       },
       {
         label: 'a seer foretelling what will come',
         bg: '#ede7f6',
-        layers: [{ icon: 'mage', x: 50, y: 60, size: 82 }],
+        ground: { y: 88, color: ['#b39ddb', '#9575cd'] },
+        layers: [{ icon: 'mage', x: 50, size: 76, on: 'ground' }],
       },
     ],
   },
@@ -990,9 +1124,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'a flag planted on the mountain top',
         bg: palette.skyPale,
+        ground: { y: 90, color: grass },
         layers: [
-          { icon: 'snow-capped-mountain', x: 50, y: 60, size: 86 },
-          { icon: 'triangular-flag', x: 54, size: 24, on: 0 },
+          { icon: 'snow-capped-mountain', x: 50, size: 86, on: 'ground' },
+          { icon: 'triangular-flag', x: 54, y: 22, size: 24 },
         ],
       },
       {
@@ -1011,7 +1146,12 @@ export const levels: LevelPictures[] = [
     level: 34,
     word: 'גלישה',
     pictures: [
-      { label: 'surfing a wave', bg: palette.seaPale, layers: [{ icon: 'person-surfing', size: 80 }] },
+      {
+        label: 'surfing a wave on the sea',
+        bg: palette.skyPale,
+        ground: { y: 80, color: ['#4fb3e8', '#2f8fd8'] },
+        layers: [{ icon: 'person-surfing', size: 76, on: 'ground', shadow: false }],
+      },
       {
         label: 'skiing down a snowy slope',
         bg: ['#bfe9ff', '#e6f6ff'],
@@ -1019,10 +1159,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'skier', size: 76, on: 'ground' }],
       },
       {
-        label: 'snowboarding down a slope',
-        bg: ['#e1f5fe', '#b3e0f7'],
-        ground: { y: 86, color: snow },
-        layers: [{ icon: 'snowboarder', size: 74, on: 'ground' }],
+        label: 'surfing the web: a woman at her laptop behind the desk',
+        bg: ['#e8eaf6', '#d1d9ec'],
+        ground: { y: 84, color: table },
+        layers: [{ icon: 'woman-technologist', size: 72, on: 'ground', shadow: false }],
       },
       {
         label: 'a playground slide on the grass',
@@ -1043,11 +1183,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'passenger-ship', x: 50, y: 58, size: 66 }],
       },
       {
-        label: 'root canal: a tooth and the dentist’s syringe',
+        label: 'root canal: a model tooth on the dentist’s tray, the syringe beside it',
         bg: ['#4dd0e1', '#80deea'],
+        ground: { y: 84, color: ['#90a4ae', '#78909c'] },
         layers: [
-          { icon: 'tooth', x: 42, y: 56, size: 62 },
-          { icon: 'syringe', x: 76, y: 30, size: 34, rotate: -10 },
+          { icon: 'tooth', x: 40, size: 58, on: 'ground' },
+          { icon: 'syringe', x: 80, size: 30, on: 'ground' },
         ],
       },
       {
@@ -1060,11 +1201,11 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'a canal in town: a canoe between the houses on its banks',
-        bg: palette.skyPale,
-        ground: { y: 62, color: ['#4fb3e8', '#2f8fd8'] },
+        bg: ['#bfe9ff', '#a5d66f'],
+        ground: { y: 70, color: ['#4fb3e8', '#2f8fd8'] },
         layers: [
-          { icon: 'houses', x: 50, size: 52, on: 'ground', shadow: false },
-          { icon: 'canoe', x: 50, y: 74, size: 58 },
+          { icon: 'houses', x: 50, y: 48, size: 44 },
+          { icon: 'canoe', x: 50, y: 72, size: 50 },
         ],
       },
     ],
@@ -1083,26 +1224,31 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'a firework rocket with its fuse alight',
-        bg: palette.night,
-        layers: [{ icon: 'firecracker', size: 72, rotate: -30 }],
-      },
-      {
-        label: 'a satellite a rocket carried into orbit',
-        bg: palette.dusk,
+        label: 'a missile on its launcher truck',
+        bg: palette.sky,
+        ground: { y: 86, color: sand },
         layers: [
-          { icon: 'globe-showing-americas', x: 24, y: 76, size: 42 },
-          { icon: 'satellite', x: 58, y: 40, size: 62 },
+          { icon: 'pickup-truck', x: 50, size: 60, on: 'ground' },
+          { icon: 'firecracker', x: 40, y: 44, size: 64, rotate: -50 },
         ],
       },
       {
-        label: 'an interception: a missile streaks up to a blast in the night sky over the houses',
+        label: 'an interception: a missile streaks up from the town into the night sky',
         bg: palette.midnight,
-        ground: { y: 90, color: ['#37474f', '#263238'] },
+        ground: { y: 88, color: ['#37474f', '#263238'] },
         layers: [
-          { icon: 'derelict-house', x: 80, size: 26, on: 'ground', shadow: false },
-          { icon: 'comet', x: 26, y: 66, size: 34, rotate: 200 },
-          { icon: 'collision', x: 56, y: 32, size: 56 },
+          { icon: 'collision', x: 74, y: 20, size: 26 },
+          { icon: 'comet', x: 52, y: 46, size: 54, rotate: 180 },
+          { icon: 'houses', x: 30, size: 42, on: 'ground', shadow: false },
+        ],
+      },
+      {
+        label: 'running like a rocket: a sprinter flat out on the track',
+        bg: '#fff3e0',
+        ground: { y: 86, color: ['#e57373', '#c75b5b'] },
+        layers: [
+          { icon: 'dashing-away', x: 22, y: 56, size: 24 },
+          { icon: 'woman-running-facing-right', x: 56, size: 66, on: 'ground' },
         ],
       },
     ],
@@ -1112,14 +1258,19 @@ export const levels: LevelPictures[] = [
     word: 'טיפה',
     pictures: [
       {
-        label: 'a drop falling from the tap into a glass',
+        label: 'a drop falling from the tap into a glass on the sink counter',
         bg: '#e0f7fa',
-        layers: [{ icon: 'potable-water', size: 76 }],
+        ground: { y: 86, color: ['#b0bec5', '#90a4ae'] },
+        layers: [{ icon: 'potable-water', size: 74, on: 'ground' }],
       },
       {
-        label: 'raindrops on an umbrella',
+        label: 'raindrops on the umbrella of a man out in the rain',
         bg: ['#b0bec5', '#e3f2fd'],
-        layers: [{ icon: 'umbrella-with-rain-drops', size: 76 }],
+        ground: { y: 88, color: paving },
+        layers: [
+          { icon: 'man-standing', x: 40, size: 40, on: 'ground' },
+          { icon: 'umbrella-with-rain-drops', size: 62, heldBy: 0, hand: 'right', grip: [46, 96] },
+        ],
       },
       {
         label: 'a dewdrop on a green leaf',
@@ -1174,9 +1325,10 @@ export const levels: LevelPictures[] = [
     word: 'גז',
     pictures: [
       {
-        label: 'laughing gas: rolling with laughter',
-        bg: ['#fff1e0', '#ffd9b0'],
-        layers: [{ icon: 'rolling-on-the-floor-laughing', size: 74 }],
+        label: 'a fizzy drink: the gas pops the cork of the bottle on the table',
+        bg: ['#fff1e0', '#ffe3c4'],
+        ground: { y: 86, color: table },
+        layers: [{ icon: 'bottle-with-popping-cork', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'helium balloons floating up into the sky',
@@ -1189,9 +1341,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'gas bubbling up out of a test tube',
         bg: ['#eef7ff', '#cfe3f5'],
+        ground: { y: 86, color: ['#eceff1', '#cfd8dc'] },
         layers: [
-          { icon: 'bubbles', x: 64, y: 24, size: 30 },
-          { icon: 'test-tube', x: 44, y: 60, size: 62, rotate: -20 },
+          { icon: 'bubbles', x: 58, y: 20, size: 28 },
+          { icon: 'test-tube', x: 50, size: 62, on: 'ground' },
         ],
       },
       {

@@ -50,6 +50,17 @@ const allowed: SharedMainIcon[] = [
     reason: 'a sheaf is stalks, each a קנה (3 letters), and grain, דגנים (5); the slots tell them apart',
   },
   {
+    icon: 'bottle-with-popping-cork',
+    levels: [39, 95],
+    reason:
+      'sparkling wine is יין (3 letters), its cork popped by the גז (2) in it; the slots tell them apart',
+  },
+  {
+    icon: 'kite',
+    levels: [8, 55],
+    reason: 'a kite hangs on its חוט (3 letters) and rides the אוויר (5); the slots tell them apart',
+  },
+  {
     icon: 'coin',
     levels: [26, 45],
     reason: 'a gold coin is both a מטבע (4 letters) and made of זהב (3); the slots tell the two apart',
