@@ -1140,13 +1140,10 @@ export const levels: LevelPictures[] = [
     word: 'קול',
     pictures: [
       {
-        label: 'A loud voice through a megaphone',
+        label: 'A loud voice through a megaphone on the stage',
         bg: '#e6eef7',
-        ground: { y: 88, color: ['#b0b7bf', '#8d959e'] },
-        layers: [
-          { icon: 'person-standing', x: 40, size: 80, on: 'ground' },
-          { icon: 'megaphone', size: 34, flipX: true, heldBy: 0, hand: 'left', grip: [70, 60] },
-        ],
+        ground: { y: 84, color: ['#a1887f', '#795548'] },
+        layers: [{ icon: 'megaphone', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'The sound from a loudspeaker',
@@ -1215,7 +1212,7 @@ export const levels: LevelPictures[] = [
         ground: { ...surfaces.floor, y: 88, color: ['#cfd6e0', '#b6bfcc'] },
         layers: [
           { icon: 'woman-standing', x: 30, size: 72, on: 'ground' },
-          { icon: 'man-standing', x: 68, size: 80, on: 'ground' },
+          { icon: 'person-standing', x: 68, size: 80, on: 'ground' },
         ],
       },
       {
@@ -1312,12 +1309,12 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'shortcake', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'A woman on the beach holding her bottle of sun cream',
-        bg: ['#9fd8ff', '#e6f6ff'],
-        ground: { ...surfaces.sand, y: 88 },
+        label: 'A razor and the foam of shaving cream on the bathroom shelf',
+        bg: '#e6f2fb',
+        ground: { y: 84, color: ['#cfd8dc', '#b0bec5'] },
         layers: [
-          { icon: 'woman-standing', x: 40, size: 80, on: 'ground' },
-          { icon: 'lotion-bottle', size: 34, heldBy: 0, hand: 'right', grip: [50, 70] },
+          { icon: 'razor', x: 46, size: 66, on: 'ground' },
+          { icon: 'bubbles', x: 82, size: 24, on: 'ground' },
         ],
       },
       {
