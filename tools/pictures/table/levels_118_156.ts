@@ -9,7 +9,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A handbag on the shop table',
         bg: '#fde2ec',
-        ground: { ...surfaces.table, y: 84, color: ['#f3c9d6', '#e3a9bc'] },
+        ground: { y: 84, color: ['#f3c9d6', '#e3a9bc'] },
         layers: [{ icon: 'handbag', x: 50, size: 70, on: 'ground' }],
       },
       {
@@ -27,7 +27,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A clutch bag for an evening out',
         bg: '#efe6f6',
-        ground: { ...surfaces.table, y: 82, color: ['#d9c8e8', '#c2aad8'] },
+        ground: { y: 82, color: ['#d9c8e8', '#c2aad8'] },
         layers: [{ icon: 'clutch-bag', x: 50, size: 66, on: 'ground' }],
       },
     ],
@@ -41,7 +41,7 @@ export const levels: LevelPictures[] = [
         bg: ['#cfe8fb', '#eef7ff'],
         ground: { y: 84, color: ['#d8c09a', '#bfa176'] },
         layers: [
-          { icon: 'mount-fuji', x: 70, y: 70, size: 44 },
+          { icon: 'mount-fuji', x: 70, size: 56, on: 'ground', shadow: false },
           { icon: 'man-walking-facing-right', x: 36, size: 84, on: 'ground' },
         ],
       },
@@ -57,16 +57,13 @@ export const levels: LevelPictures[] = [
         label: 'A ferry on a long sea voyage',
         bg: ['#bfe6ff', '#eaf6ff'],
         ground: { ...surfaces.water, y: 78 },
-        layers: [{ icon: 'ferry', x: 50, size: 76, on: 'ground', shadow: false }],
+        layers: [{ icon: 'ferry', x: 50, y: 64, size: 76 }],
       },
       {
         label: 'A camel on a journey across the desert',
         bg: ['#ffe9b8', '#fff5dc'],
         ground: { ...surfaces.sand, y: 86 },
-        layers: [
-          { icon: 'sun', x: 82, y: 16, size: 20 },
-          { icon: 'two-hump-camel', x: 48, size: 70, on: 'ground' },
-        ],
+        layers: [{ icon: 'two-hump-camel', x: 50, size: 74, on: 'ground' }],
       },
     ],
   },
@@ -91,21 +88,21 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'tram', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A yellow taxi in the city centre',
+        label: 'A yellow taxi passing the big city hospital',
         bg: ['#ffe9c7', '#fff7ea'],
         ground: { ...surfaces.road, y: 86 },
         layers: [
-          { icon: 'convenience-store', x: 70, size: 44, on: 'ground' },
-          { icon: 'oncoming-taxi', x: 40, size: 56, on: 'ground' },
+          { icon: 'hospital', x: 60, size: 70, on: 'ground' },
+          { icon: 'oncoming-taxi', x: 26, size: 36, on: 'ground' },
         ],
       },
       {
-        label: 'A city trolleybus passing a hotel',
-        bg: ['#d6f0e0', '#f2faf5'],
-        ground: { ...surfaces.road, y: 86 },
+        label: 'New York: the Statue of Liberty over the harbour, a ferry passing',
+        bg: ['#cfe8ff', '#eef7ff'],
+        ground: { ...surfaces.water, y: 84 },
         layers: [
-          { icon: 'hotel', x: 74, size: 42, on: 'ground' },
-          { icon: 'trolleybus', x: 40, size: 66, on: 'ground' },
+          { icon: 'statue-of-liberty', x: 40, size: 66, on: 'ground', shadow: false },
+          { icon: 'ferry', x: 80, size: 30, on: 'ground', shadow: false },
         ],
       },
     ],
@@ -156,28 +153,31 @@ export const levels: LevelPictures[] = [
       {
         label: 'A steaming cup of coffee on a café table',
         bg: '#f7e6d4',
-        ground: { ...surfaces.table, y: 80 },
+        ground: { y: 82, color: ['#c8a785', '#a98462'] },
         layers: [{ icon: 'hot-beverage', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'An iced coffee with milk',
         bg: ['#fbe9d6', '#f3d2b0'],
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'bubble-tea', x: 50, size: 58, on: 'ground' }],
       },
       {
-        label: 'A waffle at the café',
+        label: 'A waffle and a doughnut on the café counter',
         bg: '#fdf1e0',
-        ground: { ...surfaces.table, y: 82 },
-        layers: [{ icon: 'waffle', x: 50, size: 72, on: 'ground' }],
+        ground: { y: 82, color: ['#a1887f', '#795548'] },
+        layers: [
+          { icon: 'waffle', x: 40, size: 60, on: 'ground' },
+          { icon: 'doughnut', x: 80, size: 28, on: 'ground' },
+        ],
       },
       {
-        label: 'A small black coffee with breakfast',
-        bg: '#fdeee0',
-        ground: { ...surfaces.table, y: 84 },
+        label: 'The barista behind the café counter, an espresso ready on it',
+        bg: ['#e3f1fb', '#fdf1e0'],
+        ground: { y: 80, color: ['#8d6e63', '#6d4c41'] },
         layers: [
-          { icon: 'teacup-without-handle', x: 30, size: 34, on: 'ground' },
-          { icon: 'bacon', x: 66, size: 50, on: 'ground' },
+          { icon: 'woman-cook', x: 42, size: 72, on: 'ground', shadow: false },
+          { icon: 'teacup-without-handle', x: 82, size: 22, on: 'ground' },
         ],
       },
     ],
@@ -195,7 +195,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A board game: a chess piece and a die on the table',
         bg: '#f3e7d3',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'game-die', x: 74, size: 26, on: 'ground' },
           { icon: 'chess-pawn', x: 40, size: 50, on: 'ground' },
@@ -242,7 +242,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A telephone line: an old telephone on the table',
         bg: '#f3e8fb',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'telephone', x: 50, size: 66, on: 'ground' }],
       },
     ],
@@ -254,10 +254,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'An office worker at work, his briefcase beside him',
         bg: ['#ffe7c2', '#fff6e6'],
-        ground: { y: 100, color: '#fff6e6' },
+        ground: { y: 82, color: ['#a1887f', '#795548'] },
         layers: [
-          { icon: 'man-office-worker', x: 42, size: 80, on: 'ground', shadow: false },
-          { icon: 'briefcase', x: 82, y: 84, size: 28 },
+          { icon: 'man-office-worker', x: 42, size: 72, on: 'ground', shadow: false },
+          { icon: 'briefcase', x: 82, size: 26, on: 'ground' },
         ],
       },
       {
@@ -273,9 +273,13 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'building-construction', x: 50, size: 84, on: 'ground' }],
       },
       {
-        label: 'Hard work with hammer and pick',
-        bg: ['#f4e3c8', '#e8cfa5'],
-        layers: [{ icon: 'hammer-and-pick', x: 50, y: 50, size: 78 }],
+        label: 'A farmer at work in the field, the seedlings he planted beside him',
+        bg: ['#cfeaff', '#eef8ff'],
+        ground: { y: 80, color: ['#9b7653', '#7a5a3c'] },
+        layers: [
+          { icon: 'farmer', x: 42, size: 72, on: 'ground', shadow: false },
+          { icon: 'seedling', x: 84, size: 20, on: 'ground' },
+        ],
       },
     ],
   },
@@ -286,8 +290,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A judge with a gavel at a trial',
         bg: ['#e9ddc9', '#d8c4a4'],
-        ground: { y: 100, color: '#d8c4a4' },
-        layers: [{ icon: 'man-judge', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#6d4c41', '#4e342e'] },
+        layers: [{ icon: 'man-judge', x: 50, size: 74, on: 'ground', shadow: false }],
       },
       {
         label: 'The scales of justice',
@@ -298,16 +302,17 @@ export const levels: LevelPictures[] = [
       {
         label: 'A sentence being written with a fountain pen',
         bg: '#fbf3e1',
+        ground: { y: 86, color: ['#a1887f', '#795548'] },
         layers: [
-          { icon: 'page-facing-up', x: 40, y: 50, size: 66 },
-          { icon: 'fountain-pen', x: 62, y: 56, size: 68 },
+          { icon: 'page-facing-up', x: 42, size: 60, on: 'ground' },
+          { icon: 'fountain-pen', x: 62, y: 56, size: 60 },
         ],
       },
       {
         label: 'A theorem taught at the blackboard',
         bg: '#e6f2e6',
-        ground: { y: 100, color: '#e6f2e6' },
-        layers: [{ icon: 'man-teacher', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 84, color: ['#a1887f', '#795548'] },
+        layers: [{ icon: 'man-teacher', x: 50, size: 76, on: 'ground', shadow: false }],
       },
     ],
   },
@@ -316,33 +321,40 @@ export const levels: LevelPictures[] = [
     word: 'סבתא',
     pictures: [
       {
-        label: 'A smiling grandmother',
+        label: 'A grandmother and her granddaughter behind the kitchen table',
         bg: '#fde8e0',
-        layers: [{ icon: 'old-woman', x: 50, y: 50, size: 76 }],
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
+        layers: [
+          { icon: 'woman-white-hair', x: 36, size: 68, on: 'ground', shadow: false },
+          { icon: 'girl', x: 78, size: 38, on: 'ground', shadow: false },
+        ],
       },
       {
-        label: 'A grandmother knitting with her ball of yarn',
+        label: 'A grandmother in her glasses with her ball of yarn',
         bg: '#efe3f7',
-        ground: { y: 100, color: '#efe3f7' },
+        ground: { y: 82, color: ['#b39ddb', '#9575cd'] },
         layers: [
-          { icon: 'woman-white-hair', x: 42, size: 80, on: 'ground', shadow: false },
-          { icon: 'yarn', x: 80, y: 80, size: 30 },
+          { icon: 'mrs-claus', x: 42, size: 70, on: 'ground', shadow: false },
+          { icon: 'yarn', x: 84, size: 24, on: 'ground' },
         ],
       },
       {
         label: 'Tea and biscuits at grandma’s',
         bg: '#fff0d6',
-        ground: { ...surfaces.table, y: 82 },
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'cookie', x: 80, size: 24, on: 'ground' },
           { icon: 'teapot', x: 44, size: 64, on: 'ground' },
         ],
       },
       {
-        label: 'A grandmother in her red dress and glasses',
+        label: 'Grandma’s reading glasses resting on her book',
         bg: '#e3f3e3',
-        ground: { y: 100, color: '#e3f3e3' },
-        layers: [{ icon: 'mrs-claus', x: 50, size: 84, on: 'ground', shadow: false }],
+        ground: { y: 84, color: ['#a1887f', '#795548'] },
+        layers: [
+          { icon: 'orange-book', x: 50, size: 62, on: 'ground' },
+          { icon: 'glasses', x: 50, size: 44, on: 0 },
+        ],
       },
     ],
   },
@@ -359,7 +371,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A high-heeled shoe on a shop stand',
         bg: '#ffe4ec',
-        ground: { ...surfaces.table, y: 84, color: ['#f3c9d6', '#e3a9bc'] },
+        ground: { y: 84, color: ['#f3c9d6', '#e3a9bc'] },
         layers: [{ icon: 'high-heeled-shoe', x: 50, size: 66, on: 'ground' }],
       },
       {
@@ -383,13 +395,13 @@ export const levels: LevelPictures[] = [
       {
         label: 'Cherries, each with its pit',
         bg: '#fde6e6',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'cherries', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A watermelon slice full of seeds',
         bg: '#e3f6df',
-        ground: { ...surfaces.table, y: 84, color: ['#cfe7c4', '#b4d5a6'] },
+        ground: { y: 84, color: ['#cfe7c4', '#b4d5a6'] },
         layers: [{ icon: 'watermelon', x: 50, size: 78, on: 'ground' }],
       },
       {
@@ -401,7 +413,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A kiwi cut open, ringed with its seeds',
         bg: '#eef6e2',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'kiwi-fruit', x: 50, size: 70, on: 'ground' }],
       },
     ],
@@ -422,7 +434,7 @@ export const levels: LevelPictures[] = [
         ground: { ...surfaces.grass, y: 86 },
         layers: [
           { icon: 'poodle', x: 44, size: 66, on: 'ground' },
-          { icon: 'bone', x: 80, size: 24, rotate: -10, on: 'ground' },
+          { icon: 'bone', x: 80, size: 26, on: 'ground' },
         ],
       },
       {
@@ -430,8 +442,8 @@ export const levels: LevelPictures[] = [
         bg: '#e8f1f8',
         ground: { y: 90, color: ['#d7dee5', '#c2ccd5'] },
         layers: [
-          { icon: 'crutch', x: 44, size: 74, rotate: -8, on: 'ground' },
-          { icon: 'adhesive-bandage', x: 78, size: 26, rotate: 20, on: 'ground' },
+          { icon: 'crutch', x: 44, size: 74, on: 'ground' },
+          { icon: 'adhesive-bandage', x: 80, size: 26, on: 'ground' },
         ],
       },
       {
@@ -440,7 +452,7 @@ export const levels: LevelPictures[] = [
         ground: { y: 84, color: ['#c9a27a', '#a98460'] },
         layers: [
           { icon: 't-rex', x: 46, size: 76, on: 'ground' },
-          { icon: 'shovel', x: 86, size: 18, rotate: 15, on: 'ground' },
+          { icon: 'shovel', x: 86, size: 22, on: 'ground' },
         ],
       },
     ],
@@ -454,7 +466,7 @@ export const levels: LevelPictures[] = [
         bg: '#fdeef3',
         layers: [
           { icon: 'nose', x: 42, y: 50, size: 62 },
-          { icon: 'rose', x: 80, y: 64, size: 30, rotate: -20 },
+          { icon: 'rose', x: 80, y: 62, size: 30 },
         ],
       },
       {
@@ -466,17 +478,15 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'The sense of hearing: an ear listening to music',
+        label: 'The sense of hearing: an ear with its hearing aid',
         bg: '#e3f2fd',
-        layers: [
-          { icon: 'ear-with-hearing-aid', x: 42, y: 52, size: 64 },
-          { icon: 'musical-notes', x: 80, y: 30, size: 28 },
-        ],
+        layers: [{ icon: 'ear-with-hearing-aid', x: 50, y: 50, size: 68 }],
       },
       {
         label: 'The sense of sight: glasses for reading',
         bg: '#e8f5e9',
-        layers: [{ icon: 'glasses', x: 50, y: 50, size: 80 }],
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
+        layers: [{ icon: 'glasses', x: 50, size: 80, on: 'ground' }],
       },
     ],
   },
@@ -505,7 +515,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Dusty old books under a cobweb',
         bg: '#e4ddd2',
-        ground: { ...surfaces.table, y: 86, color: ['#cdbfa9', '#b5a48a'] },
+        ground: { y: 86, color: ['#cdbfa9', '#b5a48a'] },
         layers: [
           { icon: 'spider-web', x: 80, y: 20, size: 30 },
           { icon: 'books', x: 44, size: 66, on: 'ground' },
@@ -549,7 +559,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A radio station studio: the microphone on air',
         bg: '#ede4fa',
-        ground: { ...surfaces.table, y: 86, color: ['#d3c4ea', '#b9a6d8'] },
+        ground: { y: 86, color: ['#d3c4ea', '#b9a6d8'] },
         layers: [{ icon: 'studio-microphone', x: 50, size: 60, on: 'ground' }],
       },
     ],
@@ -561,13 +571,14 @@ export const levels: LevelPictures[] = [
       {
         label: 'The first-place gold medal',
         bg: '#fff6d6',
-        layers: [{ icon: '1st-place-medal', x: 50, y: 50, size: 72 }],
+        ground: { y: 84, color: ['#c62828', '#8e1c1c'] },
+        layers: [{ icon: '1st-place-medal', x: 50, size: 60, on: 'ground' }],
       },
       {
-        label: 'Me first! A hand raised first',
+        label: 'Me first! A pupil behind the desk raising a hand first',
         bg: '#e8f1fb',
-        ground: { y: 100, color: '#e8f1fb' },
-        layers: [{ icon: 'person-raising-hand', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#cfa77c', '#a97f57'] },
+        layers: [{ icon: 'person-raising-hand', x: 50, size: 76, on: 'ground', shadow: false }],
       },
       {
         label: 'The leading runner, first to the finish flag',
@@ -581,9 +592,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'First aid: a rescuer’s helmet and a bandage',
         bg: '#fdeaea',
+        ground: { y: 84, color: ['#e0e0e0', '#bdbdbd'] },
         layers: [
-          { icon: 'rescue-workers-helmet', x: 44, y: 52, size: 64 },
-          { icon: 'adhesive-bandage', x: 80, y: 78, size: 28, rotate: -20 },
+          { icon: 'rescue-workers-helmet', x: 42, size: 60, on: 'ground' },
+          { icon: 'adhesive-bandage', x: 82, size: 24, on: 'ground' },
         ],
       },
     ],
@@ -607,9 +619,9 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'A water buffalo cow wading at the river',
+        label: 'A water buffalo cow on the muddy river bank',
         bg: ['#d8efff', '#f0f8ff'],
-        ground: { ...surfaces.water, y: 84 },
+        ground: { y: 84, color: ['#8d6e63', '#6d4c41'] },
         layers: [{ icon: 'water-buffalo', x: 50, size: 76, on: 'ground' }],
       },
       {
@@ -638,7 +650,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'Animal tracks along a muddy trail',
         bg: ['#e4d5bf', '#c9b08c'],
-        layers: [{ icon: 'paw-prints', x: 50, y: 50, size: 76, rotate: -15 }],
+        ground: { y: 40, color: ['#a1887f', '#8d6e63'] },
+        layers: [{ icon: 'paw-prints', x: 50, y: 70, size: 60 }],
       },
       {
         label: 'A mountain biker on a dirt trail',
@@ -655,7 +668,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A green bell pepper on the kitchen table',
         bg: '#eef7e4',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'bell-pepper', x: 50, size: 64, on: 'ground' }],
       },
       {
@@ -666,13 +679,13 @@ export const levels: LevelPictures[] = [
       {
         label: 'A shaker of ground pepper on the dining table',
         bg: '#f4ece2',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'salt', x: 50, size: 50, on: 'ground' }],
       },
       {
         label: 'A taco filled with hot peppers',
         bg: '#fff1d8',
-        ground: { ...surfaces.table, y: 82 },
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'taco', x: 50, size: 74, on: 'ground' }],
       },
     ],
@@ -694,14 +707,16 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'ram', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'A hunting horn',
+        label: 'A hunting horn on the wooden table',
         bg: '#e8f3e1',
-        layers: [{ icon: 'postal-horn', x: 50, y: 50, size: 74 }],
+        ground: { y: 84, color: ['#a1887f', '#795548'] },
+        layers: [{ icon: 'postal-horn', x: 50, size: 74, on: 'ground' }],
       },
       {
         label: 'A ray of light from a torch in the dark',
         bg: ['#1c2550', '#3d4f8f'],
-        layers: [{ icon: 'flashlight', x: 50, y: 52, size: 76, rotate: -10 }],
+        ground: { y: 84, color: ['#4a4a5e', '#33334a'] },
+        layers: [{ icon: 'flashlight', x: 50, size: 76, on: 'ground' }],
       },
     ],
   },
@@ -716,27 +731,25 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'money-bag', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'Santa with the presents from his sack',
+        label: 'Santa behind a snowdrift, a present from his sack beside him',
         bg: ['#1d3d6b', '#3a6aa8'],
-        ground: { y: 100, color: '#3a6aa8' },
+        ground: { ...surfaces.snow, y: 80 },
         layers: [
-          { icon: 'santa-claus', x: 40, size: 76, on: 'ground', shadow: false },
-          { icon: 'wrapped-gift', x: 82, y: 84, size: 26 },
+          { icon: 'santa-claus', x: 40, size: 70, on: 'ground', shadow: false },
+          { icon: 'wrapped-gift', x: 82, size: 24, on: 'ground' },
         ],
       },
       {
-        label: 'A coin purse, a little sack of coins',
+        label: 'A coin purse, a little sack for coins, on the table',
         bg: '#fdeaf2',
-        ground: { ...surfaces.table, y: 84 },
-        layers: [
-          { icon: 'coin', x: 82, size: 20, on: 'ground' },
-          { icon: 'purse', x: 46, size: 64, on: 'ground' },
-        ],
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
+        layers: [{ icon: 'purse', x: 50, size: 66, on: 'ground' }],
       },
       {
-        label: 'A boxing glove for the punching bag',
+        label: 'A boxing glove on the gym floor, for the punching bag',
         bg: '#f6e1dc',
-        layers: [{ icon: 'boxing-glove', x: 50, y: 50, size: 62, rotate: -10 }],
+        ground: { y: 86, color: ['#5c6bc0', '#3f51b5'] },
+        layers: [{ icon: 'boxing-glove', x: 50, size: 56, on: 'ground' }],
       },
     ],
   },
@@ -745,29 +758,28 @@ export const levels: LevelPictures[] = [
     word: 'גביע',
     pictures: [
       {
-        label: "A winner's trophy cup with confetti",
+        label: "A winner's trophy cup on the podium",
         bg: '#fff3cf',
         ground: { y: 88, color: ['#e8d49a', '#d6bd78'] },
-        layers: [
-          { icon: 'confetti-ball', x: 84, y: 18, size: 22 },
-          { icon: 'trophy', x: 50, size: 66, on: 'ground' },
-        ],
+        layers: [{ icon: 'trophy', x: 50, size: 66, on: 'ground' }],
       },
       {
-        label: 'Two goblets raised in a toast',
-        bg: ['#2b1f3d', '#51386b'],
-        layers: [{ icon: 'clinking-glasses', x: 50, y: 52, size: 66 }],
+        label: 'A mate cup, a gourd goblet with its straw, on the table',
+        bg: ['#eef6e4', '#dcebc8'],
+        ground: { y: 84, color: ['#a1887f', '#795548'] },
+        layers: [{ icon: 'mate', x: 50, size: 56, on: 'ground' }],
       },
       {
         label: 'An ice-cream cone',
         bg: '#ffe9f1',
-        layers: [{ icon: 'soft-ice-cream', x: 50, y: 50, size: 70 }],
+        ground: { y: 86, color: ['#f8bbd0', '#f48fb1'] },
+        layers: [{ icon: 'soft-ice-cream', x: 50, size: 60, on: 'ground' }],
       },
       {
         label: 'A goblet of wine for the blessing',
         bg: '#f6ece4',
-        ground: { ...surfaces.table, y: 84 },
-        layers: [{ icon: 'wine-glass', x: 50, size: 52, on: 'ground' }],
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
+        layers: [{ icon: 'wine-glass', x: 50, size: 56, on: 'ground' }],
       },
     ],
   },
@@ -800,7 +812,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A ballot box at the polling station',
         bg: '#e8eef8',
-        ground: { ...surfaces.table, y: 84, color: ['#c9d3e0', '#aab7c9'] },
+        ground: { y: 84, color: ['#c9d3e0', '#aab7c9'] },
         layers: [{ icon: 'ballot-box-with-ballot', x: 50, size: 66, on: 'ground' }],
       },
     ],
@@ -810,28 +822,28 @@ export const levels: LevelPictures[] = [
     word: 'כרית',
     pictures: [
       {
-        label: 'A made bed with its pillow',
+        label: 'A made bed with its white pillow',
         bg: '#e8e4f4',
         ground: { ...surfaces.floor, y: 86 },
         layers: [{ icon: 'bed', x: 50, size: 84, on: 'ground' }],
       },
       {
-        label: 'A cat on a soft cushion',
-        bg: '#fdeede',
-        ground: { y: 84, color: '#e57373', shape: 'ellipse', width: 76, depth: 18 },
-        layers: [{ icon: 'cat', x: 50, size: 70, on: 'ground' }],
+        label: 'A cat sitting on a plump red cushion',
+        bg: ['#fdeede', '#f6d9c2'],
+        ground: { y: 82, color: ['#ef8a8a', '#d85c5c'], shape: 'ellipse', width: 80, depth: 26 },
+        layers: [{ icon: 'cat', x: 50, size: 64, on: 'ground' }],
       },
       {
-        label: 'A dog on its cushion',
-        bg: '#eef4fb',
-        ground: { y: 84, color: '#7e9fd6', shape: 'ellipse', width: 80, depth: 18 },
-        layers: [{ icon: 'guide-dog', x: 50, size: 74, on: 'ground' }],
+        label: 'A dog curled on its round cushion',
+        bg: ['#eef4fb', '#d9e5f3'],
+        ground: { y: 82, color: ['#8fb0e3', '#5f85c8'], shape: 'ellipse', width: 84, depth: 26 },
+        layers: [{ icon: 'dog', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'Kneeling on a soft cushion',
-        bg: '#f3eefb',
-        ground: { y: 88, color: '#f2b84b', shape: 'ellipse', width: 66, depth: 14 },
-        layers: [{ icon: 'woman-kneeling', x: 50, size: 66, on: 'ground' }],
+        label: 'Kneeling on a thick cushion to pray',
+        bg: ['#f3eefb', '#e3d9f3'],
+        ground: { y: 84, color: ['#f6c563', '#e0a03a'], shape: 'ellipse', width: 78, depth: 24 },
+        layers: [{ icon: 'woman-kneeling', x: 50, size: 84, on: 'ground' }],
       },
     ],
   },
@@ -846,21 +858,28 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'school', x: 50, size: 82, on: 'ground' }],
       },
       {
-        label: 'A high-school graduate in cap and gown',
+        label: 'A high-school graduate in cap and gown behind the podium, with his diploma',
         bg: '#ede7f6',
-        ground: { y: 100, color: '#ede7f6' },
-        layers: [{ icon: 'man-student', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#9c7a5b', '#7a5a40'] },
+        layers: [
+          { icon: 'man-student', x: 44, size: 72, on: 'ground', shadow: false },
+          { icon: 'scroll', x: 82, size: 24, on: 'ground' },
+        ],
       },
       {
-        label: 'A chemistry lesson in the school lab',
+        label: 'A chemistry teacher behind the school lab bench with a test tube',
         bg: '#e0f2f1',
-        ground: { y: 100, color: '#e0f2f1' },
-        layers: [{ icon: 'woman-scientist', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#b0bec5', '#90a4ae'] },
+        layers: [
+          { icon: 'woman-scientist', x: 44, size: 72, on: 'ground', shadow: false },
+          { icon: 'test-tube', x: 82, size: 22, on: 'ground' },
+        ],
       },
       {
-        label: 'The school bell ringing the end of the lesson',
-        bg: '#fff4d6',
-        layers: [{ icon: 'bell', x: 50, y: 50, size: 70, rotate: -12 }],
+        label: 'A PE lesson: handball on the high-school court',
+        bg: ['#d6efff', '#f1f9ff'],
+        ground: { y: 88, color: ['#e59866', '#c8744a'] },
+        layers: [{ icon: 'person-playing-handball', x: 50, size: 80, on: 'ground' }],
       },
     ],
   },
@@ -871,10 +890,10 @@ export const levels: LevelPictures[] = [
       {
         label: 'A lunch break: a sandwich and a cup of tea',
         bg: '#fdf0e0',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
         layers: [
-          { icon: 'teacup-without-handle', x: 80, size: 24, on: 'ground' },
-          { icon: 'sandwich', x: 42, size: 64, on: 'ground' },
+          { icon: 'teacup-without-handle', x: 82, size: 22, on: 'ground' },
+          { icon: 'sandwich', x: 42, size: 62, on: 'ground' },
         ],
       },
       {
@@ -890,10 +909,10 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'candle', x: 50, size: 50, on: 'ground' }],
       },
       {
-        label: 'A short break to rest and breathe',
+        label: 'A short break to rest and breathe on a yoga mat',
         bg: ['#e6f4ea', '#cfe8d6'],
-        ground: { y: 88, color: '#a5d6a7', shape: 'ellipse', width: 70, depth: 12 },
-        layers: [{ icon: 'woman-in-lotus-position', x: 50, size: 74, on: 'ground' }],
+        ground: { y: 86, color: ['#a5d6a7', '#81c784'] },
+        layers: [{ icon: 'woman-in-lotus-position', x: 50, size: 78, on: 'ground' }],
       },
     ],
   },
@@ -910,22 +929,20 @@ export const levels: LevelPictures[] = [
       {
         label: 'A radio programme on the air',
         bg: '#fff1d8',
-        ground: { ...surfaces.table, y: 84 },
-        layers: [
-          { icon: 'radio', x: 46, size: 68, on: 'ground' },
-          { icon: 'musical-notes', x: 82, y: 22, size: 22 },
-        ],
+        ground: { y: 84, color: ['#c8a785', '#a98462'] },
+        layers: [{ icon: 'radio', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'Writing a computer program',
+        label: 'Writing a computer program at the desk',
         bg: '#e3eef8',
-        ground: { y: 100, color: '#e3eef8' },
-        layers: [{ icon: 'man-technologist', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 84, color: ['#90a4ae', '#78909c'] },
+        layers: [{ icon: 'man-technologist', x: 50, size: 80, on: 'ground', shadow: false }],
       },
       {
         label: 'The month’s plan on the calendar',
         bg: '#f3ece0',
-        layers: [{ icon: 'spiral-calendar', x: 50, y: 50, size: 74 }],
+        ground: { y: 86, color: ['#cfa77c', '#a97f57'] },
+        layers: [{ icon: 'spiral-calendar', x: 50, size: 70, on: 'ground' }],
       },
     ],
   },
@@ -934,37 +951,40 @@ export const levels: LevelPictures[] = [
     word: 'צינור',
     pictures: [
       {
-        label: 'A garden hose watering a potted plant',
-        bg: ['#dcefff', '#f0f8ff'],
-        ground: { ...surfaces.grass, y: 86 },
-        layers: [
-          { icon: 'curly-loop', x: 24, size: 36, on: 'ground' },
-          { icon: 'potted-plant', x: 68, size: 58, on: 'ground' },
-          { icon: 'sweat-droplets', x: 46, y: 56, size: 18, rotate: 20 },
-        ],
-      },
-      {
-        label: 'A diving mask with its snorkel tube',
-        bg: palette.seaPale,
-        layers: [
-          { icon: 'diving-mask', x: 50, y: 50, size: 72 },
-          { icon: 'bubbles', x: 84, y: 20, size: 20 },
-        ],
-      },
-      {
-        label: 'A firefighter with the fire hose at a blaze',
+        label: 'A firefighter in front of the fire engine and its hose',
         bg: ['#ffe0cc', '#ffc7a8'],
-        ground: { y: 100, color: '#ffc7a8' },
+        ground: { ...surfaces.road, y: 84 },
         layers: [
-          { icon: 'fire', x: 82, y: 30, size: 28 },
-          { icon: 'woman-firefighter', x: 44, size: 80, on: 'ground', shadow: false },
+          { icon: 'fire-engine', x: 66, size: 58, on: 'ground' },
+          { icon: 'woman-firefighter', x: 30, size: 60, on: 'ground', shadow: false },
         ],
       },
       {
-        label: 'A plumber fixing the water pipes',
+        label: 'A diving mask with its snorkel tube, under the sea',
+        bg: palette.seaPale,
+        ground: { ...surfaces.sand, y: 88 },
+        layers: [
+          { icon: 'diving-mask', x: 46, y: 44, size: 66 },
+          { icon: 'tropical-fish', x: 82, y: 74, size: 20, flipX: true },
+        ],
+      },
+      {
+        label: 'A plumber behind the sink, fixing the pipe of the tap',
         bg: '#e6eef5',
-        ground: { y: 100, color: '#e6eef5' },
-        layers: [{ icon: 'man-mechanic', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#b0bec5', '#90a4ae'] },
+        layers: [
+          { icon: 'man-mechanic', x: 40, size: 70, on: 'ground', shadow: false },
+          { icon: 'potable-water', x: 82, size: 28, on: 'ground' },
+        ],
+      },
+      {
+        label: 'A builder laying the water pipeline in a trench',
+        bg: ['#dcefff', '#f0f8ff'],
+        ground: { y: 82, color: ['#a1887f', '#795548'] },
+        layers: [
+          { icon: 'man-construction-worker', x: 40, size: 70, on: 'ground', shadow: false },
+          { icon: 'nut-and-bolt', x: 82, size: 24, on: 'ground' },
+        ],
       },
     ],
   },
@@ -991,13 +1011,14 @@ export const levels: LevelPictures[] = [
       {
         label: 'An airfield: a plane taking off from the runway',
         bg: ['#bfe3ff', '#eef7ff'],
-        ground: { ...surfaces.grass, y: 70 },
-        layers: [{ icon: 'airplane-departure', x: 50, y: 50, size: 80 }],
+        ground: { ...surfaces.grass, y: 84 },
+        layers: [{ icon: 'airplane-departure', x: 50, size: 84, on: 'ground', shadow: false }],
       },
       {
-        label: 'A magnet and its magnetic field',
+        label: 'A magnet and its magnetic field, on the lab bench',
         bg: '#eef1f6',
-        layers: [{ icon: 'magnet', x: 50, y: 50, size: 70 }],
+        ground: { y: 84, color: ['#b0bec5', '#90a4ae'] },
+        layers: [{ icon: 'magnet', x: 50, size: 66, on: 'ground' }],
       },
     ],
   },
@@ -1029,7 +1050,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'The front page of a newspaper on the table',
         bg: '#f6e3c6',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'newspaper', x: 50, size: 70, on: 'ground' }],
       },
     ],
@@ -1041,7 +1062,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'A basket of fruit at the market',
         bg: '#fff6dc',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'basket', x: 50, size: 70, on: 'ground' },
           { icon: 'banana', x: 62, y: 46, size: 30, rotate: -20 },
@@ -1049,19 +1070,15 @@ export const levels: LevelPictures[] = [
         ],
       },
       {
-        label: 'Orchard fruit: a peach, a pear and a tangerine',
+        label: 'The fruit of the womb: an expectant mother holding her belly',
         bg: '#eef7e4',
-        ground: { ...surfaces.table, y: 84 },
-        layers: [
-          { icon: 'pear', x: 76, size: 30, on: 'ground' },
-          { icon: 'tangerine', x: 24, size: 30, on: 'ground' },
-          { icon: 'peach', x: 50, size: 46, on: 'ground' },
-        ],
+        ground: { y: 82, color: ['#c5e1a5', '#aed581'] },
+        layers: [{ icon: 'pregnant-person', x: 50, size: 72, on: 'ground', shadow: false }],
       },
       {
         label: 'Tropical fruit: a pineapple and a mango',
         bg: '#fff1d8',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'mango', x: 74, size: 34, on: 'ground' },
           { icon: 'pineapple', x: 40, size: 52, on: 'ground' },
@@ -1070,7 +1087,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Summer fruit: a melon, cherries and grapes',
         bg: '#fdeaf1',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'grapes', x: 78, size: 28, on: 'ground' },
           { icon: 'cherries', x: 22, size: 26, on: 'ground' },
@@ -1086,34 +1103,34 @@ export const levels: LevelPictures[] = [
       {
         label: 'A spiral notepad and a pencil on the desk',
         bg: '#fff6dc',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'spiral-notepad', x: 44, size: 62, on: 'ground' },
-          { icon: 'pencil', x: 80, size: 28, rotate: 30, on: 'ground' },
+          { icon: 'pencil', x: 80, size: 28, on: 'ground' },
         ],
       },
       {
-        label: 'A police officer who writes tickets in a pad',
+        label: 'A police officer at the desk, the ticket pad in front of him',
         bg: '#e3eaf6',
-        ground: { y: 100, color: '#e3eaf6' },
-        layers: [{ icon: 'police-officer', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#90a4ae', '#78909c'] },
+        layers: [
+          { icon: 'police-officer', x: 40, size: 70, on: 'ground', shadow: false },
+          { icon: 'memo', x: 82, size: 26, on: 'ground' },
+        ],
       },
       {
-        label: 'An account ledger with coins',
+        label: 'An account ledger on the desk',
         bg: '#eaf5e6',
-        ground: { ...surfaces.table, y: 86 },
-        layers: [
-          { icon: 'ledger', x: 44, size: 62, on: 'ground' },
-          { icon: 'coin', x: 80, size: 24, on: 'ground' },
-        ],
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
+        layers: [{ icon: 'ledger', x: 50, size: 66, on: 'ground' }],
       },
       {
         label: 'A vaccination booklet and a syringe',
         bg: '#f6eefa',
-        ground: { ...surfaces.table, y: 86 },
+        ground: { y: 86, color: ['#e0c9b0', '#c8a785'] },
         layers: [
           { icon: 'notebook', x: 42, size: 58, on: 'ground' },
-          { icon: 'syringe', x: 80, size: 26, rotate: -30, on: 'ground' },
+          { icon: 'syringe', x: 80, size: 26, on: 'ground' },
         ],
       },
     ],
@@ -1123,32 +1140,31 @@ export const levels: LevelPictures[] = [
     word: 'קול',
     pictures: [
       {
-        label: 'A loud voice through a megaphone',
+        label: 'A loud voice through a megaphone on the stage',
         bg: '#e6eef7',
-        layers: [{ icon: 'megaphone', x: 50, y: 50, size: 74 }],
+        ground: { y: 84, color: ['#a1887f', '#795548'] },
+        layers: [{ icon: 'megaphone', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'The sound from a loudspeaker',
         bg: '#fff1d8',
-        layers: [{ icon: 'speaker-high-volume', x: 50, y: 50, size: 72 }],
+        ground: { y: 84, color: ['#a1887f', '#795548'] },
+        layers: [{ icon: 'speaker-high-volume', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'A vote by a show of hands, beside the ballot box',
         bg: '#fdeee0',
-        ground: { y: 100, color: '#fdeee0' },
+        ground: { y: 82, color: ['#cfa77c', '#a97f57'] },
         layers: [
-          { icon: 'ballot-box-with-ballot', x: 82, y: 80, size: 30 },
-          { icon: 'woman-raising-hand', x: 42, size: 80, on: 'ground', shadow: false },
+          { icon: 'woman-raising-hand', x: 40, size: 72, on: 'ground', shadow: false },
+          { icon: 'ballot-box-with-ballot', x: 82, size: 26, on: 'ground' },
         ],
       },
       {
         label: 'A singer with a beautiful voice',
         bg: ['#3b1f5c', '#6a3d9a'],
-        ground: { y: 100, color: '#6a3d9a' },
-        layers: [
-          { icon: 'musical-note', x: 82, y: 20, size: 20 },
-          { icon: 'woman-singer', x: 46, size: 82, on: 'ground', shadow: false },
-        ],
+        ground: { y: 82, color: ['#4e342e', '#3e2723'] },
+        layers: [{ icon: 'woman-singer', x: 50, size: 76, on: 'ground', shadow: false }],
       },
     ],
   },
@@ -1168,18 +1184,21 @@ export const levels: LevelPictures[] = [
       },
       {
         label: 'The card game bridge: a hand of cards',
-        bg: '#2e7d4f',
-        layers: [{ icon: 'joker', x: 50, y: 50, size: 66, rotate: -6 }],
+        bg: ['#e8f5e9', '#c8e6c9'],
+        ground: { y: 84, color: ['#2e7d4f', '#1b5e20'] },
+        layers: [{ icon: 'joker', x: 50, size: 56, on: 'ground' }],
       },
       {
         label: 'The bridge of a violin holds up its strings',
         bg: '#f6ead8',
-        layers: [{ icon: 'violin', x: 50, y: 50, size: 80 }],
+        ground: { y: 86, color: ['#a1887f', '#795548'] },
+        layers: [{ icon: 'violin', x: 50, size: 72, on: 'ground' }],
       },
       {
         label: 'A dental bridge set on the teeth',
-        bg: '#f4c9d2',
-        layers: [{ icon: 'tooth', x: 50, y: 50, size: 66 }],
+        bg: '#eaf4fb',
+        ground: { y: 84, color: ['#f4c9d2', '#e8a3b3'] },
+        layers: [{ icon: 'tooth', x: 50, size: 58, on: 'ground' }],
       },
     ],
   },
@@ -1192,9 +1211,8 @@ export const levels: LevelPictures[] = [
         bg: '#eef1f8',
         ground: { ...surfaces.floor, y: 88, color: ['#cfd6e0', '#b6bfcc'] },
         layers: [
-          { icon: 'woman-standing', x: 20, size: 74, on: 'ground' },
-          { icon: 'man-standing', x: 50, size: 74, on: 'ground' },
-          { icon: 'person-standing', x: 80, size: 74, on: 'ground' },
+          { icon: 'woman-standing', x: 30, size: 72, on: 'ground' },
+          { icon: 'person-standing', x: 68, size: 80, on: 'ground' },
         ],
       },
       {
@@ -1206,14 +1224,14 @@ export const levels: LevelPictures[] = [
       {
         label: 'A flamingo standing on one leg',
         bg: ['#d8f1fb', '#f2fbff'],
-        ground: { ...surfaces.water, y: 86 },
-        layers: [{ icon: 'flamingo', x: 50, size: 70, on: 'ground', shadow: false }],
+        ground: { ...surfaces.sand, y: 86 },
+        layers: [{ icon: 'flamingo', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'A guard standing at attention by his post',
+        label: 'A guard standing at attention behind the palace wall',
         bg: '#f6ece0',
-        ground: { y: 100, color: '#f6ece0' },
-        layers: [{ icon: 'woman-guard', x: 50, size: 86, on: 'ground', shadow: false }],
+        ground: { y: 82, color: ['#9e9e9e', '#757575'] },
+        layers: [{ icon: 'woman-guard', x: 50, size: 74, on: 'ground', shadow: false }],
       },
     ],
   },
@@ -1222,25 +1240,28 @@ export const levels: LevelPictures[] = [
     word: 'קצה',
     pictures: [
       {
-        label: 'The sharp tip of a pin',
+        label: 'A pin standing on its sharp tip in the cork board',
         bg: '#eef4fb',
-        layers: [{ icon: 'pushpin', x: 50, y: 50, size: 76 }],
+        ground: { y: 82, color: ['#d7b48a', '#b98f62'] },
+        layers: [{ icon: 'pushpin', x: 50, size: 70, on: 'ground' }],
       },
       {
-        label: 'The tip of a fountain pen',
+        label: 'The fine tip of a pen on the desk',
         bg: '#fff6dc',
-        layers: [{ icon: 'pen', x: 50, y: 50, size: 80 }],
+        ground: { y: 84, color: ['#cfa77c', '#a97f57'] },
+        layers: [{ icon: 'pen', x: 50, size: 78, on: 'ground' }],
       },
       {
-        label: 'A drink standing at the very edge of a table',
-        bg: '#f3ece4',
-        ground: { ...surfaces.table, y: 84, x: 36, width: 70, depth: 20 },
-        layers: [{ icon: 'tropical-drink', x: 64, size: 52, on: 'ground' }],
+        label: 'The paint on the tip of a brush',
+        bg: '#f0eefb',
+        ground: { y: 84, color: ['#d9cfe9', '#bdb0d6'] },
+        layers: [{ icon: 'paintbrush', x: 50, size: 74, on: 'ground' }],
       },
       {
-        label: 'The tip of a lipstick',
-        bg: '#fdeaf1',
-        layers: [{ icon: 'lipstick', x: 50, y: 50, size: 70, rotate: 0 }],
+        label: 'The tip of a lipstick on the dressing table',
+        bg: '#fde8ee',
+        ground: { y: 84, color: ['#f3c1cf', '#e49ab0'] },
+        layers: [{ icon: 'lipstick', x: 50, size: 62, on: 'ground' }],
       },
     ],
   },
@@ -1251,7 +1272,8 @@ export const levels: LevelPictures[] = [
       {
         label: 'A rubber eraser rubbing out a pencil line',
         bg: '#fdeef2',
-        layers: [{ icon: 'eraser', x: 50, y: 50, size: 78 }],
+        ground: { y: 84, color: ['#cfa77c', '#a97f57'] },
+        layers: [{ icon: 'eraser', x: 50, size: 70, on: 'ground' }],
       },
       {
         label: 'Rubber flip-flops on the sand',
@@ -1268,7 +1290,7 @@ export const levels: LevelPictures[] = [
       {
         label: 'Rubber gloves and a sponge for washing up',
         bg: '#eaf6ef',
-        ground: { ...surfaces.table, y: 86, color: ['#cfe3d6', '#b3cfbd'] },
+        ground: { y: 86, color: ['#cfe3d6', '#b3cfbd'] },
         layers: [
           { icon: 'sponge', x: 80, size: 26, on: 'ground' },
           { icon: 'gloves', x: 42, size: 60, on: 'ground' },
@@ -1283,28 +1305,28 @@ export const levels: LevelPictures[] = [
       {
         label: 'A slice of cake layered with cream',
         bg: '#fbeef4',
-        ground: { ...surfaces.table, y: 84 },
+        ground: { y: 84, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'shortcake', x: 50, size: 72, on: 'ground' }],
       },
       {
-        label: 'Hand cream pumped into cupped hands',
-        bg: '#fbeef4',
-        ground: { y: 100, color: '#fbeef4' },
+        label: 'A razor and the foam of shaving cream on the bathroom shelf',
+        bg: '#e6f2fb',
+        ground: { y: 84, color: ['#cfd8dc', '#b0bec5'] },
         layers: [
-          { icon: 'lotion-bottle', x: 72, y: 30, size: 34 },
-          { icon: 'palms-up-together', x: 44, size: 64, on: 'ground', shadow: false },
+          { icon: 'razor', x: 46, size: 66, on: 'ground' },
+          { icon: 'bubbles', x: 82, size: 24, on: 'ground' },
         ],
       },
       {
         label: 'A cupcake topped with cream',
         bg: '#fff4f2',
-        ground: { ...surfaces.table, y: 86, color: ['#f3d3cf', '#e3b4ae'] },
+        ground: { y: 86, color: ['#f3d3cf', '#e3b4ae'] },
         layers: [{ icon: 'cupcake', x: 50, size: 64, on: 'ground' }],
       },
       {
         label: 'A crème caramel dessert',
         bg: '#fdf0d2',
-        ground: { ...surfaces.table, y: 82 },
+        ground: { y: 82, color: ['#e0c9b0', '#c8a785'] },
         layers: [{ icon: 'custard', x: 50, size: 70, on: 'ground' }],
       },
     ],
