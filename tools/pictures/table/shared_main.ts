@@ -513,6 +513,18 @@ const allowed: SharedMainIcon[] = [
     levels: [99, 112],
     reason: 'a pennant is a משולש (5 letters) and marks the spot, a סימן (4); the slots tell the two apart',
   },
+  {
+    icon: 'globe-showing-europe-africa',
+    levels: [3, 143],
+    reason:
+      'under a hot sun the earth shows an אפקט (4 letters); its middle sea is the ים התיכון (5); the slots tell them apart',
+  },
+  {
+    icon: 'school-backpack',
+    levels: [56, 143],
+    reason:
+      'a school bag is carried by a ילד (3 letters) and packed for the תיכון (5); the slots tell them apart',
+  },
 ];
 
 /**
