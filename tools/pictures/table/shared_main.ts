@@ -35,6 +35,22 @@ const allowed: SharedMainIcon[] = [
     reason: 'a mug of beer is בירה (4 letters) and its head קצף (3); the slots tell the two apart',
   },
   {
+    icon: 'fire-engine',
+    levels: [22, 146],
+    reason: 'a fire engine is אדום (4 letters) and carries the fire צינור (5); the slots tell the two apart',
+  },
+  {
+    icon: 'potable-water',
+    levels: [37, 146],
+    reason: 'a tap lets out a טיפה (4 letters) and stands on a water צינור (5); the slots tell the two apart',
+  },
+  {
+    icon: 'globe-showing-europe-africa',
+    levels: [3, 154],
+    reason:
+      'the earth warmed is an אפקט (4 letters) and its far ends each a קצה (3); the slots tell the two apart',
+  },
+  {
     icon: 'diving-mask',
     levels: [71, 146],
     reason: 'a diving mask is a מסכה (4 letters) and its snorkel a צינור (5); the slots tell the two apart',
