@@ -3,6 +3,12 @@ import type { SharedMainIcon } from '../types';
 /** Pairs that stay: the icon is the word's own sense in both levels, and the answers' lengths differ. */
 const allowed: SharedMainIcon[] = [
   {
+    icon: 'x-ray',
+    levels: [24, 40],
+    reason:
+      'an x-ray shows the rib cage, the צלעות (5 letters), and the inside of the whole גוף (3); the slots tell the two apart',
+  },
+  {
     icon: 'ring',
     levels: [77, 80],
     reason: 'a diamond ring is a טבעת (4 letters) and its stone a יהלום (5); the slots tell the two apart',
