@@ -490,12 +490,6 @@ const allowed: SharedMainIcon[] = [
       'silver cutlery, כסף (3 letters), laid on the plate for a meal of צלעות (5); the slots tell the two apart',
   },
   {
-    icon: 'person-standing',
-    levels: [86, 153],
-    reason:
-      'a person standing upright is an עמידה (5 letters); holding a racket in one hand it shows the ימין (4); the slots tell the two apart',
-  },
-  {
     icon: 'mantelpiece-clock',
     levels: [9, 116],
     reason:
