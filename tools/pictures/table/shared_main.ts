@@ -529,6 +529,12 @@ const allowed: SharedMainIcon[] = [
     levels: [99, 112],
     reason: 'a pennant is a משולש (5 letters) and marks the spot, a סימן (4); the slots tell the two apart',
   },
+  {
+    icon: 'rainbow',
+    levels: [154, 174],
+    reason:
+      'the rainbow is the sign of Noah’s ברית (4 letters), and where it meets the ground is its קצה (3); the slots tell them apart',
+  },
 ];
 
 /**
