@@ -228,10 +228,9 @@ export const levels: LevelPictures[] = [
     word: 'ימין',
     pictures: [
       {
-        label: 'A pupil behind the school desk raising the right hand',
+        label: 'A hand pointing to the right',
         bg: ['#e9f5e1', '#c8e6b4'],
-        ground: { y: 80, color: ['#c8925a', '#a8743e'] },
-        layers: [{ icon: 'man-raising-hand', x: 50, size: 76, on: 'ground', shadow: false }],
+        layers: [{ icon: 'backhand-index-pointing-right', x: 50, y: 50, size: 78 }],
       },
       {
         label: 'Walking off to the right along the path',
@@ -240,19 +239,15 @@ export const levels: LevelPictures[] = [
         layers: [{ icon: 'person-walking-facing-right', x: 46, size: 80, on: 'ground' }],
       },
       {
-        label: 'A cyclist riding to the right, on the right side of the road',
+        label: 'A car keeping to the right side of the road',
         bg: ['#cfeaff', '#eef8ff'],
-        ground: { y: 84, color: ['#6d6d72', '#54545a'] },
-        layers: [{ icon: 'man-biking', x: 50, size: 80, on: 'ground', flipX: true }],
+        ground: { y: 80, color: ['#6d6d72', '#54545a'] },
+        layers: [{ icon: 'minibus', x: 50, size: 78, on: 'ground', flipX: true }],
       },
       {
-        label: 'A player holding a tennis racket in the right hand',
+        label: 'The right hand held out for a handshake',
         bg: ['#fff3dc', '#fbd9a0'],
-        ground: { y: 88, color: ['#66bb6a', '#43a047'] },
-        layers: [
-          { icon: 'person-standing', x: 56, size: 78, on: 'ground' },
-          { icon: 'tennis', size: 30, heldBy: 0, hand: 'left', grip: [50, 90] },
-        ],
+        layers: [{ icon: 'rightwards-hand', x: 50, y: 50, size: 76 }],
       },
     ],
   },

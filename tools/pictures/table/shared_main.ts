@@ -3,6 +3,12 @@ import type { SharedMainIcon } from '../types';
 /** Pairs that stay: the icon is the word's own sense in both levels, and the answers' lengths differ. */
 const allowed: SharedMainIcon[] = [
   {
+    icon: 'x-ray',
+    levels: [24, 40],
+    reason:
+      'an x-ray shows the rib cage, the צלעות (5 letters), and the inside of the whole גוף (3); the slots tell the two apart',
+  },
+  {
     icon: 'ring',
     levels: [77, 80],
     reason: 'a diamond ring is a טבעת (4 letters) and its stone a יהלום (5); the slots tell the two apart',
@@ -33,6 +39,22 @@ const allowed: SharedMainIcon[] = [
     icon: 'beer-mug',
     levels: [5, 167],
     reason: 'a mug of beer is בירה (4 letters) and its head קצף (3); the slots tell the two apart',
+  },
+  {
+    icon: 'fire-engine',
+    levels: [22, 146],
+    reason: 'a fire engine is אדום (4 letters) and carries the fire צינור (5); the slots tell the two apart',
+  },
+  {
+    icon: 'potable-water',
+    levels: [37, 146],
+    reason: 'a tap lets out a טיפה (4 letters) and stands on a water צינור (5); the slots tell the two apart',
+  },
+  {
+    icon: 'globe-showing-europe-africa',
+    levels: [3, 143, 154],
+    reason:
+      'the earth warmed is an אפקט (4 letters), its far ends each a קצה (3), and its middle sea the ים התיכון (5); the slots tell them apart',
   },
   {
     icon: 'diving-mask',
@@ -468,12 +490,6 @@ const allowed: SharedMainIcon[] = [
       'silver cutlery, כסף (3 letters), laid on the plate for a meal of צלעות (5); the slots tell the two apart',
   },
   {
-    icon: 'person-standing',
-    levels: [86, 153],
-    reason:
-      'a person standing upright is an עמידה (5 letters); holding a racket in one hand it shows the ימין (4); the slots tell the two apart',
-  },
-  {
     icon: 'mantelpiece-clock',
     levels: [9, 116],
     reason:
@@ -514,16 +530,16 @@ const allowed: SharedMainIcon[] = [
     reason: 'a pennant is a משולש (5 letters) and marks the spot, a סימן (4); the slots tell the two apart',
   },
   {
-    icon: 'globe-showing-europe-africa',
-    levels: [3, 143],
-    reason:
-      'under a hot sun the earth shows an אפקט (4 letters); its middle sea is the ים התיכון (5); the slots tell them apart',
-  },
-  {
     icon: 'school-backpack',
     levels: [56, 143],
     reason:
       'a school bag is carried by a ילד (3 letters) and packed for the תיכון (5); the slots tell them apart',
+  },
+  {
+    icon: 'rainbow',
+    levels: [154, 174],
+    reason:
+      'the rainbow is the sign of Noah’s ברית (4 letters), and where it meets the ground is its קצה (3); the slots tell them apart',
   },
 ];
 
