@@ -13,6 +13,13 @@ export const artAllowances: ArtAllowance[] = [
     reason: 'an x-ray is itself a framed film: the rib cage is seen on it, as a doctor sees it',
   },
   {
+    check: 'framed-scene',
+    level: 40,
+    icon: 'x-ray',
+    picture: 4,
+    reason: 'an x-ray is itself a framed film: the inside of the body is seen on it, as in a clinic',
+  },
+  {
     check: 'interface-glyph',
     level: 27,
     icon: 'star-of-david',

@@ -9,6 +9,12 @@ const allowed: SharedMainIcon[] = [
       'a croissant is baked from קמח (3 letters) and is the puff-pastry neighbour of the בורקס (5) on the bakery shelf; the slots tell them apart',
   },
   {
+    icon: 'x-ray',
+    levels: [24, 40],
+    reason:
+      'an x-ray shows the rib cage, the צלעות (5 letters), and the inside of the whole גוף (3); the slots tell the two apart',
+  },
+  {
     icon: 'ring',
     levels: [77, 80],
     reason: 'a diamond ring is a טבעת (4 letters) and its stone a יהלום (5); the slots tell the two apart',
