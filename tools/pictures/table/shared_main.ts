@@ -3,6 +3,12 @@ import type { SharedMainIcon } from '../types';
 /** Pairs that stay: the icon is the word's own sense in both levels, and the answers' lengths differ. */
 const allowed: SharedMainIcon[] = [
   {
+    icon: 'croissant',
+    levels: [66, 169],
+    reason:
+      'a croissant is baked from קמח (3 letters) and is the puff-pastry neighbour of the בורקס (5) on the bakery shelf; the slots tell them apart',
+  },
+  {
     icon: 'x-ray',
     levels: [24, 40],
     reason:
@@ -299,12 +305,6 @@ const allowed: SharedMainIcon[] = [
       'a steam engine waits at the תחנה (4 letters) under its ענן (3) of steam; the slots tell them apart',
   },
   {
-    icon: 'tram',
-    levels: [120, 195],
-    reason:
-      'a tram runs through the עיר (3 letters) down the middle of the כביש (4); the slots tell them apart',
-  },
-  {
     icon: 'airplane',
     levels: [4, 183],
     reason: 'a plane spreads its כנפיים (6 letters) and lands in the ארץ (3); the slots tell them apart',
@@ -339,11 +339,6 @@ const allowed: SharedMainIcon[] = [
     icon: 'ant',
     levels: [172, 191],
     reason: 'ants carry סוכר (4 letters) home to their קן (2); the slots tell them apart',
-  },
-  {
-    icon: 'potato',
-    levels: [25, 169],
-    reason: 'a potato is a תפוח אדמה (4 letters) and the filling of a בורקס (5); the slots tell them apart',
   },
   {
     icon: 'cheese-wedge',
