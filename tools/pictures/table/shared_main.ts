@@ -530,12 +530,6 @@ const allowed: SharedMainIcon[] = [
     reason:
       'a school bag is carried by a ילד (3 letters) and packed for the תיכון (5); the slots tell them apart',
   },
-  {
-    icon: 'rainbow',
-    levels: [154, 174],
-    reason:
-      'the rainbow is the sign of Noah’s ברית (4 letters), and where it meets the ground is its קצה (3); the slots tell them apart',
-  },
 ];
 
 /**
