@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useLocation } from 'react-router';
 import type { CloudServices } from '../cloud/cloud_service';
+import { lazyChunk } from '../controls/lazy_chunk';
 import type { GameCenterProvider } from '../data/game_center_provider';
 import { LaunchScreen, loadLanguageMenu } from '../screens/launch/launch_screen';
 import { CloudContext } from '../shell/cloud_context';
@@ -36,18 +37,6 @@ function AppTitle() {
   return null;
 }
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () => {
-    // A failed load (offline before the first visit cached it) is tried again next time.
-    loading ??= load().catch((e: unknown) => {
-      loading = null;
-      throw e;
-    });
-    return loading;
-  };
-}
-
 /** A screen that loads with MUI's theme and right-to-left cache around it. */
 async function withMui(screen: Promise<{ default: ComponentType }>): Promise<{ default: ComponentType }> {
   const [{ MuiScope }, { default: Screen }] = await Promise.all([import('../shell/mui_scope'), screen]);
@@ -68,7 +57,7 @@ async function withMui(screen: Promise<{ default: ComponentType }>): Promise<{ d
  */
 function createLaterParts() {
   let storeModule: typeof import('../data/game_center_provider') | null = null;
-  const loadGame = once(() =>
+  const loadGame = lazyChunk(() =>
     withMui(
       Promise.all([import('../screens/game/main_game_screen'), import('../data/game_center_provider')]).then(
         ([screen, store]) => {
@@ -77,8 +66,8 @@ function createLaterParts() {
         },
       ),
     ),
-  );
-  const loadSuggest = once(() => withMui(import('../screens/suggest/suggest_level_screen')));
+  ).load;
+  const loadSuggest = lazyChunk(() => withMui(import('../screens/suggest/suggest_level_screen'))).load;
   return {
     MainGameScreen: lazy(loadGame),
     SuggestLevelScreen: lazy(loadSuggest),

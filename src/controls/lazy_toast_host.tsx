@@ -1,37 +1,24 @@
 import { type ComponentProps, memo, useEffect, useState } from 'react';
 import { WebToaster } from '../platform/toast';
+import { lazyChunk } from './lazy_chunk';
 import type { ToastHost as LoadedToastHost } from './toast_host';
 
 type ToastHostModule = typeof import('./toast_host');
-
-let loaded: ToastHostModule | null = null;
-let loading: Promise<ToastHostModule> | null = null;
 
 /**
  * The web toast and MUI's snack bar under it are a chunk of their own, kept off the way to the first
  * level: fetched once that level is on screen, or with the first message. A failed fetch is tried
  * again at the next request.
  */
-export function loadToastHost(): Promise<ToastHostModule> {
-  loading ??= import('./toast_host').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+const chunk = lazyChunk<ToastHostModule>(() => import('./toast_host'));
+export const loadToastHost = chunk.load;
 
 /**
  * The toast host, drawn from its chunk. Until the chunk is here, this listens in its place and keeps
  * the latest message, which the host shows as soon as it has arrived.
  */
 export const ToastHost = memo(function LazyToastHost(props: ComponentProps<typeof LoadedToastHost>) {
-  const [module, setModule] = useState<ToastHostModule | null>(loaded);
+  const [module, setModule] = useState<ToastHostModule | null>(chunk.loaded);
   const [waiting, setWaiting] = useState<string | null>(null);
   const { toaster } = props;
   useEffect(() => {

@@ -80,7 +80,7 @@ export function placedInk(l: Placement, g: Geometry): Box {
 
 export interface PlacedIcon {
   kind: 'icon';
-  /** The layer's index in the spec, which also scopes its SVG ids. */
+  /** The layer's index in the picture's layers, which also scopes its SVG ids. */
   index: number;
   layer: IconLayer;
 }
